@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Tarot } from './src/main';
+
+registerRootComponent(Tarot);

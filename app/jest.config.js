@@ -1,0 +1,20 @@
+// Two projects: views render under jest-expo's React Native environment, while the
+// network module runs under plain Node so it can talk to a real server on loopback.
+const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: babelTransform,
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+    },
+  ],
+};

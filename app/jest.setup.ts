@@ -1,0 +1,12 @@
+// The native stack renders nothing under jest until safe-area insets are known.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The views under test talk to a stand-in for the request module; a configured app is the
+// ordinary case, so the start-up warning about missing settings stays out of the output.
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_API_KEY ??= 'TestKey0123456789TestKey01234567';

@@ -1,0 +1,55 @@
+import { MedievalSharp_400Regular, useFonts } from '@expo-google-fonts/medievalsharp';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+
+import type { RootStackParamList } from './navigation';
+import { Home } from './screens/home';
+import { Reading } from './screens/reading/reading';
+import { reportMissingSettings } from './settings';
+import { theme } from './theme';
+
+export const appTitle = 'Quellora';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Lets code outside the screens (tests, deep links later) read where the app stands. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Without a formatter the web build would title the tab with the route name ("/home").
+const documentTitle = { formatter: () => appTitle };
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: theme.colors.primary },
+};
+
+/** The root view: theme, the route table and the first screen. */
+export function Tarot() {
+  // Text in MedievalSharp would flash in a fallback face and reflow; the font is bundled, so
+  // waiting for it costs a local read. A font that fails to load must not block the app.
+  const [fontsLoaded, fontError] = useFonts({ MedievalSharp: MedievalSharp_400Regular });
+  if (!fontsLoaded && !fontError) return null;
+  reportMissingSettings();
+
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
+        <StatusBar style="light" />
+        <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/home" component={Home} />
+          <Stack.Screen name="/reading" component={Reading} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Tarot } from '../../main';
+import { deferred, press } from '../../test-utils';
+import { getReading, type TarotReading } from './request';
+
+jest.mock('./request', () => ({ getReading: jest.fn() }));
+const getReadingMock = jest.mocked(getReading);
+
+const threeCards: TarotReading = {
+  cards: [
+    { cardNumber: 0n, name: 'The Fool', imagePath: 'assets/images/0.jpg' },
+    { cardNumber: 36n, name: 'Ace of Cups', imagePath: 'assets/images/36.jpg' },
+    { cardNumber: 77n, name: 'King of Pentacles', imagePath: 'assets/images/77.jpg' },
+  ],
+  message: 'The Fool sets out; the Ace of Cups fills; the King of Pentacles keeps.',
+};
+
+const errorText = 'Sorry, there was an error getting your reading.';
+
+async function openReading() {
+  render(<Tarot />);
+  await press(await screen.findByText('Get Reading', {}, { timeout: 15000 }));
+}
+
+beforeEach(() => getReadingMock.mockReset());
+
+describe('Reading', () => {
+  it('waits, then shows the cards in order, the interpretation and Back', async () => {
+    const answer = deferred<TarotReading | undefined>();
+    getReadingMock.mockReturnValue(answer.promise);
+    await openReading();
+
+    expect(screen.getByText('Your Reading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading your reading')).toBeOnTheScreen();
+    expect(screen.queryByText('Back')).toBeNull();
+
+    await act(async () => answer.resolve(threeCards));
+    const tiles = screen.getAllByLabelText(/^(The Fool|Ace of Cups|King of Pentacles)$/);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'The Fool',
+      'Ace of Cups',
+      'King of Pentacles',
+    ]);
+    expect(screen.getByText(threeCards.message)).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading your reading')).toBeNull();
+    expect(getReadingMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a reading with no cards as its interpretation and Back alone', async () => {
+    getReadingMock.mockResolvedValue({ cards: [], message: 'Nothing was drawn.' });
+    await openReading();
+    expect(await screen.findByText('Nothing was drawn.')).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    expect(screen.queryByText(errorText)).toBeNull();
+  });
+
+  it('keeps a long interpretation whole, with Back after it', async () => {
+    const message = 'The cards speak at length. '.repeat(200).trim();
+    getReadingMock.mockResolvedValue({ cards: threeCards.cards, message });
+    await openReading();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no reading', () => Promise.resolve(undefined)],
+    ['a rejected request', () => Promise.reject(new TypeError('Invalid URL'))],
+  ])('shows the error panel for %s, never an empty reading', async (_, outcome) => {
+    getReadingMock.mockImplementation(outcome);
+    await openReading();
+    expect(await screen.findByText(errorText)).toBeOnTheScreen();
+    expect(screen.queryByText('The Fool')).toBeNull();
+
+    await press(screen.getByText('Back'));
+    expect(await screen.findByText('Get Reading')).toBeOnTheScreen();
+  });
+
+  it('ignores a reading that lands after the screen is gone', async () => {
+    const answer = deferred<TarotReading | undefined>();
+    getReadingMock.mockReturnValue(answer.promise);
+    const errors = jest.spyOn(console, 'error');
+    await openReading();
+    expect(screen.getByLabelText('Loading your reading')).toBeOnTheScreen();
+
+    screen.unmount();
+    await act(async () => answer.resolve(threeCards));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

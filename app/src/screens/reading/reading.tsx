@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Card, Text } from 'react-native-paper';
+
+import { useReplaceRoute } from '../../navigation';
+import { settings } from '../../settings';
+import { CardWidget } from '../../widgets/card-widget';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
+import { ErrorMessageWidget } from '../../widgets/error-message-widget';
+import { getReading, type TarotReading } from './request';
+import { RaisedCard } from '../../widgets/raised-card';
+
+export const readingErrorMessage = 'Sorry, there was an error getting your reading.';
+
+type ReadingState =
+  { status: 'pending' } | { status: 'failed' } | { status: 'done'; reading: TarotReading };
+
+/** Asks for a new reading each time it is mounted, and shows where that request stands. */
+export function Reading() {
+  const [state, setState] = useState<ReadingState>({ status: 'pending' });
+
+  useEffect(() => {
+    // A reading that lands after the user has left belongs to nobody.
+    let mounted = true;
+    getReading(settings).then(
+      (reading) =>
+        mounted && setState(reading ? { status: 'done', reading } : { status: 'failed' }),
+      () => mounted && setState({ status: 'failed' }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header>
+        <Appbar.Content title="Your Reading" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReadingContent state={state} />
+      </ScrollView>
+    </View>
+  );
+}
+
+function ReadingContent({ state }: { state: ReadingState }) {
+  switch (state.status) {
+    case 'pending':
+      return <CenteredCircularProgressIndicator />;
+    case 'failed':
+      return <ErrorMessageWidget route="/home" message={readingErrorMessage} />;
+    case 'done':
+      return <ReadingResult reading={state.reading} />;
+  }
+}
+
+function ReadingResult({ reading }: { reading: TarotReading }) {
+  const replaceRoute = useReplaceRoute();
+  return (
+    <View style={styles.column}>
+      <View style={styles.cards}>
+        {reading.cards.map((card) => (
+          <CardWidget
+            key={card.cardNumber.toString()}
+            name={card.name}
+            imagePath={card.imagePath}
+          />
+        ))}
+      </View>
+      <RaisedCard style={styles.stretch}>
+        <Card.Content>
+          <Text style={styles.message}>{reading.message}</Text>
+        </Card.Content>
+      </RaisedCard>
+      <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/home')}>
+        Back
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: 8 },
+  column: { alignItems: 'center', gap: 16 },
+  // One row that never wraps: extra tiles run off the right edge and are clipped.
+  cards: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  stretch: { alignSelf: 'stretch' },
+  message: { textAlign: 'center' },
+});

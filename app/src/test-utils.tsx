@@ -1,0 +1,35 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { theme } from './theme';
+
+/** Renders a view inside the same providers that the app gives it. */
+export function renderWithTheme(view: ReactElement) {
+  return render(<PaperProvider theme={theme}>{view}</PaperProvider>);
+}
+
+/** Gives the window a new logical size, as a rotation or a resized browser would. */
+export function setWindowSize(width: number, height: number) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window, screen: window }));
+}
+
+/** Presses and lets whatever the press set going (a request, a move) settle. */
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+/** A promise that the test settles when it chooses, to hold a request in flight. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { type RouteName, useReplaceRoute } from '../navigation';
+import { PanelFrame } from './panel-frame';
+
+export type ErrorMessageWidgetProps = {
+  route: RouteName;
+  message: string;
+};
+
+/** Stands in for a reading that could not be had; the only way on is back. */
+export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) {
+  const replaceRoute = useReplaceRoute();
+  return (
+    <PanelFrame>
+      <View style={styles.column}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {message}
+        </Text>
+        <Button mode="contained" uppercase={false} onPress={() => replaceRoute(route)}>
+          Back
+        </Button>
+      </View>
+    </PanelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  message: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});
