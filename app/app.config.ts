@@ -35,6 +35,17 @@ const config: ExpoConfig = {
     lang: 'en-US',
     favicon: './assets/icons/favicon.png',
   },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/icons/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+  ],
 };
 
 export default config;
