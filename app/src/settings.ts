@@ -1,4 +1,4 @@
-export type ReadingSettings = { apiBaseUrl: string; apiKey: string };
+import type { ReadingSettings } from './screens/reading/request';
 
 // Expo inlines EXPO_PUBLIC_* at build time, and only for literal `process.env.NAME` reads:
 // these two lines must stay written out in full.

@@ -1,0 +1,283 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { getReading, type TarotReading } from './request';
+
+// A real server on loopback: each test sets how it answers and reads back what it received.
+type Received = {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: Buffer;
+};
+type Handler = (request: IncomingMessage, response: ServerResponse) => void;
+
+const received: Received[] = [];
+// Sockets are kept alive between tests, so each one's end is watched from its start.
+const socketClosed = new WeakMap<Socket, Promise<void>>();
+const closedSockets: Promise<void>[] = [];
+let handle: Handler = () => {};
+
+const server = createServer((request, response) => {
+  closedSockets.push(
+    socketClosed.get(request.socket) ?? Promise.reject(new Error('unseen socket')),
+  );
+  const chunks: Buffer[] = [];
+  request.on('data', (chunk: Buffer) => chunks.push(chunk));
+  request.on('end', () => {
+    const { method, url, headers } = request;
+    received.push({ method, url, headers, body: Buffer.concat(chunks) });
+    handle(request, response);
+  });
+});
+
+server.on('connection', (socket: Socket) => {
+  socketClosed.set(socket, new Promise((resolve) => socket.once('close', () => resolve())));
+});
+
+let apiBaseUrl = '';
+const apiKey = 'A1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  received.length = 0;
+  closedSockets.length = 0;
+  handle = () => {};
+});
+
+const answer =
+  (status: number, contentType: string | undefined, body: Buffer | string): Handler =>
+  (_request, response) => {
+    response.writeHead(status, contentType === undefined ? {} : { 'Content-Type': contentType });
+    response.end(body);
+  };
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+const utf8 = (text: string) => Buffer.from(text, 'utf8');
+const latin1 = (text: string) => Buffer.from(text, 'latin1');
+const CHARIOT = '{"cardnumber":7,"name":"The Chariot"}';
+const chariot = { cardNumber: BigInt(7), name: 'The Chariot', imagePath: 'assets/images/7.jpg' };
+const oneCard = (message: string) => `{"cards":[${CHARIOT}],"message":${JSON.stringify(message)}}`;
+const withMessage = (message: string): TarotReading => ({ cards: [chariot], message });
+// Cards named "n" with the card numbers written as given.
+const cards = (...numbers: string[]) =>
+  `{"cards":[${numbers.map((n) => `{"cardnumber":${n},"name":"n"}`).join(',')}],"message":"m"}`;
+const card = (n: number) => ({
+  cardNumber: BigInt(n),
+  name: 'n',
+  imagePath: `assets/images/${n}.jpg`,
+});
+const GOOD = oneCard('Move ahead.');
+const GOOD_READING = withMessage('Move ahead.');
+
+describe('getReading', () => {
+  it('posts the key as compact JSON to /reading/ with a UTF-8 JSON content type', async () => {
+    handle = answer(200, JSON_UTF8, GOOD);
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(GOOD_READING);
+
+    expect(received).toHaveLength(1);
+    const [request] = received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/reading/');
+    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request.body.toString('latin1')).toBe(`{"key":"${apiKey}"}`);
+    expect(request.headers['content-length']).toBe(String(request.body.length));
+  });
+
+  // 200 answers that make a reading. The body is sent as given, as raw bytes.
+  it.each<[string, string | undefined, Buffer | string, TarotReading]>([
+    ['a reading', JSON_UTF8, GOOD, GOOD_READING],
+    ['no cards', JSON_UTF8, '{"cards":[],"message":"m"}', { cards: [], message: 'm' }],
+    [
+      'card numbers 7 and -1',
+      JSON_UTF8,
+      cards('7', '-1'),
+      { cards: [card(7), card(-1)], message: 'm' },
+    ],
+    ['line feeds removed', JSON_UTF8, oneCard('One.\nTwo.'), withMessage('One.Two.')],
+    ['carriage returns kept', JSON_UTF8, oneCard('One.\r\nTwo.'), withMessage('One.\rTwo.')],
+    [
+      'other members ignored',
+      JSON_UTF8,
+      `{"v":2,"cards":[${CHARIOT}],"message":"m","x":{}}`,
+      withMessage('m'),
+    ],
+    // No charset: UTF-8 when the bytes are UTF-8, Latin-1 otherwise.
+    [
+      'UTF-8, no charset',
+      'application/json',
+      utf8(oneCard('Über “ça” – ☉')),
+      withMessage('Über “ça” – ☉'),
+    ],
+    ['UTF-8, no Content-Type', undefined, utf8(oneCard('Ça va.')), withMessage('Ça va.')],
+    ['Latin-1, no charset', 'application/json', latin1(oneCard('Café')), withMessage('Café')],
+    [
+      'UTF-8 under ISO-8859-1',
+      'application/json; charset=ISO-8859-1',
+      utf8(oneCard('é')),
+      withMessage('Ã©'),
+    ],
+    [
+      'an unknown charset as Latin-1',
+      'text/json; charset=windows-1252',
+      latin1(oneCard('\u0093')),
+      withMessage('\u0093'),
+    ],
+    ['a quoted charset', 'application/json; Charset="UTF-8"', utf8(oneCard('é')), withMessage('é')],
+  ])('gives a reading: %s', async (_name, contentType, body, expected) => {
+    handle = answer(200, contentType, body);
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(expected);
+    expect(received).toHaveLength(1);
+  });
+
+  it.each<[string, number, string | undefined, Buffer | string]>([
+    ['status 201', 201, JSON_UTF8, GOOD],
+    ['status 204', 204, JSON_UTF8, ''],
+    ['status 404', 404, JSON_UTF8, GOOD],
+    ['status 500', 500, 'text/plain', 'Internal Server Error'],
+    ['a redirect without a Location', 302, JSON_UTF8, GOOD],
+    ['invalid UTF-8 under charset utf-8', 200, JSON_UTF8, latin1(oneCard('Café'))],
+    [
+      'a byte above 127 under us-ascii',
+      200,
+      'application/json; charset=us-ascii',
+      latin1(oneCard('é')),
+    ],
+    ['a Content-Type that does not parse', 200, 'application/json; charset', GOOD],
+    ['an empty body', 200, JSON_UTF8, ''],
+    ['a body that is not JSON', 200, JSON_UTF8, '<html>busy</html>'],
+    ['a trailing comma', 200, JSON_UTF8, '{"cards":[],"message":"m",}'],
+    ['a top-level array', 200, JSON_UTF8, `[${GOOD}]`],
+    ['"cards" missing', 200, JSON_UTF8, '{"message":"m"}'],
+    ['a card that is not an object', 200, JSON_UTF8, '{"cards":[7],"message":"m"}'],
+    ['"cardnumber" written 7.0', 200, JSON_UTF8, cards('7.0')],
+    ['"cardnumber" a string of digits', 200, JSON_UTF8, cards('"7"')],
+    ['"cardnumber" 2^63', 200, JSON_UTF8, cards('9223372036854775808')],
+    ['"name" missing', 200, JSON_UTF8, '{"cards":[{"cardnumber":7}],"message":"m"}'],
+    ['"message": null after valid cards', 200, JSON_UTF8, `{"cards":[${CHARIOT}],"message":null}`],
+    ['nesting too deep', 200, JSON_UTF8, '['.repeat(100_000) + ']'.repeat(100_000)],
+  ])('gives no reading for %s', async (_name, status, contentType, body) => {
+    handle = answer(status, contentType, body);
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toBeUndefined();
+    expect(received).toHaveLength(1);
+  });
+
+  it('follows a redirect that keeps the POST', async () => {
+    handle = (request, response) => {
+      if (request.url === '/reading/') {
+        response.writeHead(307, { Location: '/moved/' }).end();
+      } else {
+        answer(200, JSON_UTF8, GOOD)(request, response);
+      }
+    };
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(GOOD_READING);
+    expect(received.map(({ method, url, body }) => [method, url, body.toString()])).toEqual([
+      ['POST', '/reading/', `{"key":"${apiKey}"}`],
+      ['POST', '/moved/', `{"key":"${apiKey}"}`],
+    ]);
+  });
+
+  it('joins a body that arrives in pieces split inside a character', async () => {
+    const body = utf8(oneCard('☉ rises.'));
+    const cut = body.indexOf(0xe2) + 1;
+    handle = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': JSON_UTF8 });
+      response.write(body.subarray(0, cut));
+      setTimeout(() => response.end(body.subarray(cut)), 20);
+    };
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual({
+      cards: [chariot],
+      message: '☉ rises.',
+    });
+  });
+
+  // Each of these must end as no reading and leave no connection behind; a hang fails the
+  // test by jest's own time limit, which is far longer than the short limits given here.
+  it.each<[string, Handler, number | undefined]>([
+    ['a server that never answers', () => {}, 200],
+    [
+      'a server that sends its headers and then stalls the body',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': JSON_UTF8, 'Content-Length': '1000' });
+        response.write('{"cards":[');
+      },
+      200,
+    ],
+    [
+      'a connection closed in the middle of the body',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': JSON_UTF8, 'Content-Length': '1000' });
+        response.write('{"cards":[', () => response.socket?.destroy());
+      },
+      undefined,
+    ],
+    ['a connection closed before any answer', (request) => request.socket.destroy(), undefined],
+    [
+      // The status decides alone: the body of a failed answer is not waited for.
+      'a status 500 whose body never ends',
+      (_request, response) => {
+        response.writeHead(500, { 'Content-Type': 'text/plain', 'Content-Length': '1000' });
+        response.write('Internal');
+      },
+      undefined,
+    ],
+  ])('gives no reading for %s', async (_name, handler, timeoutMs) => {
+    handle = handler;
+    await expect(getReading({ apiBaseUrl, apiKey }, { timeoutMs })).resolves.toBeUndefined();
+    expect(received).toHaveLength(1);
+    await Promise.all(closedSockets);
+  });
+
+  it('gives no reading when nothing listens', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(
+      getReading({ apiBaseUrl: `http://127.0.0.1:${port}`, apiKey }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('clears its time limit however the exchange ends', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      handle = answer(200, JSON_UTF8, GOOD);
+      await getReading({ apiBaseUrl, apiKey });
+      handle = answer(500, JSON_UTF8, GOOD);
+      await getReading({ apiBaseUrl, apiKey });
+      handle = () => {};
+      await getReading({ apiBaseUrl, apiKey }, { timeoutMs: 50 });
+      const started = set.mock.results.map((result) => result.value);
+      expect(started).toHaveLength(3);
+      expect(clear.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(started));
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
+  });
+
+  it('gives no reading and sends nothing when a setting is missing', async () => {
+    handle = answer(200, JSON_UTF8, GOOD);
+    await expect(getReading({ apiBaseUrl: '', apiKey })).resolves.toBeUndefined();
+    await expect(getReading({ apiBaseUrl, apiKey: '' })).resolves.toBeUndefined();
+    expect(received).toHaveLength(0);
+  });
+
+  it.each(['not a url', 'http://[::1', 'reading.example.com'])(
+    'rejects for an apiBaseUrl that does not parse: %j',
+    async (badUrl) => {
+      await expect(getReading({ apiBaseUrl: badUrl, apiKey })).rejects.toThrow('Invalid URL');
+      expect(received).toHaveLength(0);
+    },
+  );
+});
