@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+import { deck } from '../../service/src/deck.js';
+import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
+import { imageMapSource } from './image-map.js';
+import { MAX_CARD_BYTES } from './render.js';
+
+// Checks the committed pictures against the deck without drawing anything: the generator is
+// slow and its output is committed, so what ships is what is tested.
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const images = join(root, 'app', 'assets', 'images');
+const mapFile = join(root, 'app', 'src', 'widgets', 'card-images.ts');
+
+/** Decodes the whole file, so a truncated or corrupt picture fails here and not on a phone. */
+async function decode(path: string) {
+  const { info } = await sharp(readFileSync(path)).raw().toBuffer({ resolveWithObject: true });
+  const { format } = await sharp(path).metadata();
+  return { ...info, format };
+}
+
+describe('card pictures', () => {
+  const expected = deck.map((card) => `${card.number}.jpg`);
+
+  it('are exactly one JPEG per card of the deck', () => {
+    const onDisk = readdirSync(images).filter((name) => name.endsWith('.jpg'));
+    assert.deepEqual([...onDisk].sort(), [...expected].sort());
+    assert.equal(expected.length, 78);
+  });
+
+  it('are readable, the card size, and within the size budget', async () => {
+    for (const name of expected) {
+      const path = join(images, name);
+      const { format, width, height } = await decode(path);
+      assert.deepEqual(
+        { name, format, width, height },
+        {
+          name,
+          format: 'jpeg',
+          width: CARD_WIDTH,
+          height: CARD_HEIGHT,
+        },
+      );
+      assert.ok(
+        readFileSync(path).length <= MAX_CARD_BYTES,
+        `${name} is over ${MAX_CARD_BYTES} bytes`,
+      );
+    }
+  });
+
+  it('are all different', () => {
+    const seen = new Map<string, string>();
+    for (const name of expected) {
+      const hash = createHash('sha256')
+        .update(readFileSync(join(images, name)))
+        .digest('hex');
+      assert.equal(seen.get(hash), undefined, `${name} is the same picture as ${seen.get(hash)}`);
+      seen.set(hash, name);
+    }
+  });
+});
+
+describe('logo and icons', () => {
+  const pictures = [
+    { path: 'app/assets/images/tarot_logo.png', minWidth: 768, square: false, alpha: true },
+    { path: 'app/assets/icons/icon.png', minWidth: 1024, square: true, alpha: false },
+    { path: 'app/assets/icons/adaptive-icon.png', minWidth: 1024, square: true, alpha: true },
+    { path: 'app/assets/icons/splash.png', minWidth: 1242, square: true, alpha: true },
+    { path: 'app/assets/icons/favicon.png', minWidth: 48, square: true, alpha: true },
+  ];
+  for (const { path, minWidth, square, alpha } of pictures) {
+    it(`${path} is a PNG ${minWidth} px wide or more${alpha ? ' with transparency' : ', opaque'}`, async () => {
+      const { format, width, height, channels } = await decode(join(root, path));
+      assert.equal(format, 'png');
+      assert.ok(width >= minWidth, `${width} px wide`);
+      if (square) assert.equal(height, width);
+      // iOS rejects an app icon with an alpha channel; the logo must sit on any background.
+      assert.equal(channels === 4, alpha);
+    });
+  }
+});
+
+describe('card-images map', () => {
+  const source = readFileSync(mapFile, 'utf8');
+
+  it('is the generated one for the deck', () => {
+    assert.equal(source, imageMapSource(deck.map((card) => card.number)));
+  });
+
+  it('requires only files that exist', () => {
+    const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
+    assert.equal(required.length, deck.length + 1);
+    for (const path of required) {
+      assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { deck } from '../../service/src/deck.js';
+import { cardSvg } from './card-face.js';
+import { contactSheet } from './contact-sheet.js';
+import { imageMapSource } from './image-map.js';
+import { adaptiveIconSvg, faviconSvg, iconSvg, logoSvg, splashSvg } from './logo.js';
+import { renderJpeg, renderPng } from './render.js';
+
+// Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
+// run (or one on a fresh clone) produces byte-identical files.
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const images = join(root, 'app', 'assets', 'images');
+const icons = join(root, 'app', 'assets', 'icons');
+
+/** Cards shown in the README: a major arcanum, pips of two suits, and two courts. */
+const PREVIEW_CARDS = [0, 17, 38, 61, 76];
+
+async function write(path: string, data: Buffer | string): Promise<void> {
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, data);
+}
+
+async function removeStalePictures(keep: ReadonlySet<string>): Promise<void> {
+  const names = await readdir(images).catch(() => []);
+  await Promise.all(
+    names
+      .filter((name) => name.endsWith('.jpg') && !keep.has(name))
+      .map((name) => rm(join(images, name))),
+  );
+}
+
+async function main(): Promise<void> {
+  const numbers = deck.map((card) => card.number);
+  await removeStalePictures(new Set(numbers.map((n) => `${n}.jpg`)));
+
+  // A few at a time: each render holds a full-size raster in memory.
+  for (let i = 0; i < deck.length; i += 8) {
+    await Promise.all(
+      deck.slice(i, i + 8).map(async (card) => {
+        await write(join(images, `${card.number}.jpg`), await renderJpeg(cardSvg(card)));
+      }),
+    );
+  }
+
+  await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg()));
+  await write(join(icons, 'icon.png'), await renderPng(iconSvg(), { opaque: true }));
+  await write(join(icons, 'adaptive-icon.png'), await renderPng(adaptiveIconSvg()));
+  await write(join(icons, 'splash.png'), await renderPng(splashSvg()));
+  await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
+  await write(join(root, 'app', 'src', 'widgets', 'card-images.ts'), imageMapSource(numbers));
+
+  const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
+  await write(
+    join(root, 'docs', 'card-preview.png'),
+    await contactSheet(preview, preview.length, 0.4),
+  );
+
+  console.log(`card art: ${deck.length} cards, logo and icons written`);
+}
+
+await main();

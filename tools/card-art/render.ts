@@ -1,0 +1,25 @@
+import sharp from 'sharp';
+
+/** The size budget for one card picture; the test holds the committed files to it too. */
+export const MAX_CARD_BYTES = 60_000;
+
+/**
+ * JPEG at the highest quality up to 88 that fits `maxBytes`. Past 88 the files grow with no
+ * visible gain; mozjpeg with halved chroma keeps the gold edges and the names clean.
+ */
+export async function renderJpeg(svg: string, maxBytes: number = MAX_CARD_BYTES): Promise<Buffer> {
+  const raster = await sharp(Buffer.from(svg)).flatten({ background: '#000000' }).toBuffer();
+  for (let quality = 88; quality >= 50; quality -= 2) {
+    const jpeg = await sharp(raster)
+      .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+    if (jpeg.length <= maxBytes) return jpeg;
+  }
+  throw new Error(`no JPEG quality fits ${maxBytes} bytes`);
+}
+
+/** PNG with its alpha channel, or without one where the platform wants an opaque picture. */
+export async function renderPng(svg: string, { opaque = false } = {}): Promise<Buffer> {
+  const image = sharp(Buffer.from(svg));
+  return (opaque ? image.flatten() : image).png({ compressionLevel: 9 }).toBuffer();
+}
