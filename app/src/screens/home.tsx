@@ -16,6 +16,9 @@ export const introduction =
 export function Home() {
   const { width } = useWindowDimensions();
   const replaceRoute = useReplaceRoute();
+  // Both sides are given: on the web a bundled picture otherwise takes its pixel height.
+  const logoWidth = width * 0.6;
+  const logoSize = { width: logoWidth, height: logoWidth / imageAspectRatio(logoImage, 1) };
 
   return (
     <View style={styles.screen}>
@@ -28,7 +31,7 @@ export function Home() {
         </Text>
         <Image
           source={logoImage}
-          style={{ width: width * 0.6, aspectRatio: imageAspectRatio(logoImage, 1) }}
+          style={logoSize}
           accessibilityLabel="Quellora logo: a fan of tarot cards"
           accessibilityRole="image"
         />

@@ -16,18 +16,20 @@ export type CardWidgetProps = {
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width } = useWindowDimensions();
+  const columnWidth = width * 0.26;
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
+  // Both sides are given: on the web a bundled picture otherwise takes its pixel height.
+  const pictureSize = {
+    width: columnWidth,
+    height: columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO),
+  };
 
   return (
     <RaisedCard style={styles.card} accessibilityLabel={name}>
       <View style={styles.frame}>
-        <View style={{ width: width * 0.26 }}>
-          <Image
-            source={source}
-            style={[styles.picture, { aspectRatio: imageAspectRatio(source, CARD_ASPECT_RATIO) }]}
-            resizeMode="contain"
-          />
+        <View style={{ width: columnWidth }}>
+          <Image source={source} style={pictureSize} resizeMode="contain" />
           <Text style={styles.name}>{name}</Text>
         </View>
       </View>
@@ -38,6 +40,5 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
 const styles = StyleSheet.create({
   card: { flexShrink: 0 },
   frame: { borderWidth: 2, borderStyle: 'solid', borderColor: frameColor },
-  picture: { width: '100%' },
   name: { fontWeight: '700', textAlign: 'center' },
 });
