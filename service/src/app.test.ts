@@ -1,0 +1,295 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { deck } from './deck.ts';
+import { build, KEY, OTHER_KEY } from './test-support.ts';
+import type { ReadingWriter } from './writers/writer.ts';
+
+const WRONG_KEY = 'WrongWrongWrongWrongWrongWrong00';
+
+function post(
+  app: FastifyInstance,
+  payload: string,
+  contentType = 'application/json; charset=utf-8',
+) {
+  return app.inject({
+    method: 'POST',
+    url: '/reading/',
+    headers: { 'content-type': contentType },
+    payload,
+  });
+}
+
+/** A writer that records whether it was asked to write. */
+function spyWriter(): ReadingWriter & { calls: number } {
+  const spy = {
+    calls: 0,
+    write: () => {
+      spy.calls++;
+      return Promise.resolve('A reading.');
+    },
+  };
+  return spy;
+}
+
+describe('POST /reading/', () => {
+  it('answers a valid key with three distinct cards and a one-line message', async () => {
+    const { app } = build();
+    const res = await post(app, JSON.stringify({ key: KEY }));
+
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
+    assert.equal(res.headers['cache-control'], 'no-store');
+    const body = res.json() as {
+      cards: { cardnumber: number; name: string; position: string }[];
+      message: string;
+    };
+    assert.deepEqual(
+      body.cards.map((c) => c.position),
+      ['Past', 'Present', 'Future'],
+    );
+    for (const card of body.cards) {
+      assert.ok(Number.isInteger(card.cardnumber) && card.cardnumber >= 0 && card.cardnumber < 78);
+      assert.equal(card.name, deck[card.cardnumber]?.name);
+      assert.ok(body.message.includes(card.name));
+    }
+    assert.equal(new Set(body.cards.map((c) => c.cardnumber)).size, 3);
+    // Integers written as integers: the app refuses 7.0 or "7".
+    assert.match(res.body, /"cardnumber":\d+,/);
+    assert.doesNotMatch(body.message, /\n/);
+  });
+
+  it('accepts every configured key, so keys can be rotated', async () => {
+    const { app } = build({ keys: [KEY, OTHER_KEY] });
+    for (const key of [KEY, OTHER_KEY]) {
+      assert.equal((await post(app, JSON.stringify({ key }))).statusCode, 200);
+    }
+  });
+
+  const refused: [string, string][] = [
+    ['a wrong key', JSON.stringify({ key: WRONG_KEY })],
+    ['an empty key', '{"key":""}'],
+    ['a prefix of the key', JSON.stringify({ key: KEY.slice(0, -1) })],
+    ['the key with a character more', JSON.stringify({ key: `${KEY}x` })],
+    ['the key in another case', JSON.stringify({ key: KEY.toUpperCase() })],
+    ['no key at all', '{}'],
+  ];
+  for (const [label, payload] of refused) {
+    it(`refuses ${label} with 401, and draws nothing`, async () => {
+      const writer = spyWriter();
+      const { app } = build({}, { writer });
+      const res = await post(app, payload);
+      assert.equal(res.statusCode, 401);
+      assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
+      assert.deepEqual(res.json(), {
+        statusCode: 401,
+        error: 'Unauthorized',
+        message: 'A valid key is required.',
+      });
+      assert.equal(writer.calls, 0);
+    });
+  }
+
+  const malformed: [string, string, number, string?][] = [
+    ['a number as the key', '{"key":5}', 400],
+    ['null as the key', '{"key":null}', 400],
+    ['an extra member', JSON.stringify({ key: KEY, extra: 1 }), 400],
+    ['an array', JSON.stringify([KEY]), 400],
+    ['a bare string', JSON.stringify(KEY), 400],
+    ['broken JSON that holds the key', `{"key":"${KEY}"`, 400],
+    ['an empty body', '', 400],
+    ['the key as plain text', KEY, 400, 'text/plain'],
+    ['XML', `<key>${KEY}</key>`, 415, 'application/xml'],
+    ['a body over 1 KiB', JSON.stringify({ key: KEY.repeat(40) }), 413],
+  ];
+  for (const [label, payload, status, contentType] of malformed) {
+    it(`answers ${label} with ${status} and a fixed message`, async () => {
+      const { app } = build();
+      const res = await post(app, payload, contentType);
+      assert.equal(res.statusCode, status);
+      const body = res.json() as { statusCode: number; message: string };
+      assert.equal(body.statusCode, status);
+      assert.ok(!res.body.includes(KEY), 'the answer echoes the body');
+    });
+  }
+
+  it('takes a body of exactly 1 KiB', async () => {
+    const { app } = build();
+    const payload = JSON.stringify({ key: KEY });
+    const padded = payload.replace('{', `{${' '.repeat(1024 - payload.length)}`);
+    assert.equal(Buffer.byteLength(padded), 1024);
+    assert.equal((await post(app, padded)).statusCode, 200);
+  });
+
+  it('answers 500 without internal detail when a writer fails', async () => {
+    const writer: ReadingWriter = {
+      write: () => Promise.reject(new Error('ENOENT /srv/secret/path')),
+    };
+    const { app, logs } = build({}, { writer });
+    const res = await post(app, JSON.stringify({ key: KEY }));
+    assert.equal(res.statusCode, 500);
+    assert.deepEqual(res.json(), {
+      statusCode: 500,
+      error: 'Internal Server Error',
+      message: 'Internal Server Error',
+    });
+    assert.ok(
+      logs.entries().some((e) => e.level === 50),
+      'the failure is not logged',
+    );
+  });
+});
+
+describe('other routes', () => {
+  it('answers GET /healthz', async () => {
+    const { app } = build();
+    const res = await app.inject({ method: 'GET', url: '/healthz' });
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), { status: 'ok' });
+  });
+
+  const missing: [string, string][] = [
+    ['GET', '/reading/'],
+    ['PUT', '/reading/'],
+    ['POST', '/reading'],
+    ['POST', '/reading/extra'],
+    ['POST', '/healthz'],
+    ['GET', '/'],
+    ['GET', '/../etc/passwd'],
+  ];
+  for (const [method, url] of missing) {
+    it(`answers ${method} ${url} with 404`, async () => {
+      const { app } = build();
+      const res = await app.inject({
+        method: method as 'GET',
+        url,
+        ...(method !== 'GET' && { payload: { key: KEY } }),
+      });
+      assert.equal(res.statusCode, 404);
+      assert.deepEqual(res.json(), {
+        statusCode: 404,
+        error: 'Not Found',
+        message: 'Only POST /reading/ and GET /healthz are served.',
+      });
+    });
+  }
+});
+
+describe('logs', () => {
+  it('are JSON lines that hold no key, whatever the request', async () => {
+    const { app, logs } = build();
+    const requests = [
+      () => post(app, JSON.stringify({ key: KEY })),
+      () => post(app, JSON.stringify({ key: WRONG_KEY })),
+      () => post(app, `{"key":${JSON.stringify(WRONG_KEY)},"x":1}`),
+      () => post(app, `{"key":"${KEY}",`),
+      () => post(app, `{"key":"${WRONG_KEY}`),
+      () => post(app, JSON.stringify({ key: `${KEY}${'x'.repeat(2000)}` })),
+      () => post(app, KEY, 'text/plain'),
+      () =>
+        app.inject({
+          method: 'POST',
+          url: `/reading/?key=${KEY}`,
+          headers: { authorization: `Bearer ${WRONG_KEY}`, cookie: `key=${KEY}` },
+          payload: { key: KEY },
+        }),
+    ];
+    const statuses = [];
+    for (const send of requests) statuses.push((await send()).statusCode);
+    await app.close();
+
+    assert.deepEqual(statuses, [200, 401, 400, 400, 400, 413, 400, 200]);
+    assert.ok(logs.lines.length >= requests.length * 2);
+    for (const entry of logs.entries()) assert.equal(typeof entry.msg, 'string');
+    for (const secret of [KEY, WRONG_KEY, KEY.slice(0, 12), WRONG_KEY.slice(0, 12)]) {
+      assert.ok(!logs.text.includes(secret), `"${secret}" is in the log`);
+    }
+  });
+});
+
+async function listen(app: FastifyInstance): Promise<string> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+describe('over a real port', () => {
+  const preflight = (url: string, origin: string) =>
+    fetch(`${url}/reading/`, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+
+  it('answers CORS preflights and readings for the allowed origins only', async () => {
+    const { app } = build({ corsOrigins: ['http://localhost:8081', 'https://app.example.com'] });
+    const url = await listen(app);
+    try {
+      for (const origin of ['http://localhost:8081', 'https://app.example.com']) {
+        const res = await preflight(url, origin);
+        assert.equal(res.status, 204);
+        assert.equal(res.headers.get('access-control-allow-origin'), origin);
+        assert.match(res.headers.get('access-control-allow-methods') ?? '', /POST/);
+        assert.match(res.headers.get('access-control-allow-headers') ?? '', /content-type/i);
+        const reading = await fetch(`${url}/reading/`, {
+          method: 'POST',
+          headers: { origin, 'content-type': 'application/json; charset=utf-8' },
+          body: JSON.stringify({ key: KEY }),
+        });
+        assert.equal(reading.status, 200);
+        assert.equal(reading.headers.get('access-control-allow-origin'), origin);
+      }
+      for (const origin of ['http://localhost:9999', 'https://evil.example']) {
+        const res = await preflight(url, origin);
+        assert.equal(res.headers.get('access-control-allow-origin'), null, origin);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('allows any origin when configured with *', async () => {
+    const { app } = build({ corsOrigins: ['*'] });
+    const url = await listen(app);
+    try {
+      const res = await preflight(url, 'https://anywhere.example');
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('limits requests per client address, wrong keys included, but never /healthz', async () => {
+    const { app } = build({ rateLimit: { max: 3, windowMs: 60_000 } });
+    const url = await listen(app);
+    const send = (key: string) =>
+      fetch(`${url}/reading/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ key }),
+      });
+    try {
+      const statuses = [];
+      for (const key of [KEY, WRONG_KEY, KEY, KEY]) statuses.push((await send(key)).status);
+      assert.deepEqual(statuses, [200, 401, 200, 429]);
+
+      const limited = await send(KEY);
+      assert.equal(limited.status, 429);
+      assert.equal(limited.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.ok(Number(limited.headers.get('retry-after')) > 0);
+      assert.deepEqual(await limited.json(), {
+        statusCode: 429,
+        error: 'Too Many Requests',
+        message: 'Too many requests; try again later.',
+      });
+      for (let i = 0; i < 5; i++) assert.equal((await fetch(`${url}/healthz`)).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});

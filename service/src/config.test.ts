@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { ConfigError, DEFAULT_CORS_ORIGINS, loadConfig } from './config.ts';
+
+const keys = { READING_API_KEYS: 'key-one' };
+
+describe('loadConfig', () => {
+  it('applies the defaults', () => {
+    assert.deepEqual(loadConfig(keys), {
+      keys: ['key-one'],
+      host: '127.0.0.1',
+      port: 8787,
+      corsOrigins: DEFAULT_CORS_ORIGINS,
+      rateLimit: { max: 60, windowMs: 60_000 },
+      trustProxy: false,
+    });
+  });
+
+  it('reads every setting', () => {
+    const config = loadConfig({
+      READING_API_KEYS: ' new-key , old-key ,',
+      READING_HOST: '0.0.0.0',
+      READING_PORT: '9000',
+      READING_CORS_ORIGINS: 'https://app.example.com, http://localhost:19006',
+      READING_RATE_LIMIT: '20/10s',
+      READING_TRUST_PROXY: '1',
+      READING_LLM_BASE_URL: 'http://127.0.0.1:11434/v1',
+      READING_LLM_MODEL: 'llama3.2',
+      READING_LLM_API_KEY: 'sk-1',
+      READING_LLM_TIMEOUT_MS: '5000',
+    });
+    assert.deepEqual(config, {
+      keys: ['new-key', 'old-key'],
+      host: '0.0.0.0',
+      port: 9000,
+      corsOrigins: ['https://app.example.com', 'http://localhost:19006'],
+      rateLimit: { max: 20, windowMs: 10_000 },
+      trustProxy: 1,
+      llm: {
+        baseUrl: 'http://127.0.0.1:11434/v1',
+        model: 'llama3.2',
+        apiKey: 'sk-1',
+        timeoutMs: 5000,
+      },
+    });
+  });
+
+  const accepted: [
+    Record<string, string>,
+    (c: ReturnType<typeof loadConfig>) => unknown,
+    unknown,
+  ][] = [
+    [{ READING_RATE_LIMIT: '100' }, (c) => c.rateLimit, { max: 100, windowMs: 60_000 }],
+    [{ READING_RATE_LIMIT: '500/h' }, (c) => c.rateLimit, { max: 500, windowMs: 3_600_000 }],
+    [{ READING_CORS_ORIGINS: '*' }, (c) => c.corsOrigins, ['*']],
+    [
+      { READING_TRUST_PROXY: '10.0.0.0/8, 127.0.0.1' },
+      (c) => c.trustProxy,
+      '10.0.0.0/8, 127.0.0.1',
+    ],
+    [{ READING_PORT: '' }, (c) => c.port, 8787],
+    [
+      { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' },
+      (c) => c.llm,
+      { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000 },
+    ],
+  ];
+  for (const [env, get, expected] of accepted) {
+    it(`accepts ${JSON.stringify(env)}`, () =>
+      assert.deepEqual(get(loadConfig({ ...keys, ...env })), expected));
+  }
+
+  const rejected: [Record<string, string>, RegExp][] = [
+    [{ READING_API_KEYS: '' }, /READING_API_KEYS is empty/],
+    [{ READING_API_KEYS: ' , ,' }, /READING_API_KEYS is empty/],
+    [{ READING_API_KEYS: 'has space' }, /READING_API_KEYS/],
+    [{ READING_PORT: '80a' }, /READING_PORT must be a whole number/],
+    [{ READING_PORT: '70000' }, /READING_PORT/],
+    [{ READING_PORT: '-1' }, /READING_PORT/],
+    [{ READING_HOST: 'http://localhost' }, /READING_HOST/],
+    [{ READING_CORS_ORIGINS: 'https://app.example.com/' }, /READING_CORS_ORIGINS entry/],
+    [{ READING_CORS_ORIGINS: 'app.example.com' }, /READING_CORS_ORIGINS entry/],
+    [{ READING_RATE_LIMIT: '0' }, /READING_RATE_LIMIT/],
+    [{ READING_RATE_LIMIT: 'lots' }, /READING_RATE_LIMIT/],
+    [{ READING_RATE_LIMIT: '10/5d' }, /READING_RATE_LIMIT/],
+    [{ READING_TRUST_PROXY: 'yes please' }, /READING_TRUST_PROXY/],
+    [{ READING_LLM_BASE_URL: 'http://x/v1' }, /must be set together/],
+    [{ READING_LLM_MODEL: 'm' }, /must be set together/],
+    [
+      { READING_LLM_BASE_URL: 'localhost:11434', READING_LLM_MODEL: 'm' },
+      /READING_LLM_BASE_URL must be an http/,
+    ],
+    [
+      { READING_LLM_BASE_URL: 'https://u:secret@x/v1', READING_LLM_MODEL: 'm' },
+      /without credentials/,
+    ],
+    [{ READING_LLM_TIMEOUT_MS: '20s' }, /READING_LLM_TIMEOUT_MS/],
+    [{ READING_LLM_TIMEOUT_MS: '0' }, /READING_LLM_TIMEOUT_MS/],
+  ];
+  for (const [env, message] of rejected) {
+    it(`rejects ${JSON.stringify(env)} with a one-line message`, () => {
+      assert.throws(
+        () => loadConfig({ ...keys, ...env }),
+        (error: unknown) =>
+          error instanceof ConfigError &&
+          message.test(error.message) &&
+          !error.message.includes('\n'),
+      );
+    });
+  }
+
+  it('never quotes a key or the LLM key in its messages', () => {
+    for (const env of [
+      { READING_API_KEYS: 'secret key' },
+      {
+        READING_LLM_BASE_URL: 'https://u:hunter2@x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_API_KEY: 'hunter2',
+      },
+    ]) {
+      assert.throws(
+        () => loadConfig(env),
+        (error: unknown) => error instanceof ConfigError && !/secret|hunter2/.test(error.message),
+      );
+    }
+  });
+});

@@ -1,0 +1,164 @@
+// Plain data and types only: the card-art generator and other tools import this file directly,
+// so it must import nothing.
+
+export type Suit = 'wands' | 'cups' | 'swords' | 'pentacles';
+export type Rank =
+  | 'ace'
+  | 'two'
+  | 'three'
+  | 'four'
+  | 'five'
+  | 'six'
+  | 'seven'
+  | 'eight'
+  | 'nine'
+  | 'ten'
+  | 'page'
+  | 'knight'
+  | 'queen'
+  | 'king';
+
+export interface DeckCard {
+  readonly number: number; // 0..77
+  readonly name: string; // "The Fool", "Ace of Wands", ...
+  readonly arcana: 'major' | 'minor';
+  readonly suit?: Suit; // minor only
+  readonly rank?: Rank; // minor only
+  readonly keywords: readonly string[]; // short upright keywords
+}
+
+const majors: readonly [string, readonly string[]][] = [
+  ['The Fool', ['fresh starts', 'open curiosity', 'a leap of faith']],
+  ['The Magician', ['focused will', 'skill put to use', 'making things happen']],
+  ['The High Priestess', ['quiet intuition', 'hidden knowledge', 'patient listening']],
+  ['The Empress', ['abundance', 'nurturing care', 'creative growth']],
+  ['The Emperor', ['steady structure', 'leadership', 'clear boundaries']],
+  ['The Hierophant', ['tradition', 'shared values', 'learning from a mentor']],
+  ['The Lovers', ['heartfelt choice', 'close partnership', 'harmony of values']],
+  ['The Chariot', ['determination', 'forward momentum', 'self-command']],
+  ['Strength', ['gentle courage', 'patience', 'inner resolve']],
+  ['The Hermit', ['reflection', 'solitude by choice', 'an inner light']],
+  ['Wheel of Fortune', ['turning cycles', 'timely change', 'luck in motion']],
+  ['Justice', ['fairness', 'honest accounting', 'cause and effect']],
+  ['The Hanged Man', ['a pause', 'a new perspective', 'letting go of control']],
+  ['Death', ['endings that clear the way', 'transformation', 'release']],
+  ['Temperance', ['balance', 'moderation', 'blending opposites']],
+  ['The Devil', ['attachment', 'temptation', 'facing what binds you']],
+  ['The Tower', ['sudden upheaval', 'revelation', 'breaking false structures']],
+  ['The Star', ['hope', 'renewal', 'calm inspiration']],
+  ['The Moon', ['uncertainty', 'dreams', 'trusting your instincts in the dark']],
+  ['The Sun', ['joy', 'clarity', 'warm success']],
+  ['Judgement', ['awakening', 'an honest reckoning', 'answering a calling']],
+  ['The World', ['completion', 'wholeness', 'a journey fulfilled']],
+];
+
+const suits: readonly [Suit, string][] = [
+  ['wands', 'Wands'],
+  ['cups', 'Cups'],
+  ['swords', 'Swords'],
+  ['pentacles', 'Pentacles'],
+];
+
+const ranks: readonly [Rank, string][] = [
+  ['ace', 'Ace'],
+  ['two', 'Two'],
+  ['three', 'Three'],
+  ['four', 'Four'],
+  ['five', 'Five'],
+  ['six', 'Six'],
+  ['seven', 'Seven'],
+  ['eight', 'Eight'],
+  ['nine', 'Nine'],
+  ['ten', 'Ten'],
+  ['page', 'Page'],
+  ['knight', 'Knight'],
+  ['queen', 'Queen'],
+  ['king', 'King'],
+];
+
+// Keyed by suit, then in rank order Ace … King.
+const minorKeywords: Readonly<Record<Suit, readonly (readonly string[])[]>> = {
+  wands: [
+    ['a spark of inspiration', 'new energy', 'potential'],
+    ['planning ahead', 'bold decisions', 'looking beyond the horizon'],
+    ['expansion', 'foresight', 'early progress'],
+    ['celebration', 'a stable home', 'milestones reached'],
+    ['friction', 'competition', 'clashing ideas'],
+    ['recognition', 'public success', 'confidence'],
+    ['standing your ground', 'perseverance', 'defending a position'],
+    ['swift movement', 'news arriving', 'rapid progress'],
+    ['resilience', 'guarding what you built', 'one last push'],
+    ['heavy burdens', 'responsibility', 'carrying too much'],
+    ['enthusiasm', 'exploration', 'a curious message'],
+    ['adventure', 'passionate action', 'impulsive energy'],
+    ['warm confidence', 'vibrancy', 'determined charm'],
+    ['visionary leadership', 'boldness', 'taking the lead'],
+  ],
+  cups: [
+    ['new feelings', 'an open heart', 'emotional renewal'],
+    ['mutual attraction', 'a bond', 'partnership'],
+    ['friendship', 'community', 'shared joy'],
+    ['contemplation', 'apathy', 'a missed offer'],
+    ['regret', 'grief', 'what still remains'],
+    ['nostalgia', 'innocence', 'kind memories'],
+    ['many options', 'daydreams', 'choosing wisely'],
+    ['walking away', 'seeking deeper meaning', 'moving on'],
+    ['contentment', 'a wish granted', 'satisfaction'],
+    ['family harmony', 'lasting happiness', 'emotional fulfilment'],
+    ['a tender message', 'creative dreams', 'sensitivity'],
+    ['romance', 'following the heart', 'a graceful offer'],
+    ['compassion', 'calm intuition', 'emotional care'],
+    ['emotional balance', 'diplomacy', 'generosity'],
+  ],
+  swords: [
+    ['a breakthrough', 'clear thinking', 'truth'],
+    ['a difficult choice', 'stalemate', 'weighing options'],
+    ['heartache', 'painful truth', 'release through sorrow'],
+    ['rest', 'recovery', 'quiet contemplation'],
+    ['conflict', 'hollow victory', 'choosing your battles'],
+    ['transition', 'leaving trouble behind', 'calmer waters'],
+    ['strategy', 'discretion', 'acting alone'],
+    ['feeling trapped', 'self-imposed limits', 'a way out'],
+    ['anxiety', 'sleepless worry', 'fears bigger than facts'],
+    ['a painful ending', 'hitting bottom', 'a new dawn after the worst'],
+    ['curiosity', 'vigilance', 'new ideas'],
+    ['ambition', 'fast action', 'driven focus'],
+    ['clear judgement', 'independence', 'honest words'],
+    ['intellectual authority', 'truthfulness', 'sound reason'],
+  ],
+  pentacles: [
+    ['a new opportunity', 'prosperity', 'solid ground'],
+    ['juggling priorities', 'adaptability', 'balance'],
+    ['teamwork', 'craftsmanship', 'building together'],
+    ['security', 'holding on', 'careful saving'],
+    ['hardship', 'feeling left out', 'help close at hand'],
+    ['generosity', 'sharing what you have', 'fair exchange'],
+    ['patience', 'long-term view', 'steady investment'],
+    ['diligence', 'mastery through practice', 'focused work'],
+    ['self-sufficiency', 'refinement', 'earned comfort'],
+    ['legacy', 'lasting wealth', 'family roots'],
+    ['ambition to learn', 'a practical plan', 'diligence'],
+    ['reliability', 'hard work', 'steady routine'],
+    ['practical care', 'resourcefulness', 'a welcoming home'],
+    ['abundance', 'security', 'disciplined success'],
+  ],
+};
+
+export const deck: readonly DeckCard[] = Object.freeze([
+  ...majors.map(([name, keywords], number): DeckCard => ({
+    number,
+    name,
+    arcana: 'major',
+    keywords,
+  })),
+  ...suits.flatMap(([suit, suitName], s) =>
+    ranks.map(([rank, rankName], r): DeckCard => ({
+      number: 22 + s * 14 + r,
+      name: `${rankName} of ${suitName}`,
+      arcana: 'minor',
+      suit,
+      rank,
+      keywords: minorKeywords[suit][r]!,
+    })),
+  ),
+]);

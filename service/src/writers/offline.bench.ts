@@ -1,0 +1,23 @@
+// Prints how long the offline writer takes per reading: `npm run bench -w service`.
+import { performance } from 'node:perf_hooks';
+
+import { drawCards, type Draw } from '../draw.ts';
+import { writeOffline } from './offline.ts';
+
+const draws: Draw[] = Array.from({ length: 10_000 }, () => drawCards());
+for (const draw of draws.slice(0, 1000)) writeOffline(draw); // warm-up
+
+const rounds = 5;
+const perReading: number[] = [];
+let longest = 0;
+for (let round = 0; round < rounds; round++) {
+  const start = performance.now();
+  for (const draw of draws) longest = Math.max(longest, writeOffline(draw).length);
+  perReading.push(((performance.now() - start) * 1000) / draws.length);
+}
+perReading.sort((a, b) => a - b);
+console.log(
+  `offline writer: median ${perReading[rounds >> 1]!.toFixed(2)} µs per reading ` +
+    `(best ${perReading[0]!.toFixed(2)}, worst ${perReading[rounds - 1]!.toFixed(2)}; ` +
+    `${draws.length} draws x ${rounds}); longest message ${longest} characters`,
+);

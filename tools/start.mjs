@@ -1,0 +1,198 @@
+// `npm start`: the reading service and the Expo dev server together, wired to each other, so a
+// fresh clone gives real readings in the browser with no set-up. Extra arguments go to Expo
+// (`npm start -- --web`). Both processes stop together, and the exit code of whichever ended
+// first is passed on.
+import { spawn } from 'node:child_process';
+import { randomInt } from 'node:crypto';
+import { createRequire } from 'node:module';
+import { networkInterfaces } from 'node:os';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serviceDir = `${root}service`;
+const appDir = `${root}app`;
+const expoArgs = process.argv.slice(2);
+
+function say(line) {
+  process.stdout.write(`[start] ${line}\n`);
+}
+
+function setting(name) {
+  const value = process.env[name]?.trim();
+  return value === '' ? undefined : value;
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A 32-character key of letters and digits, the form the app expects. */
+function generateKey() {
+  return Array.from({ length: 32 }, () => ALPHABET[randomInt(ALPHABET.length)]).join('');
+}
+
+/** The first IPv4 address on a real network interface: what a phone on the same network dials. */
+function lanAddress() {
+  for (const addresses of Object.values(networkInterfaces())) {
+    const found = addresses?.find((a) => a.family === 'IPv4' && !a.internal);
+    if (found) return found.address;
+  }
+  return undefined;
+}
+
+function expoPort(args) {
+  const i = args.findIndex((a) => a === '--port' || a === '-p');
+  const inline = args.find((a) => a.startsWith('--port='));
+  const value = inline ? inline.slice('--port='.length) : i >= 0 ? args[i + 1] : undefined;
+  return value && /^\d+$/.test(value) ? value : (setting('RCT_METRO_PORT') ?? '8081');
+}
+
+// Keys: whichever side is configured decides; with neither, one key is made for this run.
+let keys = setting('READING_API_KEYS');
+let appKey = setting('EXPO_PUBLIC_API_KEY');
+let keyNote = 'from the environment';
+if (!keys && !appKey) {
+  appKey = generateKey();
+  keys = appKey;
+  keyNote = 'generated for this run';
+} else if (!keys) {
+  keys = appKey;
+} else if (!appKey) {
+  appKey = keys
+    .split(',')
+    .map((k) => k.trim())
+    .find(Boolean);
+}
+if (
+  appKey &&
+  !keys
+    .split(',')
+    .map((k) => k.trim())
+    .includes(appKey)
+) {
+  say('warning: EXPO_PUBLIC_API_KEY is not among READING_API_KEYS, so readings will fail');
+}
+
+const host = setting('READING_HOST') ?? '127.0.0.1';
+const port = setting('READING_PORT') ?? '8787';
+// A wildcard address serves every interface; the app then needs one it can actually reach.
+const wildcard = host === '0.0.0.0' || host === '::';
+const lan = wildcard ? lanAddress() : undefined;
+const bracket = (h) => (h.includes(':') ? `[${h}]` : h);
+const apiBaseUrl =
+  setting('EXPO_PUBLIC_API_BASE_URL') ??
+  `http://${bracket(lan ?? (wildcard ? '127.0.0.1' : host))}:${port}`;
+const healthUrl = `http://${bracket(wildcard ? '127.0.0.1' : host)}:${port}/healthz`;
+const webPort = expoPort(expoArgs);
+const corsOrigins =
+  setting('READING_CORS_ORIGINS') ??
+  [
+    `http://localhost:${webPort}`,
+    `http://127.0.0.1:${webPort}`,
+    ...(lan ? [`http://${lan}:${webPort}`] : []),
+  ].join(',');
+
+const children = new Set();
+let stopping = false;
+let exitCode = 0;
+
+function start(name, args, options) {
+  const child = spawn(process.execPath, args, options);
+  children.add(child);
+  child.on('error', (error) => {
+    say(`${name} could not start: ${error.message}`);
+    children.delete(child);
+    stopAll(1);
+  });
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    if (!stopping) {
+      const how = signal ? ` (${signal})` : code === 0 ? '' : ` with exit code ${code}`;
+      say(`${name} stopped${how}; stopping the rest`);
+      stopAll(code ?? 1);
+    } else if (children.size === 0) {
+      process.exit(exitCode);
+    }
+  });
+  return child;
+}
+
+let killTimer;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  if (children.size === 0) process.exit(exitCode);
+  for (const child of children) child.kill('SIGTERM');
+  // A child that ignores SIGTERM must not keep the terminal.
+  killTimer = setTimeout(() => {
+    for (const child of children) child.kill('SIGKILL');
+  }, 10_000);
+  killTimer.unref();
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => {
+    if (stopping) {
+      // A second Ctrl-C means now.
+      for (const child of children) child.kill('SIGKILL');
+      return;
+    }
+    stopAll(code);
+  });
+}
+
+start('reading service', ['--import', 'tsx', 'src/server.ts'], {
+  cwd: serviceDir,
+  env: {
+    ...process.env,
+    READING_API_KEYS: keys,
+    READING_HOST: host,
+    READING_PORT: port,
+    READING_CORS_ORIGINS: corsOrigins,
+  },
+  // Only Expo reads the terminal.
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+
+async function waitForService() {
+  const deadline = Date.now() + 30_000;
+  while (!stopping && Date.now() < deadline) {
+    try {
+      const res = await fetch(healthUrl, { signal: AbortSignal.timeout(1000) });
+      if (res.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return false;
+}
+
+if (!(await waitForService())) {
+  if (!stopping) {
+    say(`the reading service did not answer ${healthUrl} in time`);
+    stopAll(1);
+  }
+} else {
+  const llm = setting('READING_LLM_BASE_URL') ? 'the LLM writer' : 'the offline writer';
+  // Only a prefix of the key: enough to tell runs apart, not enough to use.
+  say(`reading service at ${apiBaseUrl} with ${llm} (key ${appKey.slice(0, 4)}…, ${keyNote})`);
+  if (wildcard && !lan) say('warning: no network address found; phones cannot reach the service');
+
+  const expoEnv = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_API_KEY: appKey,
+  };
+  // The app needs neither the service's list of keys nor the model's key.
+  delete expoEnv.READING_API_KEYS;
+  delete expoEnv.READING_LLM_API_KEY;
+  // Without a terminal (CI, a background job) Expo must not wait for key presses.
+  if (!process.stdin.isTTY && !expoEnv.CI) expoEnv.CI = '1';
+
+  const expoCli = createRequire(`${appDir}/package.json`).resolve('expo/bin/cli');
+  start('Expo', [expoCli, 'start', ...expoArgs], { cwd: appDir, env: expoEnv, stdio: 'inherit' });
+}
