@@ -1,0 +1,229 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { gate, type ReadingEndpoint } from './fixtures/reading-endpoint';
+import { interpretation, readingReply, sixCards, threeCards } from './fixtures/readings';
+import { box, expect, test } from './fixtures/test';
+
+/** Holds the answer back until the test opens the gate, so the waiting panel can be measured. */
+function holdReading(endpoint: ReadingEndpoint, reply = readingReply()) {
+  const held = gate();
+  endpoint.respond(async () => {
+    await held.opened;
+    return reply;
+  });
+  return held;
+}
+
+async function expectWidth(locator: Locator, width: number) {
+  expect((await box(locator)).width).toBeCloseTo(width, 1);
+}
+
+async function expectHeight(locator: Locator, height: number) {
+  expect((await box(locator)).height).toBeCloseTo(height, 1);
+}
+
+/** A picture's box has its image's proportions, whatever size the window gives it. */
+async function expectPictureProportions(picture: Locator) {
+  const image = picture.locator('img');
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const [naturalWidth, naturalHeight] = await image.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth,
+    img.naturalHeight,
+  ]);
+  const shown = await box(picture);
+  // Soft: a distorted picture should not hide what the rest of the test would find.
+  expect.soft(shown.height).toBeCloseTo((shown.width * naturalHeight) / naturalWidth, 0);
+}
+
+/** Whether what the user sees at a point of the viewport belongs to the element. */
+function showsAt(locator: Locator, x: number, y: number) {
+  return locator.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && element.contains(hit);
+    },
+    [x, y] as const,
+  );
+}
+
+/** Elements the user could scroll sideways: the page itself, or any box that scrolls on x. */
+function sidewaysScrollers(page: Page) {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    const boxes = [...document.querySelectorAll('body *')].filter(
+      (element) =>
+        element.scrollWidth > element.clientWidth &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+    );
+    return [...(root.scrollWidth > root.clientWidth ? ['the page'] : []), ...boxes.map(String)];
+  });
+}
+
+test.describe('at phone size (400×800)', () => {
+  test('sizes follow the window, and the texts stand as written', async ({
+    page,
+    app,
+    endpoint,
+  }) => {
+    const held = holdReading(endpoint);
+    await app.openHome();
+    await expect(page).toHaveTitle('Quellora');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expectWidth(app.logo, 240);
+    await expectPictureProportions(app.logo);
+    // innerText, unlike textContent, shows what a CSS text-transform makes of the label.
+    await expect(app.getReading).toHaveText('Get Reading', { useInnerText: true });
+
+    await app.getReading.click();
+    await expect(app.spinner).toBeVisible();
+    await expectHeight(app.waitingPanel, 560);
+    await expect(page).toHaveTitle('Quellora');
+
+    held.open();
+    const [first, , last] = threeCards.map((card) => app.tile(card.name));
+    await expect(last).toBeVisible();
+    await expectWidth(app.tileColumn('The Tower'), 104);
+    await expectPictureProportions(app.tilePicture('The Tower'));
+    // The frame is 2 px of black around the column.
+    const frame = app.tileColumn('The Tower').locator('..');
+    await expectWidth(frame, 108);
+    await expect(frame).toHaveCSS('border-top-width', '2px');
+    await expect(frame).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+    await expect(frame).toHaveCSS('border-top-style', 'solid');
+    // The row spreads the tiles from edge to edge.
+    const row = await box(first.locator('..'));
+    expect((await box(first)).x).toBeCloseTo(row.x, 1);
+    const lastBox = await box(last);
+    expect(lastBox.x + lastBox.width).toBeCloseTo(row.x + row.width, 1);
+    await expect(app.back).toHaveText('Back', { useInnerText: true });
+  });
+
+  test('six cards stay on one row, cut off at the right edge without scrolling the page', async ({
+    page,
+    app,
+    endpoint,
+    snap,
+  }) => {
+    endpoint.respond(readingReply(sixCards));
+    await app.openHome();
+    await app.getReading.click();
+    await expect(app.tile('The Fool')).toBeAttached();
+    await expect(page.getByText(interpretation, { exact: true })).toBeVisible();
+    await snap('phone-six-cards');
+
+    const tiles = await Promise.all(sixCards.map((card) => box(app.tile(card.name))));
+    // One row, each tile centred on it: taller tiles (two-line names) stand out above and below.
+    const middle = (tile: { y: number; height: number }) => tile.y + tile.height / 2;
+    for (const tile of tiles) expect(middle(tile)).toBeCloseTo(middle(tiles[0]), 1);
+    const row = await box(app.tile('The Tower').locator('..'));
+    expect(tiles[0].x).toBeCloseTo(row.x, 1);
+    expect(tiles[5].x).toBeGreaterThan(400);
+
+    // The tile that straddles the row's right edge shows up to that edge and not beyond it.
+    const straddling = sixCards.findIndex(
+      (_, i) => tiles[i].x + tiles[i].width > row.x + row.width,
+    );
+    const cut = app.tile(sixCards[straddling].name);
+    const y = middle(tiles[straddling]);
+    expect(await showsAt(cut, row.x + row.width - 2, y)).toBe(true);
+    expect(await showsAt(cut, row.x + row.width + 2, y)).toBe(false);
+
+    expect(await sidewaysScrollers(page)).toEqual([]);
+  });
+
+  test('a long interpretation scrolls with the tiles, and Back is reached at the bottom', async ({
+    page,
+    app,
+    endpoint,
+    snap,
+  }) => {
+    const longText = Array.from({ length: 60 }, () => interpretation).join(' ');
+    endpoint.respond(readingReply(threeCards, longText));
+    await app.openHome();
+    await app.getReading.click();
+    await expect(app.tile('The Tower')).toBeVisible();
+    await expect(app.back).not.toBeInViewport();
+    const towerTop = (await box(app.tile('The Tower'))).y;
+
+    await page.mouse.move(200, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1000);
+      await expect(app.back).toBeInViewport({ ratio: 1, timeout: 250 });
+    }).toPass();
+    await snap('phone-long-interpretation-end');
+    expect((await box(app.tile('The Tower'))).y).toBeLessThan(towerTop);
+    await expect(app.readingTitle).toBeInViewport();
+
+    await app.back.click();
+    await expect(app.getReading).toBeVisible();
+  });
+
+  test('a resized window re-lays the panel and the tiles, with no new request', async ({
+    page,
+    app,
+    endpoint,
+    snap,
+  }) => {
+    const held = holdReading(endpoint);
+    await app.openHome();
+    await app.getReading.click();
+    await expectHeight(app.waitingPanel, 560);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await box(app.waitingPanel)).height).toBeCloseTo(537.6, 1);
+
+    held.open();
+    await expectWidth(app.tileColumn('The Tower'), 266.24);
+    // A node that outlives the resizes shows the screen was re-laid, not built anew.
+    const tower = await app.tile('The Tower').elementHandle();
+    await page.setViewportSize({ width: 400, height: 800 });
+    await expect
+      .poll(async () => (await box(app.tileColumn('The Tower'))).width)
+      .toBeCloseTo(104, 1);
+    await snap('phone-after-resize');
+    await page.setViewportSize({ width: 800, height: 400 });
+    await expect
+      .poll(async () => (await box(app.tileColumn('The Tower'))).width)
+      .toBeCloseTo(208, 1);
+
+    expect(await tower?.evaluate((node) => node.isConnected)).toBe(true);
+    expect(endpoint.calls()).toHaveLength(1);
+  });
+});
+
+test.describe('at tablet size (1024×768)', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('both screens and all three reading states are laid out to the window', async ({
+    app,
+    endpoint,
+    snap,
+  }) => {
+    const held = holdReading(endpoint);
+    await app.openHome();
+    await expectWidth(app.logo, 614.4);
+    await expectPictureProportions(app.logo);
+    await snap('tablet-home');
+
+    await app.getReading.click();
+    await expect(app.spinner).toBeVisible();
+    await expectHeight(app.waitingPanel, 537.6);
+    await snap('tablet-waiting');
+
+    held.open();
+    await expect(app.tile('The Star')).toBeVisible();
+    for (const card of threeCards) await expectWidth(app.tileColumn(card.name), 266.24);
+    await expectPictureProportions(app.tilePicture('The Star'));
+    await snap('tablet-reading');
+
+    endpoint.respond({ status: 500, body: '' });
+    await app.back.click();
+    await app.getReading.click();
+    await expect(app.error).toBeVisible();
+    await expectHeight(app.errorPanel, 537.6);
+    await snap('tablet-error');
+    await app.back.click();
+    await expect(app.getReading).toBeVisible();
+  });
+});

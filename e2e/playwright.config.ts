@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+
+import { e2eEnv } from './fixtures/env';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.e2e.ts',
+  testIgnore: 'artifacts/**',
+  outputDir: 'artifacts/test-results',
+  // The web build was exported with one endpoint address, so one worker owns that port; the
+  // whole suite still runs in well under a minute.
+  workers: 1,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  timeout: 30_000,
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 400, height: 800 },
+    locale: 'en-US',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      // Playwright's own browser download cannot work here: Debian's Chromium is used instead.
+      executablePath: e2eEnv.chromiumPath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+});
