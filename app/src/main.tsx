@@ -5,7 +5,9 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from './navigation';
@@ -15,6 +17,10 @@ import { reportMissingSettings } from './settings';
 import { theme } from './theme';
 
 export const appTitle = 'Quellora';
+
+// The splash stays up until the first screen can be drawn in its own font, so the user never
+// sees an empty window in between. A failure here only means the splash hides on its own.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +40,11 @@ export function Tarot() {
   // Text in MedievalSharp would flash in a fallback face and reflow; the font is bundled, so
   // waiting for it costs a local read. A font that fails to load must not block the app.
   const [fontsLoaded, fontError] = useFonts({ MedievalSharp: MedievalSharp_400Regular });
-  if (!fontsLoaded && !fontError) return null;
+  const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  if (!ready) return null;
   reportMissingSettings();
 
   return (
