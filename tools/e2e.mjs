@@ -1,7 +1,9 @@
 // The browser tests: exports the web build with test settings, then runs Playwright against it
 // in Debian's Chromium. Arguments are passed on to `playwright test` (e.g. a file or `-g name`).
+// The benchmarks import the pieces below; the tests run only when this file is the one started.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,11 +23,15 @@ function isExecutable(file) {
   }
 }
 
-function findChromium() {
+/**
+ * CHROMIUM_PATH, else `chromium` on PATH, else Debian's; undefined when there is none. A
+ * CHROMIUM_PATH that names no executable is an error rather than a reason to look elsewhere.
+ */
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutable(configured)) return configured;
-    fail(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
+    throw new Error(`CHROMIUM_PATH is set to ${configured}, which is not an executable file.`);
   }
   const onPath = (process.env.PATH ?? '')
     .split(path.delimiter)
@@ -54,13 +60,6 @@ function freeLoopbackPort() {
 
 let running;
 let stoppedBy;
-// Ctrl-C or a CI's stop reaches the child too, and the temporary export is still removed.
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stoppedBy = signal;
-    running?.kill(signal);
-  });
-}
 
 function run(command, args, options) {
   return new Promise((resolve, reject) => {
@@ -74,69 +73,100 @@ function run(command, args, options) {
   });
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  const message =
-    "no Chromium found (set CHROMIUM_PATH, put `chromium` on PATH, or install Debian's: " +
-    'apt-get install chromium).';
-  if (onCi) fail(message);
-  console.log(`test:e2e: skipped: ${message}`);
-  process.exit(0);
-}
-
-const apiPort = await freeLoopbackPort();
-const webDir = mkdtempSync(path.join(tmpdir(), 'quellora-e2e-web-'));
-let exitCode = 1;
-try {
-  console.log(`test:e2e: exporting the web build (reading service at 127.0.0.1:${apiPort})…`);
+/**
+ * Exports the production web build into outDir with the service's address and key baked in.
+ * Fails with Expo's output when the export does; an aborted `signal` stops the export.
+ * @param {{ outDir: string, apiBaseUrl: string, apiKey: string, signal?: AbortSignal }} options
+ */
+export async function exportWebBuild({ outDir, apiBaseUrl, apiKey, signal }) {
+  const appDir = path.join(root, 'app');
+  // Expo's own CLI rather than npx, which would leave it running when it is stopped itself.
+  const expoCli = createRequire(path.join(appDir, 'package.json')).resolve('expo/bin/cli');
   // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build
   // would keep the address of an earlier run's port.
   const exported = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir],
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
-      cwd: path.join(root, 'app'),
+      cwd: appDir,
       env: {
         ...process.env,
         CI: '1',
         EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
         EXPO_PUBLIC_API_KEY: apiKey,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
+      signal,
     },
   );
-  if (stoppedBy) throw new Error(`stopped by ${stoppedBy}`);
   if (exported.code !== 0) {
-    console.error(exported.output);
-    throw new Error(`expo export failed with exit code ${exported.code}`);
+    throw new Error(`expo export failed with exit code ${exported.code}:\n${exported.output}`);
+  }
+}
+
+async function main() {
+  // Ctrl-C or a CI's stop reaches the child too, and the temporary export is still removed.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      stoppedBy = signal;
+      running?.kill(signal);
+    });
   }
 
-  const tests = await run(
-    process.execPath,
-    [
-      path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
-      'test',
-      '--config',
-      path.join(root, 'e2e', 'playwright.config.ts'),
-      ...process.argv.slice(2),
-    ],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        E2E_CHROMIUM_PATH: chromium,
-        E2E_WEB_DIR: webDir,
-        E2E_API_PORT: String(apiPort),
-        E2E_API_KEY: apiKey,
+  let chromium;
+  try {
+    chromium = findChromium();
+  } catch (error) {
+    fail(error.message);
+  }
+  if (!chromium) {
+    const message =
+      "no Chromium found (set CHROMIUM_PATH, put `chromium` on PATH, or install Debian's: " +
+      'apt-get install chromium).';
+    if (onCi) fail(message);
+    console.log(`test:e2e: skipped: ${message}`);
+    return 0;
+  }
+
+  const apiPort = await freeLoopbackPort();
+  const webDir = mkdtempSync(path.join(tmpdir(), 'quellora-e2e-web-'));
+  try {
+    console.log(`test:e2e: exporting the web build (reading service at 127.0.0.1:${apiPort})…`);
+    await exportWebBuild({ outDir: webDir, apiBaseUrl: `http://127.0.0.1:${apiPort}`, apiKey });
+    if (stoppedBy) throw new Error(`stopped by ${stoppedBy}`);
+
+    const tests = await run(
+      process.execPath,
+      [
+        path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'),
+        'test',
+        '--config',
+        path.join(root, 'e2e', 'playwright.config.ts'),
+        ...process.argv.slice(2),
+      ],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          E2E_CHROMIUM_PATH: chromium,
+          E2E_WEB_DIR: webDir,
+          E2E_API_PORT: String(apiPort),
+          E2E_API_KEY: apiKey,
+        },
+        stdio: 'inherit',
       },
-      stdio: 'inherit',
-    },
-  );
-  exitCode = tests.code;
-} catch (error) {
-  console.error(`test:e2e: ${error instanceof Error ? error.message : error}`);
-} finally {
-  rmSync(webDir, { recursive: true, force: true });
+    );
+    return tests.code;
+  } catch (error) {
+    const reason = stoppedBy ? `stopped by ${stoppedBy}` : error.message;
+    console.error(`test:e2e: ${reason}`);
+    return 1;
+  } finally {
+    rmSync(webDir, { recursive: true, force: true });
+  }
 }
-process.exit(exitCode);
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().then((code) => process.exit(code));
+}
