@@ -46,7 +46,7 @@ async function main(): Promise<void> {
     );
   }
 
-  await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg()));
+  await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg(), { palette: true }));
   await write(join(icons, 'icon.png'), await renderPng(iconSvg(), { opaque: true }));
   await write(join(icons, 'adaptive-icon.png'), await renderPng(adaptiveIconSvg()));
   await write(join(icons, 'splash.png'), await renderPng(splashSvg()));

@@ -18,8 +18,16 @@ export async function renderJpeg(svg: string, maxBytes: number = MAX_CARD_BYTES)
   throw new Error(`no JPEG quality fits ${maxBytes} bytes`);
 }
 
-/** PNG with its alpha channel, or without one where the platform wants an opaque picture. */
-export async function renderPng(svg: string, { opaque = false } = {}): Promise<Buffer> {
+/**
+ * PNG with its alpha channel, or without one where the platform wants an opaque picture.
+ * `palette` quantises to 256 colours: a third of the bytes for flat art that the app downloads
+ * on its first screen, with no banding visible at the sizes it is shown.
+ */
+export async function renderPng(
+  svg: string,
+  { opaque = false, palette = false } = {},
+): Promise<Buffer> {
   const image = sharp(Buffer.from(svg));
-  return (opaque ? image.flatten() : image).png({ compressionLevel: 9 }).toBuffer();
+  const options = palette ? { palette, quality: 100, effort: 10 } : {};
+  return (opaque ? image.flatten() : image).png({ compressionLevel: 9, ...options }).toBuffer();
 }
