@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from './navigation';
@@ -37,10 +38,12 @@ const navigationTheme = {
 
 /** The root view: theme, the route table and the first screen. */
 export function Tarot() {
-  // Text in MedievalSharp would flash in a fallback face and reflow; the font is bundled, so
-  // waiting for it costs a local read. A font that fails to load must not block the app.
+  // On a phone the font is a local read behind the splash, so the first screen waits for it
+  // rather than flash a fallback face. A browser would wait for a download it cannot start
+  // before the bundle has run, so there the text swaps to the font when it comes. A font that
+  // fails to load must not block the app.
   const [fontsLoaded, fontError] = useFonts({ MedievalSharp: MedievalSharp_400Regular });
-  const ready = fontsLoaded || fontError !== null;
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
