@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs } from './fixtures/chromium-args';
 import { e2eEnv } from './fixtures/env';
 
 export default defineConfig({
@@ -22,13 +23,7 @@ export default defineConfig({
     launchOptions: {
       // Playwright's own browser download cannot work here: Debian's Chromium is used instead.
       executablePath: e2eEnv.chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     },
   },
 });

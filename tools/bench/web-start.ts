@@ -10,6 +10,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { chromiumArgs } from '../../e2e/fixtures/chromium-args';
 import { startRealService } from '../../e2e/fixtures/real-service';
 import { serveStaticSite } from '../../e2e/fixtures/static-site';
 import { exportWebBuild, findChromium } from '../e2e.mjs';
@@ -377,13 +378,7 @@ async function main() {
     // The same flags as the browser tests', so both measure the same browser.
     browser = await chromium.launch({
       executablePath: chromiumPath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: chromiumArgs,
     });
     const urls = { site: site.url, service: service.url };
     progress('loading the home screen once for its sizes…');
