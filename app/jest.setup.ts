@@ -1,3 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
+// A view's first render in a test file pulls in and transforms most of React Native, Paper and
+// the navigator, which takes several seconds with a cold cache on a busy machine. The waits
+// allow for that, and each test is allowed more than a wait, so a slow start shows as a slow
+// test rather than a failure, while a view that never appears still fails by its wait.
+configure({ asyncUtilTimeout: 15000 });
+jest.setTimeout(40000);
+
 // The native stack renders nothing under jest until safe-area insets are known.
 jest.mock(
   'react-native-safe-area-context',

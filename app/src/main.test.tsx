@@ -24,7 +24,7 @@ beforeEach(() => {
 describe('Tarot', () => {
   it('opens on the home screen, alone on the stack', async () => {
     render(<Tarot />);
-    expect(await screen.findByText('Get Reading', {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Get Reading')).toBeOnTheScreen();
     expect(stack()).toEqual(['/home']);
     expect(getReadingMock).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderWithTheme, setWindowSize } from '../test-utils';
-import { Home, introduction } from './home';
+import { Home } from './home';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -12,14 +12,23 @@ jest.mock('@react-navigation/native', () => ({
 describe('Home', () => {
   it('shows the title, heading, introduction and the button exactly as written', () => {
     renderWithTheme(<Home />);
-    const [title, heading] = screen.getAllByText('Quellora');
+    const brand = screen.getAllByText('Quellora');
+    expect(brand).toHaveLength(2);
+    const [title, heading] = brand;
     expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('MedievalSharp');
     expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
       fontFamily: 'MedievalSharp',
       fontSize: 40,
     });
-    expect(screen.getByText(introduction)).toBeOnTheScreen();
-    expect(introduction).toContain('reading.Three random cards');
+    // Written out, run-together sentences included: the text is shown exactly as it stands.
+    expect(
+      screen.getByText(
+        'Get a free tarot reading now from this app which uses advanced AI to generate a ' +
+          'reading.Three random cards are drawn and the results are analysed by advanced AI ' +
+          'technology which will be able to give you a reading based on the chosen card ' +
+          'selection.Click the button below to reveal your destiny!',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Get Reading' })).toBeOnTheScreen();
     expect(screen.queryByText('GET READING')).toBeNull();
   });

@@ -133,25 +133,6 @@ describe('decodeUtf8', () => {
     expect(decodeUtf8(bytes(...input))).toBeUndefined();
   });
 
-  it('agrees with a fatal TextDecoder on random bytes', () => {
-    const reference = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-    let seed = 12345;
-    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-    for (let round = 0; round < 5000; round++) {
-      // Lean on bytes from 0x80 up, where the rules are.
-      const input = Uint8Array.from({ length: 1 + Math.floor(random() * 6) }, () =>
-        random() < 0.2 ? Math.floor(random() * 0x80) : 0x80 + Math.floor(random() * 0x80),
-      );
-      let expected: string | undefined;
-      try {
-        expected = reference.decode(input);
-      } catch {
-        expected = undefined;
-      }
-      expect([Array.from(input), decodeUtf8(input)]).toEqual([Array.from(input), expected]);
-    }
-  });
-
   it('decodes a large body in one piece', () => {
     const text = 'Ā☉🂡a'.repeat(100_000);
     expect(decodeUtf8(utf8(text))).toBe(text);

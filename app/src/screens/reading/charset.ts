@@ -1,6 +1,6 @@
 // Turns an answer's body bytes into text by the charset of its Content-Type.
-// The decoders are our own: Hermes on older devices may lack TextDecoder, and
-// TextDecoder('latin1') is really windows-1252, which maps 0x80-0x9F elsewhere.
+// Latin-1 and ASCII are decoded here: TextDecoder('latin1') is really windows-1252, which maps
+// 0x80-0x9F elsewhere, and it has no strict ASCII.
 
 export type MediaType = {
   type: string;
@@ -52,62 +52,23 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return (DECODERS.get(asciiLower(charset)) ?? decodeLatin1)(bytes);
 }
 
+// Fatal: a broken sequence fails instead of turning into U+FFFD. ignoreBOM: a leading byte order
+// mark stays in the text, where the JSON reader refuses it, as it is no part of a JSON text.
+// Phones get this decoder from Expo's runtime; browsers and Node have their own.
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /** Strict UTF-8: overlongs, surrogates, values above U+10FFFF and broken sequences fail. */
 export function decodeUtf8(bytes: Uint8Array): string | undefined {
-  // Every sequence yields at most as many UTF-16 units as it has bytes.
-  const units = new Uint16Array(bytes.length);
-  let length = 0;
-  let i = 0;
-  while (i < bytes.length) {
-    const lead = bytes[i];
-    if (lead < 0x80) {
-      units[length++] = lead;
-      i += 1;
-      continue;
-    }
-    // Bytes after the lead, the smallest code point that needs that many, the lead's bits.
-    let extra: number;
-    let min: number;
-    let codePoint: number;
-    if (lead >= 0xc2 && lead < 0xe0) {
-      extra = 1;
-      min = 0x80;
-      codePoint = lead & 0x1f;
-    } else if (lead >= 0xe0 && lead < 0xf0) {
-      extra = 2;
-      min = 0x800;
-      codePoint = lead & 0x0f;
-    } else if (lead >= 0xf0 && lead < 0xf5) {
-      extra = 3;
-      min = 0x10000;
-      codePoint = lead & 0x07;
-    } else {
-      // A stray continuation byte, or a lead that starts only overlong or too-large forms.
-      return undefined;
-    }
-    if (i + extra >= bytes.length) return undefined; // truncated at the end
-    for (let k = 1; k <= extra; k++) {
-      const next = bytes[i + k];
-      if ((next & 0xc0) !== 0x80) return undefined;
-      codePoint = (codePoint << 6) | (next & 0x3f);
-    }
-    if (codePoint < min || codePoint > 0x10ffff) return undefined;
-    if (codePoint >= 0xd800 && codePoint <= 0xdfff) return undefined;
-    if (codePoint >= 0x10000) {
-      const offset = codePoint - 0x10000;
-      units[length++] = 0xd800 | (offset >> 10);
-      units[length++] = 0xdc00 | (offset & 0x3ff);
-    } else {
-      units[length++] = codePoint;
-    }
-    i += extra + 1;
+  try {
+    return utf8Decoder.decode(bytes);
+  } catch {
+    return undefined;
   }
-  return unitsToString(units.subarray(0, length));
 }
 
 /** ISO-8859-1: byte n is code point n, for all 256 bytes. */
 export function decodeLatin1(bytes: Uint8Array): string {
-  return unitsToString(bytes);
+  return bytesToString(bytes);
 }
 
 /** Strict US-ASCII: any byte above 127 fails. */
@@ -147,7 +108,7 @@ const DECODERS = new Map<string, Decoder>([
 // more arguments to fromCharCode than an engine accepts.
 const CHUNK = 0x2000;
 
-function unitsToString(units: Uint8Array | Uint16Array): string {
+function bytesToString(units: Uint8Array): string {
   const parts: string[] = [];
   for (let start = 0; start < units.length; start += CHUNK) {
     parts.push(String.fromCharCode(...units.subarray(start, start + CHUNK)));

@@ -1,5 +1,7 @@
 // A strict RFC 8259 reader that keeps each number's text: JSON.parse turns 7.0 into 7 and
 // rounds integers past 2^53, and both matter when a card number must be an exact integer.
+// Our own rather than a library's: the exact-number parsers at hand (lossless-json among them)
+// refuse an object with a repeated member name, which JSON allows; here the last one counts.
 
 export type JsonValue =
   | { kind: 'null' }

@@ -20,7 +20,7 @@ const errorText = 'Sorry, there was an error getting your reading.';
 
 async function openReading() {
   render(<Tarot />);
-  await press(await screen.findByText('Get Reading', {}, { timeout: 15000 }));
+  await press(await screen.findByText('Get Reading'));
 }
 
 beforeEach(() => getReadingMock.mockReset());
@@ -75,17 +75,5 @@ describe('Reading', () => {
 
     await press(screen.getByText('Back'));
     expect(await screen.findByText('Get Reading')).toBeOnTheScreen();
-  });
-
-  it('ignores a reading that lands after the screen is gone', async () => {
-    const answer = deferred<TarotReading | undefined>();
-    getReadingMock.mockReturnValue(answer.promise);
-    const errors = jest.spyOn(console, 'error');
-    await openReading();
-    expect(screen.getByLabelText('Loading your reading')).toBeOnTheScreen();
-
-    screen.unmount();
-    await act(async () => answer.resolve(threeCards));
-    expect(errors).not.toHaveBeenCalled();
   });
 });

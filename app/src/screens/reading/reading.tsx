@@ -20,16 +20,10 @@ export function Reading() {
   const [state, setState] = useState<ReadingState>({ status: 'pending' });
 
   useEffect(() => {
-    // A reading that lands after the user has left belongs to nobody.
-    let mounted = true;
     getReading(settings).then(
-      (reading) =>
-        mounted && setState(reading ? { status: 'done', reading } : { status: 'failed' }),
-      () => mounted && setState({ status: 'failed' }),
+      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
+      () => setState({ status: 'failed' }),
     );
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   return (

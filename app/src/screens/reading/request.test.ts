@@ -1,7 +1,20 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
-import { getReading, type TarotReading } from './request';
+import {
+  oversizedAnswers,
+  readingAnswer,
+  startRawServer,
+  type RawServer,
+} from './oversized-answers';
+import {
+  getReading,
+  MAX_ANSWER_BYTES,
+  requestReading,
+  type Failure,
+  type TarotReading,
+} from './request';
 
 // A real server on loopback: each test sets how it answers and reads back what it received.
 type Received = {
@@ -78,6 +91,9 @@ const card = (n: number) => ({
 });
 const GOOD = oneCard('Move ahead.');
 const GOOD_READING = withMessage('Move ahead.');
+const LONG_MESSAGE = 'The cards speak at length. '.repeat(200 * 40);
+// The JSON text followed by spaces, `size` bytes in all.
+const padTo = (size: number, json: string) => json + ' '.repeat(size - Buffer.byteLength(json));
 
 describe('getReading', () => {
   it('posts the key as compact JSON to /reading/ with a UTF-8 JSON content type', async () => {
@@ -133,42 +149,72 @@ describe('getReading', () => {
       withMessage('\u0093'),
     ],
     ['a quoted charset', 'application/json; Charset="UTF-8"', utf8(oneCard('é')), withMessage('é')],
+    ['a 200 KiB interpretation', JSON_UTF8, oneCard(LONG_MESSAGE), withMessage(LONG_MESSAGE)],
+    ['exactly the size cap', JSON_UTF8, padTo(MAX_ANSWER_BYTES, GOOD), GOOD_READING],
   ])('gives a reading: %s', async (_name, contentType, body, expected) => {
     handle = answer(200, contentType, body);
     await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(expected);
     expect(received).toHaveLength(1);
   });
 
-  it.each<[string, number, string | undefined, Buffer | string]>([
-    ['status 201', 201, JSON_UTF8, GOOD],
-    ['status 204', 204, JSON_UTF8, ''],
-    ['status 404', 404, JSON_UTF8, GOOD],
-    ['status 500', 500, 'text/plain', 'Internal Server Error'],
-    ['a redirect without a Location', 302, JSON_UTF8, GOOD],
-    ['invalid UTF-8 under charset utf-8', 200, JSON_UTF8, latin1(oneCard('Café'))],
+  it.each([
+    ['a gzip-compressed answer', utf8(GOOD), GOOD_READING],
+    ['a compressed 200 KiB interpretation', utf8(oneCard(LONG_MESSAGE)), withMessage(LONG_MESSAGE)],
+  ])('gives a reading for %s', async (_name, body, expected) => {
+    handle = (_request, response) => {
+      response.writeHead(200, { 'Content-Type': JSON_UTF8, 'Content-Encoding': 'gzip' });
+      response.end(gzipSync(body));
+    };
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(expected);
+  });
+
+  // Each row fails at its own stage, so a broken fixture cannot pass for the fault it shows.
+  it.each<[string, number, string | undefined, Buffer | string, Failure]>([
+    ['status 201', 201, JSON_UTF8, GOOD, 'status'],
+    ['status 204', 204, JSON_UTF8, '', 'status'],
+    ['status 404', 404, JSON_UTF8, GOOD, 'status'],
+    ['status 500', 500, 'text/plain', 'Internal Server Error', 'status'],
+    ['a redirect without a Location', 302, JSON_UTF8, GOOD, 'status'],
+    ['one byte over the size cap', 200, JSON_UTF8, padTo(MAX_ANSWER_BYTES + 1, GOOD), 'too large'],
+    ['invalid UTF-8 under charset utf-8', 200, JSON_UTF8, latin1(oneCard('Café')), 'decoding'],
     [
       'a byte above 127 under us-ascii',
       200,
       'application/json; charset=us-ascii',
       latin1(oneCard('é')),
+      'decoding',
     ],
-    ['a Content-Type that does not parse', 200, 'application/json; charset', GOOD],
-    ['an empty body', 200, JSON_UTF8, ''],
-    ['a body that is not JSON', 200, JSON_UTF8, '<html>busy</html>'],
-    ['a trailing comma', 200, JSON_UTF8, '{"cards":[],"message":"m",}'],
-    ['a top-level array', 200, JSON_UTF8, `[${GOOD}]`],
-    ['"cards" missing', 200, JSON_UTF8, '{"message":"m"}'],
-    ['a card that is not an object', 200, JSON_UTF8, '{"cards":[7],"message":"m"}'],
-    ['"cardnumber" written 7.0', 200, JSON_UTF8, cards('7.0')],
-    ['"cardnumber" a string of digits', 200, JSON_UTF8, cards('"7"')],
-    ['"cardnumber" 2^63', 200, JSON_UTF8, cards('9223372036854775808')],
-    ['"name" missing', 200, JSON_UTF8, '{"cards":[{"cardnumber":7}],"message":"m"}'],
-    ['"message": null after valid cards', 200, JSON_UTF8, `{"cards":[${CHARIOT}],"message":null}`],
-    ['nesting too deep', 200, JSON_UTF8, '['.repeat(100_000) + ']'.repeat(100_000)],
-  ])('gives no reading for %s', async (_name, status, contentType, body) => {
+    ['a Content-Type that does not parse', 200, 'application/json; charset', GOOD, 'decoding'],
+    ['an empty body', 200, JSON_UTF8, '', 'json'],
+    ['a body that is not JSON', 200, JSON_UTF8, '<html>busy</html>', 'json'],
+    ['a trailing comma', 200, JSON_UTF8, '{"cards":[],"message":"m",}', 'json'],
+    ['a byte order mark before the JSON', 200, JSON_UTF8, utf8(`\ufeff${GOOD}`), 'json'],
+    ['nesting too deep', 200, JSON_UTF8, '['.repeat(100_000) + ']'.repeat(100_000), 'json'],
+    ['a top-level array', 200, JSON_UTF8, `[${GOOD}]`, 'shape'],
+    ['"cards" missing', 200, JSON_UTF8, '{"message":"m"}', 'shape'],
+    ['a card that is not an object', 200, JSON_UTF8, '{"cards":[7],"message":"m"}', 'shape'],
+    ['"cardnumber" written 7.0', 200, JSON_UTF8, cards('7.0'), 'shape'],
+    ['"cardnumber" a string of digits', 200, JSON_UTF8, cards('"7"'), 'shape'],
+    ['"cardnumber" 2^63', 200, JSON_UTF8, cards('9223372036854775808'), 'shape'],
+    ['"name" missing', 200, JSON_UTF8, '{"cards":[{"cardnumber":7}],"message":"m"}', 'shape'],
+    [
+      '"message": null after valid cards',
+      200,
+      JSON_UTF8,
+      `{"cards":[${CHARIOT}],"message":null}`,
+      'shape',
+    ],
+  ])('gives no reading for %s', async (_name, status, contentType, body, failure) => {
     handle = answer(status, contentType, body);
-    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toBeUndefined();
+    await expect(requestReading({ apiBaseUrl, apiKey })).resolves.toEqual({ failure });
     expect(received).toHaveLength(1);
+  });
+
+  it('maps every failure to no reading', async () => {
+    handle = answer(200, JSON_UTF8, cards('7.0'));
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toBeUndefined();
+    handle = answer(404, JSON_UTF8, GOOD);
+    await expect(getReading({ apiBaseUrl, apiKey })).resolves.toBeUndefined();
   });
 
   it('follows a redirect that keeps the POST', async () => {
@@ -202,8 +248,8 @@ describe('getReading', () => {
 
   // Each of these must end as no reading and leave no connection behind; a hang fails the
   // test by jest's own time limit, which is far longer than the short limits given here.
-  it.each<[string, Handler, number | undefined]>([
-    ['a server that never answers', () => {}, 200],
+  it.each<[string, Handler, number | undefined, Failure]>([
+    ['a server that never answers', () => {}, 200, 'timeout'],
     [
       'a server that sends its headers and then stalls the body',
       (_request, response) => {
@@ -211,6 +257,17 @@ describe('getReading', () => {
         response.write('{"cards":[');
       },
       200,
+      'timeout',
+    ],
+    [
+      'a body that trickles in without end',
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': JSON_UTF8 });
+        const drip = setInterval(() => response.write(' '), 10);
+        response.on('close', () => clearInterval(drip));
+      },
+      300,
+      'timeout',
     ],
     [
       'a connection closed in the middle of the body',
@@ -219,8 +276,14 @@ describe('getReading', () => {
         response.write('{"cards":[', () => response.socket?.destroy());
       },
       undefined,
+      'network',
     ],
-    ['a connection closed before any answer', (request) => request.socket.destroy(), undefined],
+    [
+      'a connection closed before any answer',
+      (request) => request.socket.destroy(),
+      undefined,
+      'network',
+    ],
     [
       // The status decides alone: the body of a failed answer is not waited for.
       'a status 500 whose body never ends',
@@ -229,10 +292,13 @@ describe('getReading', () => {
         response.write('Internal');
       },
       undefined,
+      'status',
     ],
-  ])('gives no reading for %s', async (_name, handler, timeoutMs) => {
+  ])('gives no reading for %s', async (_name, handler, timeoutMs, failure) => {
     handle = handler;
-    await expect(getReading({ apiBaseUrl, apiKey }, { timeoutMs })).resolves.toBeUndefined();
+    await expect(requestReading({ apiBaseUrl, apiKey }, { timeoutMs })).resolves.toEqual({
+      failure,
+    });
     expect(received).toHaveLength(1);
     await Promise.all(closedSockets);
   });
@@ -247,29 +313,27 @@ describe('getReading', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('clears its time limit however the exchange ends', async () => {
-    const set = jest.spyOn(global, 'setTimeout');
-    const clear = jest.spyOn(global, 'clearTimeout');
-    try {
-      handle = answer(200, JSON_UTF8, GOOD);
-      await getReading({ apiBaseUrl, apiKey });
-      handle = answer(500, JSON_UTF8, GOOD);
-      await getReading({ apiBaseUrl, apiKey });
-      handle = () => {};
-      await getReading({ apiBaseUrl, apiKey }, { timeoutMs: 50 });
-      const started = set.mock.results.map((result) => result.value);
-      expect(started).toHaveLength(3);
-      expect(clear.mock.calls.map(([timer]) => timer)).toEqual(expect.arrayContaining(started));
-    } finally {
-      set.mockRestore();
-      clear.mockRestore();
-    }
+  // A time limit left running would hold a Node process open, and a phone's JS thread busy,
+  // for a minute after the exchange.
+  it.each<[string, Handler, number | undefined]>([
+    ['a reading', answer(200, JSON_UTF8, GOOD), undefined],
+    ['a failed status', answer(500, JSON_UTF8, GOOD), undefined],
+    ['a body that does not parse', answer(200, JSON_UTF8, '{'), undefined],
+    ['the time limit', () => {}, 100],
+  ])('leaves no timer running after %s', async (_name, handler, timeoutMs) => {
+    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
+    const before = timers().length;
+    handle = handler;
+    await requestReading({ apiBaseUrl, apiKey }, { timeoutMs });
+    expect(timers()).toHaveLength(before);
   });
 
   it('gives no reading and sends nothing when a setting is missing', async () => {
     handle = answer(200, JSON_UTF8, GOOD);
+    const missing = { failure: 'missing setting' };
+    await expect(requestReading({ apiBaseUrl: '', apiKey })).resolves.toEqual(missing);
+    await expect(requestReading({ apiBaseUrl, apiKey: '' })).resolves.toEqual(missing);
     await expect(getReading({ apiBaseUrl: '', apiKey })).resolves.toBeUndefined();
-    await expect(getReading({ apiBaseUrl, apiKey: '' })).resolves.toBeUndefined();
     expect(received).toHaveLength(0);
   });
 
@@ -280,4 +344,38 @@ describe('getReading', () => {
       expect(received).toHaveLength(0);
     },
   );
+});
+
+// Far over the cap, in every framing. The server is still sending when the client gives up,
+// and the client drops the connection rather than draining the rest.
+describe('getReading with an oversized answer', () => {
+  let raw: RawServer;
+  beforeAll(async () => {
+    raw = await startRawServer(readingAnswer(10));
+  });
+  afterAll(() => raw.close());
+  beforeEach(() => {
+    raw.sent.length = 0;
+  });
+
+  it.each(Object.entries(oversizedAnswers))(
+    'gives no reading for one %s, closing the connection early',
+    async (_name, oversized) => {
+      raw.answer = oversized;
+      await expect(requestReading({ apiBaseUrl: raw.url, apiKey })).resolves.toEqual({
+        failure: 'too large',
+      });
+      expect(raw.sent).toHaveLength(1);
+      const [sent] = raw.sent;
+      await sent.closed;
+      expect(sent.complete).toBe(false);
+    },
+  );
+
+  it('still gives a 200 KiB reading from the same server', async () => {
+    raw.answer = readingAnswer(200 * 1024);
+    const reading = await getReading({ apiBaseUrl: raw.url, apiKey });
+    expect(reading?.message).toHaveLength(200 * 1024);
+    expect(reading?.cards).toEqual([chariot]);
+  });
 });
