@@ -2,22 +2,15 @@
 // wording is picked by a small generator seeded from the draw, so the same draw and seed give
 // the same text, while different draws read differently.
 import type { Suit } from '../deck.ts';
+import { seededRandom } from '../random.ts';
 import type { Draw, DrawnCard } from '../draw.ts';
 import type { ReadingWriter } from './writer.ts';
 
-type Pick = <T>(choices: readonly T[]) => T;
+type Choose = <T>(choices: readonly T[]) => T;
 
-/** mulberry32: tiny, fast and well spread; wording needs variety, not secrecy. */
-function generator(seed: number): Pick {
-  let state = seed >>> 0;
-  return (choices) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    const unit = ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-    return choices[Math.floor(unit * choices.length)]!;
-  };
+function chooser(seed: number): Choose {
+  const random = seededRandom(seed);
+  return (choices) => choices[Math.floor(random() * choices.length)]!;
 }
 
 /** One card's keywords in a drawn order: two for its own sentence, the third for the links. */
@@ -27,7 +20,7 @@ interface Voiced {
   readonly spare: string;
 }
 
-function voice(drawn: DrawnCard, pick: Pick): Voiced {
+function voice(drawn: DrawnCard, pick: Choose): Voiced {
   const [a, b, c] = pick(ORDERS).map((i) => drawn.card.keywords[i]!);
   return { name: drawn.card.name, pair: `${a} and ${b}`, spare: c! };
 }
@@ -162,7 +155,7 @@ export function writeOffline(draw: Draw): string {
   if (!past || !present || !future || draw.cards.length !== 3) {
     throw new RangeError('the offline writer expects a three-card draw');
   }
-  const pick = generator(seedOf(draw));
+  const pick = chooser(seedOf(draw));
   const [p, n, f] = [past, present, future].map((d) => voice(d, pick)) as [Voiced, Voiced, Voiced];
   const adviceKind = future.card.suit ?? 'major';
   return [
