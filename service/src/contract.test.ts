@@ -37,7 +37,8 @@ describe('contract with the app', () => {
         const number = Number(card.cardNumber);
         assert.equal(card.name, deck[number]?.name);
         assert.equal(card.imagePath, `assets/images/${number}.jpg`);
-        assert.ok(reading.message.includes(card.name));
+        // Inside a sentence a reader writes "the Tower", so the name's case may differ.
+        assert.ok(reading.message.toLowerCase().includes(card.name.toLowerCase()));
         if (pictures.length > 0) {
           assert.ok(existsSync(new URL(card.imagePath, appDir)), `${card.imagePath} is missing`);
         }
