@@ -215,18 +215,17 @@ function suitLink(cards: readonly Placed[], choose: Choose): string | undefined 
       ]);
     }
   }
-  const [first, second] = minors;
-  if (minors.length !== 2 || !first?.card.suit || !second?.card.suit) return undefined;
-  const [x, y] = [first, second].sort(
-    (l, r) =>
-      SUIT_ORDER.indexOf(l.card.suit ?? 'wands') - SUIT_ORDER.indexOf(r.card.suit ?? 'wands'),
+  // Two minors of different suits beside one major, taken in the deck's order of suits.
+  const bySuit = SUIT_ORDER.flatMap((suit) =>
+    minors.filter((c) => c.card.suit === suit).map((c) => ({ name: c.name, suit })),
   );
-  if (!x?.card.suit || !y?.card.suit) return undefined;
-  const note = SUIT_PAIR[`${x.card.suit} ${y.card.suit}`];
+  const [x, y] = bySuit;
+  if (bySuit.length !== 2 || x === undefined || y === undefined) return undefined;
+  const note = SUIT_PAIR[`${x.suit} ${y.suit}`];
   if (note === undefined) return undefined;
   return (
-    `${x.name} brings the ${ELEMENT[x.card.suit]} of ${SUIT_NAME[x.card.suit]} and ` +
-    `${y.name} the ${ELEMENT[y.card.suit]} of ${SUIT_NAME[y.card.suit]}, so ${note}.`
+    `${x.name} brings the ${ELEMENT[x.suit]} of ${SUIT_NAME[x.suit]} and ` +
+    `${y.name} the ${ELEMENT[y.suit]} of ${SUIT_NAME[y.suit]}, so ${note}.`
   );
 }
 
