@@ -30,7 +30,8 @@ describe('contract between the app and the service', () => {
         const number = Number(card.cardNumber);
         assert.equal(card.name, deck[number]?.name);
         assert.equal(card.imagePath, `assets/images/${number}.jpg`);
-        assert.ok(reading.message.includes(card.name));
+        // Inside a sentence a reader writes "the Tower", so the name's case may differ.
+        assert.ok(reading.message.toLowerCase().includes(card.name.toLowerCase()));
         assert.ok(existsSync(path.join(appDir, card.imagePath)), `${card.imagePath} is missing`);
         assert.ok(
           assetMap.includes(`'${card.imagePath}': require('../../${card.imagePath}')`),

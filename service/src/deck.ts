@@ -2,21 +2,35 @@
 // so it must import nothing.
 
 export type Suit = 'wands' | 'cups' | 'swords' | 'pentacles';
-export type Rank =
-  | 'ace'
-  | 'two'
-  | 'three'
-  | 'four'
-  | 'five'
-  | 'six'
-  | 'seven'
-  | 'eight'
-  | 'nine'
-  | 'ten'
-  | 'page'
-  | 'knight'
-  | 'queen'
-  | 'king';
+/** Ace … King, in the deck's order within each suit. */
+export const RANKS = [
+  'ace',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'page',
+  'knight',
+  'queen',
+  'king',
+] as const;
+export type Rank = (typeof RANKS)[number];
+export type CourtRank = 'page' | 'knight' | 'queen' | 'king';
+
+export function isCourt(rank: Rank): rank is CourtRank {
+  return RANKS.indexOf(rank) >= 10;
+}
+
+/** The number a rank counts as: Ace 1 … Ten 10; undefined for the court cards. */
+export function pipCount(rank: Rank): number | undefined {
+  const index = RANKS.indexOf(rank);
+  return index < 10 ? index + 1 : undefined;
+}
 
 export interface DeckCard {
   readonly number: number; // 0..77
@@ -59,23 +73,6 @@ const suits: readonly [Suit, string][] = [
   ['pentacles', 'Pentacles'],
 ];
 
-const ranks: readonly [Rank, string][] = [
-  ['ace', 'Ace'],
-  ['two', 'Two'],
-  ['three', 'Three'],
-  ['four', 'Four'],
-  ['five', 'Five'],
-  ['six', 'Six'],
-  ['seven', 'Seven'],
-  ['eight', 'Eight'],
-  ['nine', 'Nine'],
-  ['ten', 'Ten'],
-  ['page', 'Page'],
-  ['knight', 'Knight'],
-  ['queen', 'Queen'],
-  ['king', 'King'],
-];
-
 // Keyed by suit, then in rank order Ace … King.
 const minorKeywords: Readonly<Record<Suit, readonly (readonly string[])[]>> = {
   wands: [
@@ -104,7 +101,7 @@ const minorKeywords: Readonly<Record<Suit, readonly (readonly string[])[]>> = {
     ['many options', 'daydreams', 'choosing wisely'],
     ['walking away', 'seeking deeper meaning', 'moving on'],
     ['contentment', 'a wish granted', 'satisfaction'],
-    ['family harmony', 'lasting happiness', 'emotional fulfilment'],
+    ['family harmony', 'lasting happiness', 'emotional fulfillment'],
     ['a tender message', 'creative dreams', 'sensitivity'],
     ['romance', 'following the heart', 'a graceful offer'],
     ['compassion', 'calm intuition', 'emotional care'],
@@ -123,7 +120,7 @@ const minorKeywords: Readonly<Record<Suit, readonly (readonly string[])[]>> = {
     ['a painful ending', 'hitting bottom', 'a new dawn after the worst'],
     ['curiosity', 'vigilance', 'new ideas'],
     ['ambition', 'fast action', 'driven focus'],
-    ['clear judgement', 'independence', 'honest words'],
+    ['clear judgment', 'independence', 'honest words'],
     ['intellectual authority', 'truthfulness', 'sound reason'],
   ],
   pentacles: [
@@ -152,9 +149,9 @@ export const deck: readonly DeckCard[] = Object.freeze([
     keywords,
   })),
   ...suits.flatMap(([suit, suitName], s) =>
-    ranks.map(([rank, rankName], r): DeckCard => ({
+    RANKS.map((rank, r): DeckCard => ({
       number: 22 + s * 14 + r,
-      name: `${rankName} of ${suitName}`,
+      name: `${rank.charAt(0).toUpperCase()}${rank.slice(1)} of ${suitName}`,
       arcana: 'minor',
       suit,
       rank,

@@ -1,24 +1,11 @@
-import type { DeckCard } from '../../service/src/deck.js';
-import { courtFace, isCourt } from './court-motifs.js';
+import { isCourt, pipCount, type DeckCard } from '../../service/src/deck.js';
+import { courtFace } from './court-motifs.js';
 import { cardFace, markCartouche, numeralCartouche, windowCentre } from './frame.js';
 import { majorEmblems, romanNumeral } from './major-emblems.js';
 import { windowTint } from './palette.js';
 import { pips } from './pip-layouts.js';
 import { place } from './shapes.js';
 import { isTall, suitSymbol } from './suit-symbols.js';
-
-const pipCount: Record<string, number> = {
-  ace: 1,
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-  ten: 10,
-};
 
 function body(card: DeckCard): string {
   if (card.arcana === 'major') {
@@ -28,7 +15,7 @@ function body(card: DeckCard): string {
   }
   const { suit, rank } = card;
   if (!suit || !rank) throw new Error(`minor arcanum ${card.number} has no suit or rank`);
-  const count = pipCount[rank];
+  const count = pipCount(rank);
   if (count) return pips(suit, count);
   if (!isCourt(rank)) throw new Error(`unknown rank ${rank}`);
   return courtFace(rank, suit);

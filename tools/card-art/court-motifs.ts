@@ -1,12 +1,7 @@
-import { gold, ivory, palette, type Suit } from './palette.js';
+import type { CourtRank as Court, Suit } from '../../service/src/deck.js';
+import { gold, ivory, palette } from './palette.js';
 import { glow, goldStroke, place, starPoints } from './shapes.js';
 import { isTall, suitSymbol } from './suit-symbols.js';
-
-export type Court = 'page' | 'knight' | 'queen' | 'king';
-
-export function isCourt(rank: string): rank is Court {
-  return rank === 'page' || rank === 'knight' || rank === 'queen' || rank === 'king';
-}
 
 const ink = palette.ink;
 const jewel = (x: number, y: number, r: number, colour: string) =>

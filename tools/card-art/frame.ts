@@ -1,5 +1,5 @@
+import { seededRandom } from '../../service/src/random.js';
 import { palette, paletteDefs } from './palette.js';
-import { seededRandom } from './random.js';
 import { centredText, fitLines } from './text-path.js';
 
 export const CARD_WIDTH = 420;

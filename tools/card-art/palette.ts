@@ -1,3 +1,5 @@
+import type { Suit } from '../../service/src/deck.js';
+
 /** The app's primary (Material deep purple 500) and the accents drawn around it. */
 export const palette = {
   purple: '#673AB7',
@@ -9,8 +11,6 @@ export const palette = {
   goldDark: '#9C7420',
   ivory: '#FBF4E2',
 } as const;
-
-export type Suit = 'wands' | 'cups' | 'swords' | 'pentacles';
 
 /** Each suit lights its window a little differently so a spread reads at a glance. */
 export const windowTint: Record<Suit | 'major', string> = {

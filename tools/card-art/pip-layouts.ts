@@ -1,5 +1,5 @@
 import { isTall, suitSymbol } from './suit-symbols.js';
-import type { Suit } from './palette.js';
+import type { Suit } from '../../service/src/deck.js';
 
 type Pip = { x: number; y: number; scale: number; rotate?: number };
 

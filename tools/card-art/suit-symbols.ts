@@ -1,4 +1,5 @@
-import { gold, ivory, palette, type Suit } from './palette.js';
+import type { Suit } from '../../service/src/deck.js';
+import { gold, ivory, palette } from './palette.js';
 import { starPoints } from './shapes.js';
 
 // Every symbol is drawn around the origin. Wands and swords stand 200 units tall and are narrow;

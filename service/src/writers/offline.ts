@@ -1,152 +1,297 @@
-// Composes the interpretation from the deck's keywords, with no network and no model. The
-// wording is picked by a small generator seeded from the draw, so the same draw and seed give
-// the same text, while different draws read differently.
-import type { Suit } from '../deck.ts';
-import type { Draw, DrawnCard } from '../draw.ts';
+// Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
+// model: an opening, each card in its position, what links the cards, and advice taken from one
+// of them. Every choice of wording comes from a generator seeded by the draw, so the same draw
+// and seed give the same text word for word, while different draws read differently.
+//
+// Sentences that do not depend on the cards would recur across many readings and show the
+// template, so nearly every sentence here names a card, a theme or a suit of this draw.
+import { meaningOf, type CardMeaning } from '../card-meanings.ts';
+import { isCourt, pipCount, type CourtRank, type DeckCard, type Suit } from '../deck.ts';
+import type { Draw, DrawnCard, Position } from '../draw.ts';
+import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
 
-type Pick = <T>(choices: readonly T[]) => T;
+type Choose = <T>(choices: readonly T[]) => T;
 
-/** mulberry32: tiny, fast and well spread; wording needs variety, not secrecy. */
-function generator(seed: number): Pick {
-  let state = seed >>> 0;
+function chooser(seed: number): Choose {
+  const random = seededRandom(seed);
   return (choices) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    const unit = ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-    return choices[Math.floor(unit * choices.length)]!;
+    const choice = choices[Math.floor(random() * choices.length)];
+    if (choice === undefined) throw new RangeError('nothing to choose from');
+    return choice;
   };
 }
 
-/** One card's keywords in a drawn order: two for its own sentence, the third for the links. */
-interface Voiced {
+/** Majors whose name has no "The" but reads with one in a sentence. */
+const NEEDS_ARTICLE: ReadonlySet<string> = new Set(['Wheel of Fortune']);
+
+/**
+ * How a card is named inside a sentence: "the Tower", "the Ace of Cups", "the Wheel of
+ * Fortune", but "Strength", "Justice" and "Judgement" as they are.
+ */
+export function mentionOf(card: DeckCard): string {
+  if (card.arcana === 'minor' || NEEDS_ARTICLE.has(card.name)) return `the ${card.name}`;
+  return card.name.replace(/^The /, 'the ');
+}
+
+interface Placed {
+  readonly card: DeckCard;
+  readonly position: Position;
   readonly name: string;
-  readonly pair: string;
-  readonly spare: string;
+  readonly meaning: CardMeaning;
 }
 
-function voice(drawn: DrawnCard, pick: Pick): Voiced {
-  const [a, b, c] = pick(ORDERS).map((i) => drawn.card.keywords[i]!);
-  return { name: drawn.card.name, pair: `${a} and ${b}`, spare: c! };
+type Frame = (card: string, says: string) => string;
+
+const FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: [
+    (c, s) => `Behind you, ${c} ${s}.`,
+    (c, s) => `In the past, ${c} ${s}.`,
+    (c, s) => `Looking back, ${c} ${s}.`,
+    (c, s) => `${c}, your card for the past, ${s}.`,
+    (c, s) => `${c} in the past position ${s}.`,
+  ],
+  Present: [
+    (c, s) => `Right now, ${c} ${s}.`,
+    (c, s) => `In the present, ${c} ${s}.`,
+    (c, s) => `These days, ${c} ${s}.`,
+    (c, s) => `${c}, your card for the present, ${s}.`,
+    (c, s) => `${c} sits at the center of the spread and ${s}.`,
+  ],
+  Future: [
+    (c, s) => `Ahead of you, ${c} ${s}.`,
+    (c, s) => `In the future, ${c} ${s}.`,
+    (c, s) => `Looking forward, ${c} ${s}.`,
+    (c, s) => `${c}, your card for the future, ${s}.`,
+    (c, s) => `${c} in the future position ${s}.`,
+  ],
+};
+
+function saying(placed: Placed): readonly string[] {
+  const { meaning } = placed;
+  if (placed.position === 'Past') return meaning.past;
+  if (placed.position === 'Present') return meaning.present;
+  return meaning.future;
 }
 
-const ORDERS: readonly (readonly [number, number, number])[] = [
-  [0, 1, 2],
-  [0, 2, 1],
-  [1, 2, 0],
-  [1, 0, 2],
-  [2, 0, 1],
-  [2, 1, 0],
-];
+type Line = (past: Placed, present: Placed, future: Placed) => string;
 
-type Line = (past: Voiced, present: Voiced, future: Voiced) => string;
-
-const PAST: readonly ((c: Voiced) => string)[] = [
-  (c) => `In the Past position, ${c.name} speaks of ${c.pair}.`,
-  (c) => `${c.name} in the Past recalls a time of ${c.pair}.`,
-  (c) => `Behind you, in the Past, ${c.name} shows ${c.pair}.`,
-];
-
-const PRESENT: readonly ((c: Voiced) => string)[] = [
-  (c) => `In the Present, ${c.name} brings ${c.pair} to the fore.`,
-  (c) => `${c.name} holds the Present, pointing to ${c.pair}.`,
-  (c) => `Right now, in the Present, ${c.name} highlights ${c.pair}.`,
-];
-
-const FUTURE: readonly ((c: Voiced) => string)[] = [
-  (c) => `In the Future position, ${c.name} points toward ${c.pair}.`,
-  (c) => `${c.name} in the Future holds the promise of ${c.pair}.`,
-  (c) => `Ahead, in the Future, ${c.name} opens a way to ${c.pair}.`,
-];
-
-const ARC: readonly Line[] = [
+const OPENINGS: readonly Line[] = [
   (p, n, f) =>
-    `The past brought ${p.spare}, the present holds ${n.spare}, and the future opens toward ${f.spare}.`,
-  (p, n, f) => `From ${p.spare}, through ${n.spare}, the path leads on to ${f.spare}.`,
+    `This reading moves from ${p.meaning.theme} toward ${f.meaning.theme}, with ${n.meaning.theme} at its center.`,
   (p, n, f) =>
-    `What began as ${p.spare} now shows itself as ${n.spare}, and it is moving toward ${f.spare}.`,
-];
-
-const SYNTHESIS: readonly Line[] = [
-  (_p, n, f) =>
-    `Taken together, the reading turns on ${n.name}: how you meet ${n.spare} now decides how ${f.spare} arrives.`,
-  (p, n, f) =>
-    `In sum, the cards trace an arc from ${p.name} to ${f.name}, with ${n.name} as the turning point.`,
+    `These three cards tell a story of ${p.meaning.theme}, ${n.meaning.theme} and ${f.meaning.theme}.`,
+  (p, _n, f) => `Your spread traces a path from ${p.meaning.theme} to ${f.meaning.theme}.`,
   (p, _n, f) =>
-    `Altogether, the lessons of ${p.name} are the ground on which the promise of ${f.name} can grow.`,
+    `Here is a reading that begins with ${p.meaning.theme} and opens toward ${f.meaning.theme}.`,
+  (p, n, f) =>
+    `The story in these cards runs from ${p.meaning.theme}, through ${n.meaning.theme}, to ${f.meaning.theme}.`,
 ];
 
+const SUIT_NAME: Readonly<Record<Suit, string>> = {
+  wands: 'Wands',
+  cups: 'Cups',
+  swords: 'Swords',
+  pentacles: 'Pentacles',
+};
+
+const ELEMENT: Readonly<Record<Suit, string>> = {
+  wands: 'fire',
+  cups: 'water',
+  swords: 'air',
+  pentacles: 'earth',
+};
+
+/** What a suit is about, as a plural subject: "… run through this reading". */
 const DOMAIN: Readonly<Record<Suit, string>> = {
-  wands: 'drive and ambition',
+  wands: 'drive and creativity',
   cups: 'feelings and relationships',
   swords: 'thoughts and decisions',
-  pentacles: 'work, money and the body',
+  pentacles: 'work, home and practical matters',
 };
 
-const ADVICE: Readonly<Record<Suit | 'major', readonly string[]>> = {
-  wands: [
-    'act on your ideas while the energy is there.',
-    'take the first bold step instead of waiting for perfect conditions.',
-  ],
-  cups: [
-    'listen to your feelings and share them with someone you trust.',
-    'keep your heart open and let kindness guide your choices.',
-  ],
-  swords: [
-    'say plainly what you think, and make the decision you have been putting off.',
-    'give yourself time to think clearly before you act.',
-  ],
-  pentacles: [
-    'take one small, practical step each day toward what you want.',
-    'look after your health and your resources, because steady effort will pay off.',
-  ],
-  major: [
-    'trust the larger change that is under way, and let it guide your next step.',
-    'stay open to what this turning point is teaching you, even when it is uncomfortable.',
-  ],
+/** Two suits side by side, keyed by the two suits in the deck's order. */
+const SUIT_PAIR: Readonly<Record<string, string>> = {
+  'wands cups': 'passion and feeling need to work together',
+  'wands swords': 'ideas and drive can feed each other',
+  'wands pentacles': 'bold plans will want practical footing',
+  'cups swords': 'heart and head both want a say',
+  'cups pentacles': 'care and practical matters go hand in hand',
+  'swords pentacles': 'clear thinking can turn into solid results',
 };
+const SUIT_ORDER: readonly Suit[] = ['wands', 'cups', 'swords', 'pentacles'];
 
-const ADVICE_LEAD: readonly string[] = ['My advice:', 'One piece of advice:', 'For now,'];
+const NUMBER_WORD = [
+  '',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+];
+const NUMBER_MEANING = [
+  '',
+  'the number of beginnings',
+  'the number of choices and partnership',
+  'the number of growth and creation',
+  'the number of stability',
+  'the number of challenge and change',
+  'the number of harmony and generosity',
+  'the number of reflection and inner work',
+  'the number of movement and effort',
+  'the number of fulfillment nearly reached',
+  'the number of completion',
+];
+
+const COURT_ROLE: Readonly<Record<CourtRank, string>> = {
+  page: 'is still learning and exploring',
+  knight: 'is ready to act',
+  queen: 'nurtures with quiet mastery',
+  king: 'leads from experience',
+};
 
 function listOf(items: readonly string[]): string {
-  return items.length < 2 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items.at(-1)}`;
+  if (items.length < 3) return items.join(' and ');
+  return `${items.slice(0, -1).join(', ')} and ${items.slice(-1).join('')}`;
 }
 
-/** What the cards share: the weight of the major arcana, or a suit that runs through them. */
-function relation(cards: readonly DrawnCard[]): string {
-  const majors = cards.filter((d) => d.card.arcana === 'major');
-  const suits = cards.flatMap((d) => (d.card.suit ? [d.card.suit] : []));
-  const shared = suits.find((s, i) => suits.indexOf(s) !== i);
-  const sentences: string[] = [];
+/** How many major arcana there are, and what that says; always one sentence. */
+function arcanaLink(cards: readonly Placed[], choose: Choose): string {
+  const majors = cards.filter((c) => c.card.arcana === 'major').map((c) => c.name);
   if (majors.length === 3) {
-    sentences.push(
-      'Three major arcana together mark a turning point larger than everyday matters.',
-    );
-  } else if (majors.length === 2) {
-    sentences.push('Two major arcana suggest that deeper forces are shaping these events.');
-  } else if (majors.length === 1) {
-    sentences.push(
-      `${majors[0]!.card.name} is the only major arcana card here, so it carries the most weight.`,
-    );
-  } else {
-    sentences.push(
-      'With no major arcana in the spread, this is a matter of everyday choices that are in your hands.',
-    );
+    return choose([
+      'All three cards are major arcana, which points to a season of big lessons rather than passing moods.',
+      'With three major arcana in a row, this reading speaks of a turning point that reaches well beyond daily life.',
+      `${listOf(majors)} are all major arcana, so forces larger than everyday events are at work.`,
+    ]);
   }
-  if (shared) {
-    const names = cards.filter((d) => d.card.suit === shared).map((d) => d.card.name);
-    sentences.push(
-      `${listOf(names)} make ${DOMAIN[shared]} the thread that runs through the reading.`,
-    );
-  } else if (suits.length === 3) {
-    sentences.push(
-      'Each card comes from a different suit, so several parts of your life are in play at once.',
-    );
+  const [a, b] = majors;
+  if (a !== undefined && b !== undefined) {
+    return choose([
+      `${a} and ${b} are both major arcana, so larger themes are at work here than day-to-day events.`,
+      `With two major arcana, ${a} and ${b}, deeper currents are shaping these events.`,
+      `${a} and ${b} carry the weight of the major arcana, pointing to lessons that unfold over time.`,
+    ]);
   }
-  return sentences.join(' ');
+  if (a !== undefined) {
+    return choose([
+      `${a} is the only major arcana card here, so it sets the tone for the rest.`,
+      `As the one major arcana card in the spread, ${a} carries the most weight.`,
+      `${a} stands out as the only major card in the spread, and its lesson is the one to remember.`,
+    ]);
+  }
+  const suits = SUIT_ORDER.filter((s) => cards.some((c) => c.card.suit === s));
+  const elements = listOf(suits.map((s) => `the ${ELEMENT[s]} of ${SUIT_NAME[s]}`));
+  return choose([
+    `No major arcana appear, so this is about everyday matters, colored by ${elements}.`,
+    `With only minor arcana here, the matter rests in your own hands, in the realm of ${elements}.`,
+    `There are no major arcana in this spread, so these are everyday choices, shaped by ${elements}.`,
+  ]);
 }
+
+/** A suit shared by two or three cards, or two different suits beside one major. */
+function suitLink(cards: readonly Placed[], choose: Choose): string | undefined {
+  const minors = cards.filter((c) => c.card.suit !== undefined);
+  for (const suit of SUIT_ORDER) {
+    const names = minors.filter((c) => c.card.suit === suit).map((c) => c.name);
+    const [a, b] = names;
+    const [suitName, element, domain] = [SUIT_NAME[suit], ELEMENT[suit], DOMAIN[suit]];
+    if (names.length === 3) {
+      return choose([
+        `All three cards are ${suitName}, so the element of ${element} and matters of ${domain} fill the whole reading.`,
+        `${listOf(names)} are all ${suitName}, which makes ${domain} the thread that runs through everything.`,
+      ]);
+    }
+    if (a !== undefined && b !== undefined) {
+      return choose([
+        `${a} and ${b} share the suit of ${suitName}, so ${domain} run through this reading.`,
+        `With ${a} and ${b} both ${suitName}, the element of ${element} is strong here, and ${domain} are close to the heart of things.`,
+        `${a} and ${b} are both ${suitName}, a sign that ${domain} are where this story mostly unfolds.`,
+      ]);
+    }
+  }
+  // Two minors of different suits beside one major, taken in the deck's order of suits.
+  const bySuit = SUIT_ORDER.flatMap((suit) =>
+    minors.filter((c) => c.card.suit === suit).map((c) => ({ name: c.name, suit })),
+  );
+  const [x, y] = bySuit;
+  if (bySuit.length !== 2 || x === undefined || y === undefined) return undefined;
+  const note = SUIT_PAIR[`${x.suit} ${y.suit}`];
+  if (note === undefined) return undefined;
+  return (
+    `${x.name} brings the ${ELEMENT[x.suit]} of ${SUIT_NAME[x.suit]} and ` +
+    `${y.name} the ${ELEMENT[y.suit]} of ${SUIT_NAME[y.suit]}, so ${note}.`
+  );
+}
+
+/** The number a card carries: a major's own number, or a minor's pips; none for 0 and courts. */
+function numberOf(card: DeckCard): number | undefined {
+  if (card.arcana === 'major')
+    return card.number >= 1 && card.number <= 10 ? card.number : undefined;
+  return card.rank === undefined ? undefined : pipCount(card.rank);
+}
+
+/** Two or three cards that carry the same number, from one to ten. */
+function numberLink(cards: readonly Placed[], choose: Choose): string | undefined {
+  for (let value = 1; value <= 10; value++) {
+    const names = cards.filter((c) => numberOf(c.card) === value).map((c) => c.name);
+    if (names.length < 2) continue;
+    const word = NUMBER_WORD[value] ?? String(value);
+    const meaning = NUMBER_MEANING[value] ?? '';
+    const carry = names.length > 2 ? 'all carry' : 'both carry';
+    return choose([
+      `${listOf(names)} share the number ${word}, ${meaning}.`,
+      `${listOf(names)} ${carry} the number ${word}, ${meaning}.`,
+    ]);
+  }
+  return undefined;
+}
+
+/** Court cards, which often stand for people. */
+function courtLink(cards: readonly Placed[], choose: Choose): string | undefined {
+  const courts = cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
+  const [only] = courts;
+  if (courts.length >= 2) {
+    const names = listOf(courts.map((c) => c.name));
+    return choose([
+      `${names} are court cards, so other people, and the roles you play among them, matter here.`,
+      `With ${names} in the spread, the people around you have a real part in this story.`,
+    ]);
+  }
+  if (only?.card.rank === undefined || !isCourt(only.card.rank)) return undefined;
+  const role = COURT_ROLE[only.card.rank];
+  return choose([
+    `${only.name} may stand for someone in your life, or for a side of you that ${role}.`,
+    `${only.name} may point to a person around you, or to the part of you that ${role}.`,
+  ]);
+}
+
+type Closing = (card: string, advice: string) => string;
+
+const CLOSINGS: readonly Closing[] = [
+  (c, a) => `If these cards offer one piece of advice, it comes from ${c}: ${a}.`,
+  (c, a) => `Taking a cue from ${c}, ${a}.`,
+  (c, a) => `My advice, drawn from ${c}: ${a}.`,
+  (_c, a) => `As you go on from here, ${a}.`,
+  (_c, a) => `For the days ahead, ${a}.`,
+  (c, a) => `So ${a}, as ${c} suggests.`,
+];
+
+function capitalized(sentence: string): string {
+  return sentence.charAt(0).toUpperCase() + sentence.slice(1);
+}
+
+function wordCount(sentences: readonly string[]): number {
+  return sentences.join(' ').split(/\s+/).length;
+}
+
+/** Links beyond the count of major arcana stop short of this many words in the whole reading. */
+const MOST_WORDS = 200;
 
 function seedOf(draw: Draw): number {
   // Mixing the card numbers in keeps two draws that share a seed from sharing their wording.
@@ -156,24 +301,43 @@ function seedOf(draw: Draw): number {
   );
 }
 
-/** The interpretation as one paragraph with no line feed; about 600–900 characters. */
+function placed(drawn: DrawnCard): Placed {
+  return {
+    card: drawn.card,
+    position: drawn.position,
+    name: mentionOf(drawn.card),
+    meaning: meaningOf(drawn.card),
+  };
+}
+
+/** The interpretation as one paragraph with no line feed, about 110 to 200 words. */
 export function writeOffline(draw: Draw): string {
-  const [past, present, future] = draw.cards;
-  if (!past || !present || !future || draw.cards.length !== 3) {
-    throw new RangeError('the offline writer expects a three-card draw');
+  const cards = draw.cards.map(placed);
+  const [past, present, future] = cards;
+  if (
+    cards.length !== 3 ||
+    past?.position !== 'Past' ||
+    present?.position !== 'Present' ||
+    future?.position !== 'Future'
+  ) {
+    throw new RangeError('the offline writer expects a Past, Present and Future draw');
   }
-  const pick = generator(seedOf(draw));
-  const [p, n, f] = [past, present, future].map((d) => voice(d, pick)) as [Voiced, Voiced, Voiced];
-  const adviceKind = future.card.suit ?? 'major';
-  return [
-    pick(PAST)(p),
-    pick(PRESENT)(n),
-    pick(FUTURE)(f),
-    relation(draw.cards),
-    pick(ARC)(p, n, f),
-    pick(SYNTHESIS)(p, n, f),
-    `${pick(ADVICE_LEAD)} ${pick(ADVICE[adviceKind])}`,
-  ].join(' ');
+  const choose = chooser(seedOf(draw));
+  const opening = choose(OPENINGS)(past, present, future);
+  const readings = cards.map((c) => choose(FRAMES[c.position])(c.name, choose(saying(c))));
+  const links = [arcanaLink(cards, choose)];
+  const adviser = choose([present, future, future]);
+  const closing = choose(CLOSINGS)(adviser.name, choose(adviser.meaning.advice));
+  for (const extra of [
+    suitLink(cards, choose),
+    numberLink(cards, choose),
+    courtLink(cards, choose),
+  ]) {
+    if (extra === undefined) continue;
+    if (wordCount([opening, ...readings, ...links, extra, closing]) > MOST_WORDS) continue;
+    links.push(extra);
+  }
+  return [opening, ...readings, ...links, closing].map(capitalized).join(' ');
 }
 
 export const offlineWriter: ReadingWriter = {
