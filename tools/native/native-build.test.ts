@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -9,7 +18,14 @@ import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
 import configPlugins from 'expo/config-plugins.js';
 
-import { prebuild, TEMPLATE_NAME, TEMPLATE_VERSION } from './prebuild.mjs';
+import {
+  fetchTemplate,
+  prebuild,
+  TEMPLATE_INTEGRITY,
+  TEMPLATE_NAME,
+  TEMPLATE_PATH,
+  TEMPLATE_VERSION,
+} from './prebuild.mjs';
 
 // The phone builds cannot be compiled here (no Android SDK, no Xcode), so this checks what they
 // are made from: the native projects that prebuild generates from the committed config, and the
@@ -47,8 +63,16 @@ function cleanEnv(extra: Record<string, string> = {}): NodeJS.ProcessEnv {
 }
 
 function runPrebuild(dir: string, platform: string, env: NodeJS.ProcessEnv) {
-  const status = prebuild(dir, ['--no-install', '--platform', platform], { env, stdio: 'pipe' });
-  assert.equal(status, 0, `prebuild --platform ${platform} failed in ${dir}`);
+  const run = prebuild(dir, ['--no-install', '--platform', platform], {
+    env,
+    stdio: 'pipe',
+    encoding: 'utf8',
+  });
+  assert.equal(
+    run.status,
+    0,
+    `prebuild --platform ${platform} failed:\n${run.stdout}${run.stderr}`,
+  );
 }
 
 function readPlist(path: string): PlistDict {
@@ -313,5 +337,14 @@ describe('Hermes bundles', () => {
       assert.equal(bytes.readBigUInt64LE(0), 0x1f1903c103bc1fc6n, `${platform} is not bytecode`);
       assert.ok(bytes.length > 500_000, `${platform} bundle is only ${bytes.length} bytes`);
     }
+  });
+});
+
+describe('pinned template', () => {
+  it('replaces a cached tarball that is not the pinned one instead of unpacking it', () => {
+    writeFileSync(TEMPLATE_PATH, 'not the template');
+    assert.equal(fetchTemplate(), TEMPLATE_PATH);
+    const hash = createHash('sha512').update(readFileSync(TEMPLATE_PATH)).digest('base64');
+    assert.equal(`sha512-${hash}`, TEMPLATE_INTEGRITY);
   });
 });

@@ -57,18 +57,17 @@ export function fetchTemplate() {
 }
 
 /**
- * Runs `expo prebuild` in `projectDir` with the pinned template; `args` go to Expo. Returns
- * Expo's exit status.
+ * Runs `expo prebuild` in `projectDir` with the pinned template; `args` go to Expo. Returns what
+ * spawnSync returns.
  */
 export function prebuild(projectDir, args, options = {}) {
   const template = fetchTemplate();
   const expoCli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
-  const result = spawnSync(
-    process.execPath,
-    [expoCli, 'prebuild', '--template', template, ...args],
-    { cwd: projectDir, stdio: 'inherit', ...options },
-  );
-  return result.status ?? 1;
+  return spawnSync(process.execPath, [expoCli, 'prebuild', '--template', template, ...args], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    ...options,
+  });
 }
 
 function main(argv) {
@@ -90,7 +89,7 @@ function main(argv) {
     process.stderr.write('native:prebuild: the template is pinned here; drop --template\n');
     return 2;
   }
-  return prebuild(projectDir, args);
+  return prebuild(projectDir, args).status ?? 1;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
