@@ -1,7 +1,45 @@
 import type { ExpoConfig } from 'expo/config';
 
+// A store or preview build bakes its settings into the bundle. Without an https service URL and
+// a key it would ship an app whose every reading fails (Android's release builds refuse plain
+// http anyway), so such a build stops here, while its config is read, with one line.
+
+/** Profiles of eas.json that make release builds. */
+const RELEASE_PROFILES = new Set(['preview', 'production']);
+
+const profile = process.env.EAS_BUILD_PROFILE ?? '';
+const releaseBuild = RELEASE_PROFILES.has(profile);
+
+/** What is wrong with a release build's settings, if anything. */
+function releaseSettingsProblem(env: NodeJS.ProcessEnv): string | undefined {
+  if (!releaseBuild) return undefined;
+  const where = `set it in the EAS "${profile}" environment`;
+  const url = env.EXPO_PUBLIC_API_BASE_URL?.trim() ?? '';
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(url);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed?.protocol !== 'https:' || parsed.hostname === '') {
+    const got = url === '' ? 'it is not set' : `got "${url}"`;
+    return `${profile} build: EXPO_PUBLIC_API_BASE_URL must be the reading service's https URL (${got}); ${where}`;
+  }
+  if ((env.EXPO_PUBLIC_API_KEY?.trim() ?? '') === '') {
+    return `${profile} build: EXPO_PUBLIC_API_KEY is not set; ${where}`;
+  }
+  return undefined;
+}
+
 // Store identifiers differ between the project's own builds and a fork's, so they are settings.
 const bundleId = process.env.QUELLORA_BUNDLE_ID ?? 'app.quellora.tarot';
+
+const releaseProblem = releaseSettingsProblem(process.env);
+if (releaseProblem) {
+  // A thrown error would bury the line under a stack trace of the config loader.
+  process.stderr.write(`${releaseProblem}\n`);
+  process.exit(1);
+}
 
 const config: ExpoConfig = {
   name: 'Quellora',
@@ -10,22 +48,74 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icons/icon.png',
   userInterfaceStyle: 'light',
+  // Android's colorPrimary: the app's deep purple instead of the template's blue.
+  primaryColor: '#673AB7',
   ios: {
     bundleIdentifier: bundleId,
     supportsTablet: true,
+    config: {
+      // HTTPS through the system is exempt; this spares the export-compliance question per upload.
+      usesNonExemptEncryption: false,
+    },
     infoPlist: {
       // The app speaks US English only, so the system's own texts should too.
       CFBundleDevelopmentRegion: 'en_US',
       CFBundleLocalizations: ['en'],
       CFBundleAllowMixedLocalizations: false,
+      // Release builds carry their bundle and talk to an https service only, so they drop the
+      // plain-http allowance for local addresses that the development client needs for Metro.
+      ...(releaseBuild && {
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false },
+      }),
+    },
+    // Pods are linked statically, so their own manifests do not reach the store: the app's must
+    // name every required-reason API that React Native and the Expo modules in the app call.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          // React Native reads JS bundle files' times; expo-file-system reports file times.
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        {
+          // React Native's own settings (right-to-left, dev server) and expo-constants.
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          // Timing inside React Native's bundled boost library.
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          // expo-file-system, linked through the expo package, can report free disk space.
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+        },
+      ],
     },
   },
   android: {
     package: bundleId,
     adaptiveIcon: {
       foregroundImage: './assets/icons/adaptive-icon.png',
+      monochromeImage: './assets/icons/monochrome-icon.png',
       backgroundColor: '#673AB7',
     },
+    // The app keeps nothing, so there is nothing to back up, and a backup could only restore
+    // stale framework state.
+    allowBackup: false,
+    // Added by the template and libraries, needed by none of the app's features: no files, no
+    // overlay, no haptics. Debug builds keep React Native's overlay permission for the dev menu.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     output: 'single',
@@ -36,6 +126,9 @@ const config: ExpoConfig = {
     favicon: './assets/icons/favicon.png',
   },
   plugins: [
+    'expo-dev-client',
+    // Applies userInterfaceStyle on Android, where it is otherwise ignored.
+    'expo-system-ui',
     [
       'expo-splash-screen',
       {

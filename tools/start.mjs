@@ -5,13 +5,14 @@
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const serviceDir = `${root}service`;
 const appDir = `${root}app`;
-const expoArgs = process.argv.slice(2);
+const args = process.argv.slice(2);
 
 function say(line) {
   process.stdout.write(`[start] ${line}\n`);
@@ -38,11 +39,58 @@ function lanAddress() {
   return undefined;
 }
 
-function expoPort(args) {
-  const i = args.findIndex((a) => a === '--port' || a === '-p');
-  const inline = args.find((a) => a.startsWith('--port='));
-  const value = inline ? inline.slice('--port='.length) : i >= 0 ? args[i + 1] : undefined;
-  return value && /^\d+$/.test(value) ? value : (setting('RCT_METRO_PORT') ?? '8081');
+/** The port asked for with --port / -p, and the other arguments. */
+function splitPortArg(argv) {
+  const rest = [];
+  let port;
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    if (a === '--port' || a === '-p') port = argv[++i];
+    else if (a.startsWith('--port=')) port = a.slice('--port='.length);
+    else rest.push(a);
+  }
+  return { port, rest };
+}
+
+function parsePort(value, name) {
+  if (!/^\d+$/.test(value) || Number(value) > 65535) {
+    say(`${name} must be a port number from 0 to 65535, not "${value}"`);
+    process.exit(1);
+  }
+  return Number(value);
+}
+
+/** Whether a TCP port can be listened on at `host` (undefined: every interface, as Metro does). */
+function portIsFree(port, host) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host }, () => server.close(() => resolve(true)));
+  });
+}
+
+/** A port the OS has free right now at `host`. */
+function anyFreePort(host) {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen({ port: 0, host }, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * The port Expo will serve on. Expo itself would move to the next free port when the wanted one is
+ * taken (asking first in a terminal); choosing it here lets the service's CORS list name it.
+ */
+async function chooseExpoPort(wanted) {
+  for (let port = wanted; port < Math.min(wanted + 50, 65536); port++) {
+    if (await portIsFree(port)) return port;
+  }
+  say(`no free port from ${wanted} to ${wanted + 49} for Expo; pass another with --port`);
+  process.exit(1);
 }
 
 // Keys: whichever side is configured decides; with neither, one key is made for this run.
@@ -72,16 +120,31 @@ if (
 }
 
 const host = setting('READING_HOST') ?? '127.0.0.1';
-const port = setting('READING_PORT') ?? '8787';
+let port = parsePort(setting('READING_PORT') ?? '8787', 'READING_PORT');
+if (port === 0) {
+  // The app must be built with the service's address, so "any port" is settled before the start.
+  port = await anyFreePort(host).catch((error) => {
+    say(`cannot find a free port on READING_HOST=${host} (${error.code ?? error.message})`);
+    process.exit(1);
+  });
+  say(`READING_PORT=0: the reading service takes free port ${port}`);
+}
 // A wildcard address serves every interface; the app then needs one it can actually reach.
 const wildcard = host === '0.0.0.0' || host === '::';
 const lan = wildcard ? lanAddress() : undefined;
+const isLoopback = (h) => h === 'localhost' || h === '::1' || h.startsWith('127.');
 const bracket = (h) => (h.includes(':') ? `[${h}]` : h);
 const apiBaseUrl =
   setting('EXPO_PUBLIC_API_BASE_URL') ??
   `http://${bracket(lan ?? (wildcard ? '127.0.0.1' : host))}:${port}`;
 const healthUrl = `http://${bracket(wildcard ? '127.0.0.1' : host)}:${port}/healthz`;
-const webPort = expoPort(expoArgs);
+const { port: portArg, rest: otherArgs } = splitPortArg(args);
+const wantedWebPort = parsePort(portArg ?? setting('RCT_METRO_PORT') ?? '8081', 'the Expo port');
+const webPort = wantedWebPort === 0 ? await anyFreePort() : await chooseExpoPort(wantedWebPort);
+if (wantedWebPort !== 0 && webPort !== wantedWebPort) {
+  say(`port ${wantedWebPort} is in use, so Expo serves on ${webPort}`);
+}
+const expoArgs = [...otherArgs, '--port', String(webPort)];
 const corsOrigins =
   setting('READING_CORS_ORIGINS') ??
   [
@@ -93,6 +156,13 @@ const corsOrigins =
 const children = new Set();
 let stopping = false;
 let exitCode = 0;
+// Set when the person at the terminal asked for the stop (Ctrl-C, a signal), not a crash.
+let onRequest = false;
+
+function finish() {
+  if (onRequest) say('Expo and the reading service stopped, as asked');
+  process.exit(exitCode);
+}
 
 function start(name, args, options) {
   const child = spawn(process.execPath, args, options);
@@ -105,11 +175,18 @@ function start(name, args, options) {
   child.on('exit', (code, signal) => {
     children.delete(child);
     if (!stopping) {
+      if (name === 'Expo' && (code === 0 || signal === 'SIGINT')) {
+        // Expo reads the terminal key by key, so Ctrl-C reaches it as a key press, not as a
+        // signal to this process: it stops its server and exits 0. That is a stop on request.
+        onRequest = true;
+        stopAll(0);
+        return;
+      }
       const how = signal ? ` (${signal})` : code === 0 ? '' : ` with exit code ${code}`;
       say(`${name} stopped${how}; stopping the rest`);
       stopAll(code ?? 1);
     } else if (children.size === 0) {
-      process.exit(exitCode);
+      finish();
     }
   });
   return child;
@@ -120,7 +197,7 @@ function stopAll(code) {
   if (stopping) return;
   stopping = true;
   exitCode = code;
-  if (children.size === 0) process.exit(exitCode);
+  if (children.size === 0) finish();
   for (const child of children) child.kill('SIGTERM');
   // A child that ignores SIGTERM must not keep the terminal.
   killTimer = setTimeout(() => {
@@ -140,6 +217,7 @@ for (const [signal, code] of [
       for (const child of children) child.kill('SIGKILL');
       return;
     }
+    onRequest = true;
     stopAll(code);
   });
 }
@@ -150,7 +228,7 @@ start('reading service', ['--import', 'tsx', 'src/server.ts'], {
     ...process.env,
     READING_API_KEYS: keys,
     READING_HOST: host,
-    READING_PORT: port,
+    READING_PORT: String(port),
     READING_CORS_ORIGINS: corsOrigins,
   },
   // Only Expo reads the terminal.
@@ -181,6 +259,16 @@ if (!(await waitForService())) {
   // Only a prefix of the key: enough to tell runs apart, not enough to use.
   say(`reading service at ${apiBaseUrl} with ${llm} (key ${appKey.slice(0, 4)}…, ${keyNote})`);
   if (wildcard && !lan) say('warning: no network address found; phones cannot reach the service');
+  // Said before Expo prints its QR code: a phone that scans it must be able to reach the service.
+  if (setting('EXPO_PUBLIC_API_BASE_URL')) {
+    say(`Phones: the app calls ${apiBaseUrl}, as EXPO_PUBLIC_API_BASE_URL says`);
+  } else if (!wildcard && isLoopback(host)) {
+    say(
+      'Phones: run `READING_HOST=0.0.0.0 npm start`; this serves the reading service on your network',
+    );
+  } else if (!wildcard || lan) {
+    say(`Phones: the reading service is served on your network at ${apiBaseUrl}`);
+  }
 
   const expoEnv = {
     ...process.env,

@@ -12,6 +12,7 @@ const groups = [
   ['service', ['run', 'test', '-w', 'service']],
   ['contract', ['run', 'test:contract']],
   ['card art', ['run', 'test:art']],
+  ['native', ['run', 'test:native']],
   ['browser', ['run', 'test:e2e']],
 ];
 

@@ -72,6 +72,7 @@ describe('logo and icons', () => {
     { path: 'app/assets/images/tarot_logo.png', minWidth: 768, square: false, alpha: true },
     { path: 'app/assets/icons/icon.png', minWidth: 1024, square: true, alpha: false },
     { path: 'app/assets/icons/adaptive-icon.png', minWidth: 1024, square: true, alpha: true },
+    { path: 'app/assets/icons/monochrome-icon.png', minWidth: 1024, square: true, alpha: true },
     { path: 'app/assets/icons/splash.png', minWidth: 1242, square: true, alpha: true },
     { path: 'app/assets/icons/favicon.png', minWidth: 48, square: true, alpha: true },
   ];
@@ -100,5 +101,28 @@ describe('card-images map', () => {
     for (const path of required) {
       assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
     }
+  });
+});
+
+describe('monochrome icon', () => {
+  it('is one colour, drawn only inside the safe zone that every launcher mask keeps', async () => {
+    const path = join(root, 'app/assets/icons/monochrome-icon.png');
+    const { data, info } = await sharp(readFileSync(path))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    // The launcher tints the layer by its alpha alone; any colour in it would be lost or muddy.
+    const safeRadius = ((66 / 108) * info.width) / 2;
+    let drawn = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) continue;
+      drawn++;
+      const x = (i / 4) % info.width;
+      const y = Math.floor(i / 4 / info.width);
+      assert.deepEqual([data[i], data[i + 1], data[i + 2]], [255, 255, 255], `pixel ${x},${y}`);
+      const distance = Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2);
+      assert.ok(distance <= safeRadius, `pixel ${x},${y} is outside the safe zone`);
+    }
+    assert.ok(drawn > info.width * info.height * 0.05, 'the icon is nearly empty');
   });
 });

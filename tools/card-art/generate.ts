@@ -6,7 +6,14 @@ import { deck } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
 import { imageMapSource } from './image-map.js';
-import { adaptiveIconSvg, faviconSvg, iconSvg, logoSvg, splashSvg } from './logo.js';
+import {
+  adaptiveIconSvg,
+  faviconSvg,
+  iconSvg,
+  logoSvg,
+  monochromeIconSvg,
+  splashSvg,
+} from './logo.js';
 import { renderJpeg, renderPng } from './render.js';
 
 // Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
@@ -49,6 +56,7 @@ async function main(): Promise<void> {
   await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg(), { palette: true }));
   await write(join(icons, 'icon.png'), await renderPng(iconSvg(), { opaque: true }));
   await write(join(icons, 'adaptive-icon.png'), await renderPng(adaptiveIconSvg()));
+  await write(join(icons, 'monochrome-icon.png'), await renderPng(monochromeIconSvg()));
   await write(join(icons, 'splash.png'), await renderPng(splashSvg()));
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
   await write(join(root, 'app', 'src', 'widgets', 'card-images.ts'), imageMapSource(numbers));

@@ -97,3 +97,50 @@ export function faviconSvg(): string {
     `<rect width="48" height="48" rx="10" fill="url(#backdrop)"/>${place(22, 25, 0.17, `${crescentMoon(92)}${place(52, -40, 1, `<polygon points="${starPoints(34, 13, 5)}" ${ivory(5)}/>`)}`)}`,
   );
 }
+
+// Android 13+ draws a themed icon from one layer, tinted by the launcher: only its alpha counts.
+// The emblem is redrawn as a mask, with gaps in place of the colour edges, so the three cards,
+// the moon and the stars still read apart in a single colour.
+
+const MONO_GAP = 26;
+
+function monochromeCard(face: string): string {
+  const x = -CARD_W / 2;
+  const y = -CARD_H / 2;
+  return `
+    <rect x="${x}" y="${y}" width="${CARD_W}" height="${CARD_H}" rx="22" fill="#fff" stroke="#000" stroke-width="${MONO_GAP}"/>
+    <rect x="${x + 24}" y="${y + 24}" width="${CARD_W - 48}" height="${CARD_H - 48}" rx="12" fill="none" stroke="#000" stroke-width="8"/>
+    ${face}`;
+}
+
+function monochromeEmblem(): string {
+  const pivot = 330;
+  const cut = 'fill="#000"';
+  const side = (angle: number) => {
+    const outward = Math.sign(angle) * 62;
+    const face = place(outward, -40, 1, `<polygon points="${starPoints(40, 16, 8)}" ${cut}/>`);
+    return `<g transform="translate(0 ${pivot}) rotate(${angle}) translate(0 ${-pivot})">${monochromeCard(face)}</g>`;
+  };
+  const centreFace = `${place(-8, 0, 1, crescent(92, -1, cut), 20)}${place(40, -30, 1, `<polygon points="${starPoints(34, 13, 5)}" ${cut}/>`)}`;
+  return `<g transform="translate(0 30)">${side(-24)}${side(24)}${monochromeCard(centreFace)}</g>
+    ${[
+      [-280, -250, 20],
+      [285, -220, 16],
+      [-250, 190, 12],
+      [270, 230, 14],
+    ]
+      .map(([x = 0, y = 0, r = 0]) => sparkle(x, y, r * 1.4, '#fff'))
+      .join('')}`;
+}
+
+/** Android's monochrome layer: white on transparency, in the adaptive icon's safe zone. */
+export function monochromeIconSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 1024 1024">
+  <defs>
+    <mask id="emblem" maskUnits="userSpaceOnUse" x="0" y="0" width="1024" height="1024">
+      ${place(512, 512, 0.66, monochromeEmblem())}
+    </mask>
+  </defs>
+  <rect width="1024" height="1024" fill="#fff" mask="url(#emblem)"/>
+</svg>`;
+}

@@ -1,0 +1,102 @@
+// `npm run native:prebuild`: generates app/android and app/ios from the app config with the bare
+// template of the project's Expo SDK. Expo's own default template is the next SDK's, whose native
+// code does not match the SDK-56 modules, so the template is pinned here, by version and by hash.
+// Usage: node tools/native/prebuild.mjs [--fetch-only] [--project DIR] [expo prebuild options]
+// --fetch-only only places the checked template (EAS Build runs this before its own prebuild).
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const appDir = join(root, 'app');
+
+export const TEMPLATE_NAME = 'expo-template-bare-minimum';
+export const TEMPLATE_VERSION = '56.0.37';
+/** The registry's integrity of that version: a changed tarball is refused, never unpacked. */
+export const TEMPLATE_INTEGRITY =
+  'sha512-UWR3hsV5wIYAvQ8v8KBD0E8UicCPgDIZfRWA4LgR2Esb5ZAxutfamnnILUlw4imMQNgqmZOp79s+f4mzJKUBvA==';
+/** Where the template is kept, inside the app so that eas.json can name it relative to it. */
+export const TEMPLATE_PATH = join(
+  appDir,
+  '.expo-template',
+  `${TEMPLATE_NAME}-${TEMPLATE_VERSION}.tgz`,
+);
+
+function integrityOf(path) {
+  return `sha512-${createHash('sha512').update(readFileSync(path)).digest('base64')}`;
+}
+
+/** The pinned template's tarball, downloaded through npm when missing, and checked. */
+export function fetchTemplate() {
+  if (existsSync(TEMPLATE_PATH) && integrityOf(TEMPLATE_PATH) === TEMPLATE_INTEGRITY) {
+    return TEMPLATE_PATH;
+  }
+  rmSync(TEMPLATE_PATH, { force: true });
+  const dir = join(TEMPLATE_PATH, '..');
+  mkdirSync(dir, { recursive: true });
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const packed = spawnSync(
+    npm,
+    ['pack', `${TEMPLATE_NAME}@${TEMPLATE_VERSION}`, '--silent', '--pack-destination', dir],
+    { stdio: ['ignore', 'ignore', 'inherit'], shell: process.platform === 'win32' },
+  );
+  if (packed.status !== 0 || !existsSync(TEMPLATE_PATH)) {
+    throw new Error(`could not download ${TEMPLATE_NAME}@${TEMPLATE_VERSION} with npm`);
+  }
+  const got = integrityOf(TEMPLATE_PATH);
+  if (got !== TEMPLATE_INTEGRITY) {
+    rmSync(TEMPLATE_PATH, { force: true });
+    throw new Error(
+      `${TEMPLATE_NAME}@${TEMPLATE_VERSION} does not have the expected hash (${got})`,
+    );
+  }
+  return TEMPLATE_PATH;
+}
+
+/**
+ * Runs `expo prebuild` in `projectDir` with the pinned template; `args` go to Expo. Returns what
+ * spawnSync returns.
+ */
+export function prebuild(projectDir, args, options = {}) {
+  const template = fetchTemplate();
+  const expoCli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
+  return spawnSync(process.execPath, [expoCli, 'prebuild', '--template', template, ...args], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    ...options,
+  });
+}
+
+function main(argv) {
+  const args = [...argv];
+  if (args[0] === '--fetch-only') {
+    const path = fetchTemplate();
+    process.stdout.write(
+      `template ${TEMPLATE_NAME}@${TEMPLATE_VERSION} at ${relative(root, path)}\n`,
+    );
+    return 0;
+  }
+  let projectDir = appDir;
+  const at = args.indexOf('--project');
+  if (at >= 0) {
+    projectDir = resolve(args[at + 1] ?? '');
+    args.splice(at, 2);
+  }
+  if (args.some((a) => a === '--template' || a.startsWith('--template='))) {
+    process.stderr.write('native:prebuild: the template is pinned here; drop --template\n');
+    return 2;
+  }
+  return prebuild(projectDir, args).status ?? 1;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    process.exitCode = main(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`native:prebuild: ${error instanceof Error ? error.message : error}\n`);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer, type Server } from 'node:net';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+// `npm start` as a developer runs it, with Expo for real: the service on a port of its own, Expo
+// on another, wired to each other, and both stopped together.
+
+const launcher = join(__dirname, 'start.mjs');
+
+function launch(args: string[], env: Record<string, string>) {
+  const child = spawn(process.execPath, [launcher, ...args], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_API_BASE_URL: '',
+      EXPO_PUBLIC_API_KEY: '',
+      READING_API_KEYS: '',
+      READING_CORS_ORIGINS: '',
+      READING_HOST: '',
+      RCT_METRO_PORT: '',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  const exited = once(child, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
+  /** Resolves with the first match of `pattern` in the output so far or to come. */
+  async function waitFor(pattern: RegExp, ms = 90_000): Promise<RegExpMatchArray> {
+    const deadline = Date.now() + ms;
+    for (;;) {
+      const match = output.match(pattern);
+      if (match) return match;
+      if (child.exitCode !== null || Date.now() > deadline) {
+        throw new Error(`no ${pattern} in the output:\n${output}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  return { child, exited, waitFor, output: () => output };
+}
+
+/** A listener on every interface, as another dev server on Expo's port would be. */
+async function occupyPort(): Promise<{ server: Server; port: number }> {
+  const server = createServer();
+  server.listen(0);
+  await once(server, 'listening');
+  const address = server.address();
+  assert.ok(address && typeof address === 'object');
+  return { server, port: address.port };
+}
+
+async function stop(child: ChildProcess, exited: Promise<unknown>) {
+  if (child.exitCode === null) child.kill('SIGINT');
+  await exited;
+}
+
+describe('npm start', () => {
+  it('moves Expo off a taken port, with CORS and READING_PORT=0 following, and stops on request', async () => {
+    const taken = await occupyPort();
+    const run = launch(['--port', String(taken.port)], { READING_PORT: '0' });
+    try {
+      const [, servicePort] = await run.waitFor(/reading service at http:\/\/127\.0\.0\.1:(\d+) /);
+      const [, moved] = await run.waitFor(
+        new RegExp(`port ${taken.port} is in use, so Expo serves on (\\d+)`),
+      );
+      await run.waitFor(new RegExp(`Waiting on http://localhost:${moved}`));
+      assert.notEqual(Number(servicePort), 0);
+
+      // The phone guidance comes before anything Expo prints, so before its QR code too.
+      const out = run.output();
+      const phones = out.indexOf(
+        'Phones: run `READING_HOST=0.0.0.0 npm start`; this serves the reading service on your network',
+      );
+      assert.ok(phones >= 0, out);
+      assert.ok(phones < out.indexOf('Starting project'), out);
+
+      const metro = await fetch(`http://127.0.0.1:${moved}/status`);
+      assert.equal(await metro.text(), 'packager-status:running');
+
+      const preflight = (origin: string) =>
+        fetch(`http://127.0.0.1:${servicePort}/reading/`, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'POST',
+            'Access-Control-Request-Headers': 'content-type',
+          },
+        });
+      const allowed = await preflight(`http://localhost:${moved}`);
+      assert.equal(allowed.headers.get('access-control-allow-origin'), `http://localhost:${moved}`);
+      const stale = await preflight(`http://localhost:${taken.port}`);
+      assert.equal(stale.headers.get('access-control-allow-origin'), null);
+
+      run.child.kill('SIGINT');
+      const [code] = await run.exited;
+      assert.equal(code, 130);
+      assert.match(run.output(), /Expo and the reading service stopped, as asked/);
+      assert.doesNotMatch(run.output(), /stopping the rest/);
+      await assert.rejects(fetch(`http://127.0.0.1:${servicePort}/healthz`));
+      await assert.rejects(fetch(`http://127.0.0.1:${moved}/status`));
+    } finally {
+      await stop(run.child, run.exited);
+      taken.server.close();
+    }
+  });
+
+  it('refuses a malformed port before starting anything', async () => {
+    for (const [env, args, says] of [
+      [
+        { READING_PORT: '87a' },
+        [],
+        /READING_PORT must be a port number from 0 to 65535, not "87a"/,
+      ],
+      [{}, ['--port', '70000'], /the Expo port must be a port number/],
+    ] as const) {
+      const run = launch([...args], env);
+      const [code] = await run.exited;
+      assert.equal(code, 1);
+      assert.match(run.output(), says);
+      assert.doesNotMatch(run.output(), /reading service ready|Starting project/);
+    }
+  });
+});
