@@ -1,4 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
@@ -26,8 +26,11 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
   };
 
   return (
-    <RaisedCard style={styles.card} accessibilityLabel={name}>
-      <View style={styles.frame}>
+    // One picture to assistive technology, named by the card, so the caption is not heard a
+    // second time. On phones an accessible view's parts are never read apart; Chromium still
+    // lists an image's text children, so on the web they are hidden.
+    <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
+      <View style={styles.frame} aria-hidden={Platform.OS === 'web'}>
         <View style={{ width: columnWidth }}>
           <Image source={source} style={pictureSize} resizeMode="contain" />
           <Text style={styles.name}>{name}</Text>
