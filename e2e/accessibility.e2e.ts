@@ -175,7 +175,14 @@ test('the console stays clean through the whole loop, by mouse and by keyboard',
   await app.back.focus();
   await page.keyboard.press('Enter');
   await expect(app.getReading).toBeVisible();
-  expect(seen).toEqual([]);
+
+  // A broken service is the one thing the browser may report: its failed request.
+  endpoint.respond({ status: 500, body: 'no' });
+  await app.getReading.click();
+  await expect(app.error).toBeVisible();
+  await app.back.click();
+  await expect(app.getReading).toBeVisible();
+  expect(seen.filter((line) => !/^error: Failed to load resource: .* 500 /.test(line))).toEqual([]);
 });
 
 test.describe('at 200% zoom of a phone-sized window', () => {

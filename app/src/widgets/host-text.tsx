@@ -24,7 +24,9 @@ type AppBarTitleProps = HostTextProps & { heading?: boolean };
 
 /**
  * An app bar title as Paper draws a text title (white; medium at 20, or regular at 17 on iOS).
- * Paper makes every text title a heading; here only a screen's one heading is.
+ * Paper makes every text title a heading; here only a screen's one heading is. The bar is one
+ * line of fixed height, so the title grows with the phone's text size only as far as it still
+ * fits there whole.
  */
 export function AppBarTitle({ heading = false, style, ...rest }: AppBarTitleProps) {
   const { fonts } = useTheme<MD2Theme>();
@@ -32,6 +34,7 @@ export function AppBarTitle({ heading = false, style, ...rest }: AppBarTitleProp
   return (
     <HostText
       numberOfLines={1}
+      maxFontSizeMultiplier={1.5}
       accessibilityRole={heading ? 'header' : undefined}
       {...rest}
       style={[
