@@ -36,7 +36,7 @@ test('home → waiting → reading → home, and the next visit asks for a new r
   });
 
   await app.openHome();
-  await expect(app.homeHeadings).toHaveCount(2);
+  await expect(app.homeHeadings).toHaveCount(1);
   await expect(page.getByText(introduction, { exact: true })).toBeVisible();
   await expect(app.logo).toBeVisible();
   await snap('phone-home');

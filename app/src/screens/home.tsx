@@ -2,7 +2,9 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../navigation';
+import { useHeadingFocusOnArrival } from '../screen-focus';
 import { logoImage } from '../widgets/card-images';
+import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
 import { RaisedCard } from '../widgets/raised-card';
 
@@ -16,6 +18,7 @@ export const introduction =
 export function Home() {
   const { width } = useWindowDimensions();
   const replaceRoute = useReplaceRoute();
+  const heading = useHeadingFocusOnArrival();
   // Both sides are given: on the web a bundled picture otherwise takes its pixel height.
   const logoWidth = width * 0.6;
   const logoSize = { width: logoWidth, height: logoWidth / imageAspectRatio(logoImage, 1) };
@@ -23,12 +26,13 @@ export function Home() {
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.Content title="Quellora" titleStyle={styles.brand} />
+        {/* The name again, as plain text: the heading below is the screen's one heading. */}
+        <Appbar.Content title={<AppBarTitle style={styles.brand}>Quellora</AppBarTitle>} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <HostText ref={heading} style={styles.heading} accessibilityRole="header">
           Quellora
-        </Text>
+        </HostText>
         <Image
           source={logoImage}
           style={logoSize}

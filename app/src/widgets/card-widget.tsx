@@ -1,12 +1,15 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { frameColor } from '../theme';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
+import { wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
+// React Native's and react-native-web's default text size, which the caption keeps where it can.
+const NAME_SIZE = 14;
 
 export type CardWidgetProps = {
   name: string;
@@ -16,7 +19,14 @@ export type CardWidgetProps = {
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width } = useWindowDimensions();
+  const { fonts } = useTheme<MD2Theme>();
   const columnWidth = width * 0.26;
+  const nameFont = {
+    size: NAME_SIZE,
+    weight: styles.name.fontWeight,
+    family: fonts.regular.fontFamily,
+  };
+  const nameSize = wholeWordFontSize(name, columnWidth, nameFont);
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
   // Both sides are given: on the web a bundled picture otherwise takes its pixel height.
@@ -26,11 +36,16 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
   };
 
   return (
-    <RaisedCard style={styles.card} accessibilityLabel={name}>
-      <View style={styles.frame}>
+    // One picture to assistive technology, named by the card, so the caption is not heard a
+    // second time. On phones an accessible view's parts are never read apart; Chromium still
+    // lists an image's text children, so on the web they are hidden.
+    <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
+      <View style={styles.frame} aria-hidden={Platform.OS === 'web'}>
         <View style={{ width: columnWidth }}>
           <Image source={source} style={pictureSize} resizeMode="contain" />
-          <Text style={styles.name}>{name}</Text>
+          <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
+            {name}
+          </Text>
         </View>
       </View>
     </RaisedCard>

@@ -1,5 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Card } from 'react-native-paper';
 
 // Paper types a card's elevation by the Material 3 levels (0-5), yet under a Material 2 theme it
@@ -9,18 +15,34 @@ const ELEVATION_12 = 12 as unknown as ComponentProps<typeof Card>['elevation'];
 type RaisedCardProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Makes the card one element to assistive technology, read by this label. */
   accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
 };
 
 /** A Material card raised to elevation 12. */
-export function RaisedCard({ children, style, accessibilityLabel }: RaisedCardProps) {
+export function RaisedCard({
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityRole,
+}: RaisedCardProps) {
+  const labelled = accessibilityLabel !== undefined;
+  const described = { accessibilityLabel, accessibilityRole };
+  // A phone reads a view as one element only when it is `accessible`, and Paper's Card keeps
+  // that prop for a touchable it draws only when pressable: there an inner view carries it. The
+  // web needs no `accessible`, so the card itself carries role and label and no box is added.
+  if (Platform.OS !== 'web' && labelled) {
+    return (
+      <Card elevation={ELEVATION_12} style={style}>
+        <View accessible {...described}>
+          {children}
+        </View>
+      </Card>
+    );
+  }
   return (
-    <Card
-      elevation={ELEVATION_12}
-      style={style}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <Card elevation={ELEVATION_12} style={style} {...described}>
       {children}
     </Card>
   );

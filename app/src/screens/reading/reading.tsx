@@ -3,14 +3,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../../navigation';
+import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
+import { Announcement } from '../../widgets/announcement';
 import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
+import { AppBarTitle } from '../../widgets/host-text';
 import { getReading, type TarotReading } from './request';
 import { RaisedCard } from '../../widgets/raised-card';
 
 export const readingErrorMessage = 'Sorry, there was an error getting your reading.';
+
+/** What a screen reader says when a reading arrives: the cards, since the screen shows them. */
+export function readingAnnouncement(reading: TarotReading) {
+  const names = reading.cards.map((card) => card.name);
+  return names.length ? `Your reading is ready: ${names.join(', ')}.` : 'Your reading is ready.';
+}
 
 type ReadingState =
   { status: 'pending' } | { status: 'failed' } | { status: 'done'; reading: TarotReading };
@@ -18,6 +27,7 @@ type ReadingState =
 /** Asks for a new reading each time it is mounted, and shows where that request stands. */
 export function Reading() {
   const [state, setState] = useState<ReadingState>({ status: 'pending' });
+  const heading = useHeadingFocusOnArrival();
 
   useEffect(() => {
     getReading(settings).then(
@@ -29,11 +39,19 @@ export function Reading() {
   return (
     <View style={styles.screen}>
       <Appbar.Header>
-        <Appbar.Content title="Your Reading" />
+        <Appbar.Content
+          title={
+            <AppBarTitle heading ref={heading}>
+              Your Reading
+            </AppBarTitle>
+          }
+        />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>
         <ReadingContent state={state} />
       </ScrollView>
+      {/* The error panel speaks for itself as an alert. */}
+      <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
     </View>
   );
 }

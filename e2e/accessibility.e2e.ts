@@ -1,0 +1,244 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { gate, type ReadingEndpoint } from './fixtures/reading-endpoint';
+import { interpretation, readingReply, threeCards } from './fixtures/readings';
+import { box, expect, readingError, test } from './fixtures/test';
+
+const wcag21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const announcement = 'Your reading is ready: The Tower, Wheel of Fortune, The Star.';
+
+function holdReading(endpoint: ReadingEndpoint, reply = readingReply()) {
+  const held = gate();
+  endpoint.respond(async () => {
+    await held.opened;
+    return reply;
+  });
+  return held;
+}
+
+/** Every WCAG 2.1 A/AA violation on the page, one line each, so a failure names its nodes. */
+async function wcagViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(wcag21AA).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+  );
+}
+
+/** Warnings, errors and uncaught exceptions from the page, collected from the moment it opens. */
+function watchConsole(page: Page) {
+  const seen: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (['warning', 'error', 'assert'].includes(message.type())) {
+      seen.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`uncaught: ${error.message}`));
+  return seen;
+}
+
+/** What Chromium hands a screen reader: the page's accessibility tree, ignored nodes left out. */
+async function accessibilityTree(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
+}
+
+test('home, the waiting panel, a reading and the error panel break no WCAG 2.1 A/AA rule', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const held = holdReading(endpoint);
+  await app.openHome();
+  expect(await wcagViolations(page)).toEqual([]);
+
+  await app.getReading.click();
+  await expect(app.spinner).toBeVisible();
+  expect(await wcagViolations(page)).toEqual([]);
+
+  held.open();
+  await expect(app.back).toBeVisible();
+  expect(await wcagViolations(page)).toEqual([]);
+
+  await app.back.click();
+  endpoint.respond({ status: 500, body: 'no' });
+  await app.getReading.click();
+  await expect(app.error).toBeVisible();
+  expect(await wcagViolations(page)).toEqual([]);
+});
+
+test('each screen has one level-1 heading, and each tile is one image named by its card', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  endpoint.respond(readingReply(threeCards, interpretation));
+  await app.openHome();
+  const topHeadings = page.getByRole('heading', { level: 1 });
+  await expect(topHeadings).toHaveCount(1);
+  await expect(topHeadings).toHaveAccessibleName('Quellora');
+  await expect(page.getByRole('heading')).toHaveCount(1);
+
+  await app.getReading.click();
+  await expect(app.back).toBeVisible();
+  await expect(topHeadings).toHaveCount(1);
+  await expect(topHeadings).toHaveAccessibleName('Your Reading');
+
+  const tiles = page.getByRole('img', { name: /^(The Tower|Wheel of Fortune|The Star)$/ });
+  await expect(tiles).toHaveCount(3);
+  for (const card of threeCards) {
+    await expect(page.getByRole('img', { name: card.name, exact: true })).toBeVisible();
+  }
+
+  // In reading order a screen reader meets each card once, as an image, in the service's order,
+  // and never its caption or its picture's empty alternative besides.
+  const tree = await accessibilityTree(page);
+  const names = new Set(threeCards.map((card) => card.name));
+  expect(tree.filter((node) => names.has(node.name))).toEqual(
+    threeCards.map((card) => ({ role: 'image', name: card.name })),
+  );
+  expect(tree.filter((node) => node.role === 'image').map((node) => node.name)).toEqual(
+    threeCards.map((card) => card.name),
+  );
+});
+
+test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen, Back', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const held = holdReading(endpoint);
+  await app.openHome();
+  const homeHeading = page.getByRole('heading', { name: 'Quellora', level: 1 });
+  const liveRegion = page.locator('[aria-live="polite"]');
+
+  await page.keyboard.press('Tab');
+  await expect(app.getReading).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(app.readingTitle).toBeFocused();
+  await expect(app.spinner).toBeVisible();
+  // The live region is in place, silent, before the reading comes, or nothing would be spoken.
+  await expect(liveRegion).toHaveCount(1);
+  await expect(liveRegion).toHaveText('');
+
+  held.open();
+  await expect(liveRegion).toHaveText(announcement);
+  // The announcement is spoken, never shown: a one-pixel clip, and the focus stays put.
+  const spoken = await box(liveRegion);
+  expect(spoken.width * spoken.height).toBeLessThanOrEqual(1);
+  await expect(app.readingTitle).toBeFocused();
+
+  // The heading takes focus only from script: the next Tab goes on to Back.
+  await page.keyboard.press('Tab');
+  await expect(app.back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(homeHeading).toBeFocused();
+  await expect(app.readingTitle).toHaveCount(0);
+
+  // Round again, to the error panel, whose message is an alert, and back by Space.
+  endpoint.respond({ status: 500, body: 'no' });
+  await page.keyboard.press('Tab');
+  await expect(app.getReading).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(app.readingTitle).toBeFocused();
+  await expect(page.getByRole('alert')).toHaveText(readingError);
+  await expect(liveRegion).toHaveText('');
+  await page.keyboard.press('Tab');
+  await expect(app.back).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(homeHeading).toBeFocused();
+});
+
+test('the console stays clean through the whole loop, by mouse and by keyboard', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const seen = watchConsole(page);
+  endpoint.respond(readingReply(threeCards, interpretation));
+  await app.openHome();
+  for (let round = 0; round < 2; round++) {
+    await app.getReading.click();
+    await expect(app.back).toBeVisible();
+    await app.back.click();
+    await expect(app.getReading).toBeVisible();
+  }
+  await app.getReading.focus();
+  await page.keyboard.press('Enter');
+  await expect(app.back).toBeVisible();
+  await app.back.focus();
+  await page.keyboard.press('Enter');
+  await expect(app.getReading).toBeVisible();
+
+  // A broken service is the one thing the browser may report: its failed request.
+  endpoint.respond({ status: 500, body: 'no' });
+  await app.getReading.click();
+  await expect(app.error).toBeVisible();
+  await app.back.click();
+  await expect(app.getReading).toBeVisible();
+  expect(seen.filter((line) => !/^error: Failed to load resource: .* 500 /.test(line))).toEqual([]);
+});
+
+test.describe('at 200% zoom of a phone-sized window', () => {
+  // A 400×800 window at 200% lays out as 200×400 CSS pixels drawn at twice the density.
+  test.use({ viewport: { width: 200, height: 400 }, deviceScaleFactor: 2 });
+
+  test('names wrap between words, nothing is clipped or overlaps, and the screens scroll', async ({
+    page,
+    app,
+    endpoint,
+  }) => {
+    const longNames = [
+      { cardnumber: 77, name: 'King of Pentacles' },
+      { cardnumber: 2, name: 'The High Priestess' },
+      { cardnumber: 10, name: 'Wheel of Fortune' },
+    ];
+    endpoint.respond(readingReply(longNames, interpretation));
+    await app.openHome();
+    await app.getReading.scrollIntoViewIfNeeded();
+    await app.getReading.click();
+    await expect(app.back).toBeAttached();
+
+    const tiles = await Promise.all(
+      longNames.map((card) => box(page.getByRole('img', { name: card.name, exact: true }))),
+    );
+    for (let i = 1; i < tiles.length; i++) {
+      expect(tiles[i].x).toBeGreaterThanOrEqual(tiles[i - 1].x + tiles[i - 1].width);
+    }
+    for (const card of longNames) {
+      const caption = app.tileColumn(card.name).getByText(card.name, { exact: true });
+      const layout = await caption.evaluate((element) => {
+        const text = element.firstChild as Text;
+        const column = element.parentElement!.getBoundingClientRect();
+        // A word is broken when its glyphs sit on more than one line box.
+        const words = [...text.data.matchAll(/\S+/g)].map((match) => {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          return { word: match[0], lines: lines.size };
+        });
+        const shown = element.getBoundingClientRect();
+        return {
+          words,
+          overflows: element.scrollWidth > element.clientWidth,
+          inside: shown.left >= column.left - 0.5 && shown.right <= column.right + 0.5,
+        };
+      });
+      expect(layout.words.filter((word) => word.lines > 1)).toEqual([]);
+      expect(layout.overflows).toBe(false);
+      expect(layout.inside).toBe(true);
+    }
+    // The reading is taller than the window: Back is reached by scrolling, and works.
+    await app.back.scrollIntoViewIfNeeded();
+    await expect(app.back).toBeInViewport();
+    await app.back.click();
+    await expect(app.getReading).toBeAttached();
+  });
+});
