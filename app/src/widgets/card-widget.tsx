@@ -1,4 +1,11 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageURISource,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
@@ -29,7 +36,14 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     <RaisedCard style={styles.card} accessibilityLabel={name}>
       <View style={styles.frame}>
         <View style={{ width: columnWidth }}>
-          <Image source={source} style={pictureSize} resizeMode="contain" />
+          <Image
+            source={source}
+            // react-native-web draws a picture only once it has loaded it itself; as its own
+            // placeholder it goes into the page at once and the browser paints it as it decodes.
+            defaultSource={Platform.OS === 'web' ? (source as ImageURISource) : undefined}
+            style={pictureSize}
+            resizeMode="contain"
+          />
           <Text style={styles.name}>{name}</Text>
         </View>
       </View>
