@@ -138,7 +138,10 @@ export function pageWith(
     (match) => match[1],
   );
   if (scripts.length === 0) throw new Error('index.html loads no bundle');
-  let page = template.replace(/<script src="[^"]+" defer><\/script>/g, '');
+  let page = template
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    // The home screen now shows without JavaScript, so Expo's notice that nothing would is gone.
+    .replace(/\s*<!--[^>]*JavaScript[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
   // React puts a preload of each picture it rendered ahead of the markup; the head is where a
   // browser acts on it soonest, and where hydration does not meet it.
   const preloads = parts.html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
