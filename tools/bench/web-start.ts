@@ -100,7 +100,10 @@ const pageMarks = `(() => {
   const check = () => {
     const now = performance.now();
     if (marks.home === undefined && getReading()) marks.home = now;
-    if (marks.cards === undefined && cardPictures().filter((img) => shown(img.parentElement)).length >= 3) {
+    // The result's tiles, its interpretation and its Back button land in one commit.
+    if (marks.press !== undefined && marks.cards === undefined && !document.querySelector('[role="progressbar"]') &&
+      [...document.querySelectorAll('[role="button"]')]
+        .some((button) => button.textContent.trim() === 'Back' && shown(button))) {
       marks.cards = now;
     }
     if (marks.cards !== undefined && marks.pictures === undefined) {
@@ -446,7 +449,7 @@ async function main() {
           `${kib(js.gzip)} (${kib(js.brotli)}, ${kib(js.raw)}) in ${js.files.length} file(s)`,
           `≤ ${kib(goals.criticalJsGzip)}`,
         ],
-        ['answer received → cards painted', spread(cards), `≤ ${goals.answerToCards} ms`],
+        ['answer received → tiles painted', spread(cards), `≤ ${goals.answerToCards} ms`],
         ['answer received → 3 pictures decoded', spread(pictures), '(no goal)'],
         [
           'largest card face',
