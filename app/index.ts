@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
+import { launch } from './src/launch';
 import { Tarot } from './src/main';
 
-registerRootComponent(Tarot);
+launch(Tarot);

@@ -56,7 +56,10 @@ test('home → waiting → reading → home, and the next visit asks for a new r
   // Each tile shows its own card's picture from the bundle, under the name the export hashed.
   for (const card of threeCards) {
     const picture = app.tile(card.name).locator('img');
-    await expect(picture).toHaveAttribute('src', new RegExp(`/${card.cardnumber}\\.\\w+\\.jpg$`));
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`/images/web/${card.cardnumber}\\.\\w+\\.webp$`),
+    );
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0);

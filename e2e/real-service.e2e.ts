@@ -49,7 +49,7 @@ test('the real service gives three named cards, their pictures and an interpreta
     // The service's deck numbering and the app's pictures must agree.
     await expect(app.tile(card.name).locator('img')).toHaveAttribute(
       'src',
-      new RegExp(`/${card.cardnumber}\\.\\w+\\.jpg$`),
+      new RegExp(`/images/web/${card.cardnumber}\\.\\w+\\.webp$`),
     );
   }
   expect(sent.message.length).toBeGreaterThan(0);

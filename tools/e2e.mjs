@@ -1,4 +1,4 @@
-// The browser tests: exports the web build with test settings, then runs Playwright against it
+// The browser tests: builds the web build (npm run build:web) with test settings, then runs Playwright against it
 // in Debian's Chromium. Arguments are passed on to `playwright test` (e.g. a file or `-g name`).
 // The benchmarks import the pieces below; the tests run only when this file is the one started.
 import { spawn } from 'node:child_process';
@@ -74,21 +74,19 @@ function run(command, args, options) {
 }
 
 /**
- * Exports the production web build into outDir with the service's address and key baked in.
- * Fails with Expo's output when the export does; an aborted `signal` stops the export.
+ * Writes the production web build (npm run build:web: Expo's export and the pre-rendered home
+ * screen) into outDir with the service's address and key baked in. Fails with the build's
+ * output when it does; an aborted `signal` stops it.
  * @param {{ outDir: string, apiBaseUrl: string, apiKey: string, signal?: AbortSignal }} options
  */
 export async function exportWebBuild({ outDir, apiBaseUrl, apiKey, signal }) {
-  const appDir = path.join(root, 'app');
-  // Expo's own CLI rather than npx, which would leave it running when it is stopped itself.
-  const expoCli = createRequire(path.join(appDir, 'package.json')).resolve('expo/bin/cli');
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached build
-  // would keep the address of an earlier run's port.
-  const exported = await run(
+  // tsx's CLI rather than npx, which would leave the build running when it is stopped itself.
+  const tsxCli = createRequire(path.join(root, 'package.json')).resolve('tsx/cli');
+  const built = await run(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    [tsxCli, path.join(root, 'tools', 'web', 'build.ts'), '--out-dir', outDir],
     {
-      cwd: appDir,
+      cwd: root,
       env: {
         ...process.env,
         CI: '1',
@@ -100,8 +98,8 @@ export async function exportWebBuild({ outDir, apiBaseUrl, apiKey, signal }) {
       signal,
     },
   );
-  if (exported.code !== 0) {
-    throw new Error(`expo export failed with exit code ${exported.code}:\n${exported.output}`);
+  if (built.code !== 0) {
+    throw new Error(`build:web failed with exit code ${built.code}:\n${built.output}`);
   }
 }
 
@@ -132,7 +130,7 @@ async function main() {
   const apiPort = await freeLoopbackPort();
   const webDir = mkdtempSync(path.join(tmpdir(), 'quellora-e2e-web-'));
   try {
-    console.log(`test:e2e: exporting the web build (reading service at 127.0.0.1:${apiPort})…`);
+    console.log(`test:e2e: building the web build (reading service at 127.0.0.1:${apiPort})…`);
     await exportWebBuild({ outDir: webDir, apiBaseUrl: `http://127.0.0.1:${apiPort}`, apiKey });
     if (stoppedBy) throw new Error(`stopped by ${stoppedBy}`);
 

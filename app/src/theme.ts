@@ -1,4 +1,7 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+// By its own path: Paper's index would bring the whole library into the web bundle, and its
+// Babel plugin does not know this name.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 /** Material Design 2, light, from the deep purple swatch; everything else is Paper's default. */
 export const theme: MD2Theme = {

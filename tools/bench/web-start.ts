@@ -1,10 +1,14 @@
-// Start-up and size benchmark of the web build: exports it once against the real reading service,
-// prints what a cold load costs in bytes, then times N cold loads in Chromium at phone size.
-// Figures only, never a pass/fail verdict: machines differ too much for a fixed threshold.
-//   npx tsx tools/bench/web-start.ts [--runs N] [--throttle]
-import { chromium, type Browser } from '@playwright/test';
+// Start-up benchmark of the web build against its goals. Builds it (npm run build:web) against
+// the real reading service on loopback, then, in Chromium at phone size with the CPU slowed 4×,
+// loads it cold side by side with a static page of the same home screen (the build's own HTML
+// without its scripts), interleaved, so that both meet the same machine load.
+// Figures only, never a pass/fail verdict: the goals are printed beside them.
+//   npx tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]
+// --also measures another exported build in the same run (e.g. an older revision's, exported
+// with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:PORT), as a third page of each round.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -12,17 +16,25 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromiumArgs } from '../../e2e/fixtures/chromium-args';
 import { startRealService } from '../../e2e/fixtures/real-service';
-import { serveStaticSite } from '../../e2e/fixtures/static-site';
+import { serveStaticSite, type StaticSite } from '../../e2e/fixtures/static-site';
 import { exportWebBuild, findChromium } from '../e2e.mjs';
 
 const root = path.join(__dirname, '..', '..');
 // Fixed so that a run can be repeated by hand; the service it opens listens on loopback only.
 const apiKey = 'bench0123456789abcdefghijklmnopq';
 // A phone's CPU is several times slower than a development machine's.
-const phoneCpuSlowdown = 4;
+const cpuSlowdown = 4;
 const viewport = { width: 400, height: 800 };
+const staticPage = 'static-home.html';
 
-const usage = 'usage: tsx tools/bench/web-start.ts [--runs N] [--throttle]';
+const goals = {
+  homeRatio: 1.5,
+  criticalJsGzip: 200 * 1024,
+  answerToCards: 50,
+  largestFace: 24 * 1024,
+};
+
+const usage = 'usage: tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]';
 
 function fail(message: string): never {
   console.error(`bench:web: ${message}`);
@@ -37,7 +49,11 @@ function readOptions() {
   let values;
   try {
     ({ values } = parseArgs({
-      options: { runs: { type: 'string', default: '10' }, throttle: { type: 'boolean' } },
+      options: {
+        runs: { type: 'string', default: '10' },
+        also: { type: 'string' },
+        'api-port': { type: 'string', default: '0' },
+      },
     }));
   } catch (error) {
     fail(`${error instanceof Error ? error.message : error}\n${usage}`);
@@ -46,40 +62,53 @@ function readOptions() {
   if (!/^\d+$/.test(values.runs) || runs < 1) {
     fail(`--runs must be a whole number of at least 1, not "${values.runs}".\n${usage}`);
   }
-  return { runs, throttle: values.throttle ?? false };
+  const apiPort = Number(values['api-port']);
+  if (!/^\d+$/.test(values['api-port']) || apiPort > 65535) {
+    fail(`--api-port must be a TCP port, not "${values['api-port']}".\n${usage}`);
+  }
+  if (values.also !== undefined && !existsSync(path.join(values.also, 'index.html'))) {
+    fail(`--also ${values.also} holds no exported web build (no index.html).`);
+  }
+  if (values.also !== undefined && apiPort === 0) {
+    fail(`--also needs --api-port: the port that build was exported to call.\n${usage}`);
+  }
+  return { runs, also: values.also, apiPort };
 }
 
-// Installed before the app's own scripts, so that every mark is taken inside the page at the
-// frame that shows it, with no round trip to this process in the figure. Plain text rather than
-// a function: the bundler that runs this file may wrap functions in helpers the page lacks.
+// Installed before the page's own scripts, so that every mark is taken inside the page at the
+// animation frame that shows it, with no round trip to this process in the figure. Plain text
+// rather than a function: the bundler that runs this file may wrap functions in helpers the
+// page lacks.
 const pageMarks = `(() => {
   const marks = {};
   window.__quelloraBench = marks;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') marks.firstPaint = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-  addEventListener('pointerdown', (event) => { marks.press ??= event.timeStamp; }, true);
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
-  const cardPictures = () => [...document.querySelectorAll('[aria-label] img')]
-    .filter((img) => /\\/\\d+\\.\\w+\\.jpg$/.test(img.src));
+  const getReading = () => [...document.querySelectorAll('[role="button"]')]
+    .find((button) => button.textContent.trim() === 'Get Reading' && shown(button));
+  const live = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+  addEventListener('pointerdown', () => {
+    if (marks.press !== undefined) return;
+    marks.press = performance.now();
+    const button = getReading();
+    marks.pressedBeforeLive = button !== undefined && !live(button);
+  }, true);
+  const cardPictures = () => [...document.querySelectorAll('img')]
+    .filter((img) => /\\/images\\/(web\\/)?\\d+\\.[0-9a-f]+\\.(jpg|webp)$/.test(img.src));
   const check = () => {
     const now = performance.now();
-    if (marks.getReading === undefined && [...document.querySelectorAll('[role="button"]')]
-      .some((button) => button.textContent.trim() === 'Get Reading' && shown(button))) {
-      marks.getReading = now;
+    if (marks.home === undefined && getReading()) marks.home = now;
+    // The result's tiles, its interpretation and its Back button land in one commit.
+    if (marks.press !== undefined && marks.cards === undefined && !document.querySelector('[role="progressbar"]') &&
+      [...document.querySelectorAll('[role="button"]')]
+        .some((button) => button.textContent.trim() === 'Back' && shown(button))) {
+      marks.cards = now;
     }
-    if (marks.press !== undefined && marks.tile === undefined &&
-      cardPictures().some((img) => shown(img.parentElement.closest('[aria-label]')))) {
-      marks.tile = now;
-    }
-    if (marks.tile !== undefined && marks.pictures === undefined) {
+    if (marks.cards !== undefined && marks.pictures === undefined) {
       const pictures = cardPictures();
-      if (pictures.length === 3 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
+      if (pictures.length >= 3 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
         marks.pictures = now;
       }
     }
@@ -88,163 +117,116 @@ const pageMarks = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-// Resource Timing splits the start-up into its steps: the bundle, then the font that the first
-// screen waits for, then the reading's round trip.
 const readMarks = `(() => {
-  const resources = performance.getEntriesByType('resource');
-  const find = (end) => resources.find((entry) => entry.name.endsWith(end));
-  return {
-    ...window.__quelloraBench,
-    bundle: find('.js')?.responseEnd,
-    fontRequested: find('.ttf')?.startTime,
-    font: find('.ttf')?.responseEnd,
-    asked: find('/reading/')?.startTime,
-    answered: find('/reading/')?.responseEnd,
-  };
+  const reading = performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('/reading/'))
+    .map((entry) => entry.responseEnd);
+  return { ...window.__quelloraBench, answered: reading[reading.length - 1] };
 })()`;
 
 type Marks = {
-  bundle: number;
-  fontRequested: number;
-  font: number;
-  firstPaint: number;
-  getReading: number;
-  press: number;
-  asked: number;
-  answered: number;
-  tile: number;
-  pictures: number;
+  home?: number;
+  press?: number;
+  pressedBeforeLive?: boolean;
+  answered?: number;
+  cards?: number;
+  pictures?: number;
 };
 
-/** The rows of a timing table, each in milliseconds. */
-const rows: [string, (m: Marks) => number][] = [
-  ['JS bundle received', (m) => m.bundle],
-  ['font requested', (m) => m.fontRequested],
-  ['font received', (m) => m.font],
-  ['first contentful paint', (m) => m.firstPaint],
-  ['"Get Reading" visible', (m) => m.getReading],
-  ['press → reading requested', (m) => m.asked - m.press],
-  ['press → answer received', (m) => m.answered - m.press],
-  ['press → first card tile', (m) => m.tile - m.press],
-  ['press → 3 card pictures', (m) => m.pictures - m.press],
-];
-
-/** The page's marks, each checked to be a time: a missing one means the page changed. */
-function marksFrom(value: unknown): Marks {
-  const time = (name: keyof Marks) => {
-    const found = typeof value === 'object' && value !== null ? Reflect.get(value, name) : null;
-    if (typeof found !== 'number' || !Number.isFinite(found)) {
-      throw new Error(`the page recorded no time for "${name}"`);
-    }
-    return found;
-  };
-  return {
-    bundle: time('bundle'),
-    fontRequested: time('fontRequested'),
-    font: time('font'),
-    firstPaint: time('firstPaint'),
-    getReading: time('getReading'),
-    press: time('press'),
-    asked: time('asked'),
-    answered: time('answered'),
-    tile: time('tile'),
-    pictures: time('pictures'),
-  };
+async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript({ content: pageMarks });
+  return page;
 }
 
-/** The card names of the service's answer, read as it came over the wire. */
-function cardNames(text: string): string[] {
-  const value: unknown = JSON.parse(text);
-  const cards = typeof value === 'object' && value !== null ? Reflect.get(value, 'cards') : null;
-  const names = Array.isArray(cards)
-    ? cards.map((card: unknown) =>
-        typeof card === 'object' && card !== null ? Reflect.get(card, 'name') : undefined,
-      )
-    : [];
-  if (names.length !== 3 || !names.every((name) => typeof name === 'string')) {
-    throw new Error(`the service's answer is not a reading of three named cards: ${text}`);
+function time(marks: Marks, name: keyof Marks): number {
+  const value = marks[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Error(`the page recorded no time for "${name}"`);
   }
-  return names;
+  return value;
 }
+
+/** A cold load until "Get Reading" is painted; the time it was, in page time. */
+async function homePainted(browser: Browser, url: string): Promise<number> {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__quelloraBench.home !== undefined');
+    return time(await page.evaluate(readMarks), 'home');
+  } finally {
+    await page.context().close();
+  }
+}
+
+type Visit = {
+  pressedBeforeLive: boolean;
+  readingShown: boolean;
+  requests: number;
+  answerToCards: number;
+  answerToPictures: number;
+};
 
 /**
- * One cold load in a fresh context (its own cache and storage): home screen, "Get Reading", and
- * the reading from the real service. Fails unless the tiles of the cards served are on screen.
+ * A cold load with "Get Reading" pressed once, as soon as it is painted, then the reading from
+ * the real service: whether the press came before the app was live, whether it led to the
+ * reading, how many readings were asked for, and from the answer to the cards' paint. On a
+ * pre-rendered page the bundle is held back until the press has been made, so that the press
+ * is sure to come before the app is live however fast this machine runs it.
  */
-async function coldLoad(
+async function pressAtOnce(
   browser: Browser,
-  urls: { site: string; service: string },
-  cpuSlowdown?: number,
-): Promise<Marks> {
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    if (cpuSlowdown) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.addInitScript({ content: pageMarks });
-    await page.goto(urls.site, { waitUntil: 'commit' });
-    const getReading = page.getByRole('button', { name: 'Get Reading', exact: true });
-    await getReading.waitFor({ state: 'visible' });
-    const answer = page.waitForResponse(
-      (response) =>
-        response.url() === `${urls.service}/reading/` && response.request().method() === 'POST',
-    );
-    await getReading.click();
-    const response = await answer;
-    if (response.status() !== 200) throw new Error(`the service answered ${response.status()}`);
-    for (const name of cardNames(await response.text())) {
-      await page.getByLabel(name, { exact: true }).waitFor({ state: 'visible' });
-    }
-    await page.waitForFunction('window.__quelloraBench.pictures !== undefined');
-    return marksFrom(await page.evaluate(readMarks));
-  } finally {
-    await context.close();
-  }
-}
-
-type Transfer = { path: string; bytes: number; compressed: number };
-
-// Text and fonts are what a static host compresses; pictures already are compressed.
-const compressible = /\.(html|js|css|json|ttf)$/;
-
-// The Performance API rather than Playwright's request events: those leave out the favicon.
-const readTransfers = `performance.getEntriesByType('navigation')
-  .concat(performance.getEntriesByType('resource'))
-  .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize }))`;
-
-/** Response bodies of a cold load of the home screen, and what they would be brotli'd. */
-async function homeTransfers(browser: Browser, siteUrl: string, webDir: string) {
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    await page.goto(siteUrl);
-    await page.getByRole('button', { name: 'Get Reading', exact: true }).waitFor();
-    await page.waitForLoadState('networkidle');
-    const entries: unknown = await page.evaluate(readTransfers);
-    if (!Array.isArray(entries)) throw new Error('the page listed no requests');
-    return entries.map((entry: unknown): Transfer => {
-      const url = typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'url') : null;
-      const bytes =
-        typeof entry === 'object' && entry !== null ? Reflect.get(entry, 'bytes') : null;
-      if (typeof url !== 'string' || typeof bytes !== 'number') {
-        throw new Error(`not a request: ${JSON.stringify(entry)}`);
-      }
-      const urlPath = decodeURIComponent(new URL(url).pathname);
-      const file = path.join(webDir, urlPath === '/' ? 'index.html' : urlPath);
-      const compressed = compressible.test(file)
-        ? brotliCompressSync(readFileSync(file)).length
-        : bytes;
-      return { path: urlPath, bytes, compressed };
+  url: string,
+  serviceUrl: string,
+  prerendered: boolean,
+): Promise<Visit> {
+  const page = await freshPage(browser);
+  let release = () => {};
+  if (prerendered) {
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**/*.js', async (route) => {
+      await held;
+      await route.continue();
     });
-  } finally {
-    await context.close();
   }
-}
-
-function kib(bytes: number) {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url() === `${serviceUrl}/reading/`) requests += 1;
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__quelloraBench.home !== undefined');
+    const button = page.getByRole('button', { name: 'Get Reading', exact: true });
+    const box = await button.boundingBox();
+    if (!box) throw new Error('"Get Reading" has no box');
+    // A real pointer at the button's centre, without Playwright's wait for the page to be
+    // "stable", which is what an early press must not have.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    release();
+    const shown = await page
+      .waitForFunction('window.__quelloraBench.pictures !== undefined', undefined, {
+        timeout: 15_000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    // Room for a second request, which must not come.
+    await page.waitForTimeout(300);
+    const marks: Marks = await page.evaluate(readMarks);
+    return {
+      pressedBeforeLive: marks.pressedBeforeLive === true,
+      readingShown: shown,
+      requests,
+      answerToCards: shown ? time(marks, 'cards') - time(marks, 'answered') : NaN,
+      answerToPictures: shown ? time(marks, 'pictures') - time(marks, 'answered') : NaN,
+    };
+  } finally {
+    await page.context().close();
+  }
 }
 
 function filesUnder(dir: string): string[] {
@@ -253,51 +235,56 @@ function filesUnder(dir: string): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-function printSizes(webDir: string, transfers: Transfer[]) {
-  const files = filesUnder(webDir).filter((file) => /\.(js|ttf|otf|woff2?)$/.test(file));
-  console.log('\nSizes (gzip level 6, brotli quality 11)');
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    const kind = file.endsWith('.js') ? 'JS bundle' : 'font';
-    console.log(
-      `  ${kind} ${path.basename(file)}: ${kib(bytes.length)} raw, ` +
-        `${kib(gzipSync(bytes).length)} gzip, ${kib(brotliCompressSync(bytes).length)} brotli`,
-    );
+/** Every script the home screen loads, inline ones included, gzipped as a host would send them. */
+async function criticalJs(browser: Browser, url: string, webDir: string) {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Get Reading', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
+    const bodies = [
+      ...scripts.map((file) => readFileSync(path.join(webDir, decodeURIComponent(file)))),
+      ...inline.map((text) => Buffer.from(text)),
+    ];
+    return {
+      files: scripts,
+      raw: bodies.reduce((sum, body) => sum + body.length, 0),
+      gzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      brotli: bodies.reduce((sum, body) => sum + brotliCompressSync(body).length, 0),
+    };
+  } finally {
+    await context.close();
   }
-  const total = transfers.reduce((sum, t) => sum + t.bytes, 0);
-  const compressed = transfers.reduce((sum, t) => sum + t.compressed, 0);
-  console.log(
-    `  cold load of the home screen: ${transfers.length} requests, ${kib(total)} of response ` +
-      `bodies as served here (uncompressed); ${kib(compressed)} from a host that sends text and ` +
-      'fonts brotli-compressed',
-  );
-  for (const t of [...transfers].sort((a, b) => b.bytes - a.bytes)) {
-    console.log(`    ${kib(t.bytes).padStart(11)}  ${t.path}`);
-  }
+}
+
+/** The largest card face the build holds, by the picture map's numbered files. */
+function largestFace(webDir: string) {
+  const faces = filesUnder(path.join(webDir, 'assets'))
+    .filter((file) => /[/\\]images[/\\](web[/\\])?\d+\.[0-9a-f]+\.(jpg|webp)$/.test(file))
+    .map((file) => ({ file, bytes: readFileSync(file).length }));
+  if (faces.length === 0) throw new Error(`${webDir} holds no card faces`);
+  return faces.reduce((a, b) => (b.bytes > a.bytes ? b : a));
 }
 
 function summary(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return { median: NaN, min: NaN, max: NaN };
   const middle = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  // Nearest rank: the value that 90% of the runs are at or below.
-  const p90 = sorted[Math.ceil(sorted.length * 0.9) - 1];
-  return [median, p90, sorted[0], sorted[sorted.length - 1]];
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-function printTimings(title: string, runs: Marks[]) {
-  const width = Math.max(...rows.map(([label]) => label.length));
-  const line = (label: string, cells: string[]) =>
-    console.log(`  ${label.padEnd(width)} ${cells.map((cell) => cell.padStart(6)).join(' ')}`);
-  console.log(`\n${title}, in ms from navigation start (or from the press)`);
-  line('', ['median', 'p90', 'min', 'max']);
-  for (const [label, measure] of rows) {
-    line(
-      label,
-      summary(runs.map(measure)).map((ms) => ms.toFixed(0)),
-    );
-  }
-}
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const spread = (s: { median: number; min: number; max: number }, unit = ms) =>
+  `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
 
 function gitRevision(): string {
   const git = (...args: string[]) =>
@@ -311,28 +298,21 @@ function gitRevision(): string {
   try {
     const head = git('rev-parse', '--short', 'HEAD');
     try {
-      git('diff', '--quiet', 'HEAD', '--', 'app');
+      git('diff', '--quiet', 'HEAD', '--', 'app', 'tools/web');
       return head;
     } catch {
-      return `${head} with uncommitted changes in app/`;
+      return `${head} with uncommitted changes`;
     }
   } catch {
     return 'an unknown revision';
   }
 }
 
-async function timeLoads(
-  browser: Browser,
-  urls: { site: string; service: string },
-  runs: number,
-  cpuSlowdown?: number,
-): Promise<Marks[]> {
-  const results: Marks[] = [];
-  for (let run = 1; run <= runs; run += 1) {
-    progress(`cold load ${run} of ${runs}${cpuSlowdown ? ` at CPU ÷${cpuSlowdown}` : ''}…`);
-    results.push(await coldLoad(browser, urls, cpuSlowdown));
-  }
-  return results;
+type Build = { name: string; dir: string; site: StaticSite; prerendered: boolean };
+
+/** Whether the build's page already holds the home screen. */
+function isPrerendered(dir: string): boolean {
+  return readFileSync(path.join(dir, 'index.html'), 'utf8').includes('Get Reading');
 }
 
 async function main() {
@@ -350,65 +330,144 @@ async function main() {
   }
 
   const webDir = mkdtempSync(path.join(tmpdir(), 'quellora-bench-web-'));
-  const stopExport = new AbortController();
-  // Ctrl-C or a stop mid-run still ends the export and removes the temporary build; Playwright
-  // ends its browser on exit by itself.
+  const stopBuild = new AbortController();
+  // Ctrl-C or a stop mid-run still ends the build and removes it; Playwright ends its browser
+  // on exit by itself.
   for (const [signal, code] of [
     ['SIGINT', 130],
     ['SIGTERM', 143],
   ] as const) {
     process.once(signal, () => {
-      stopExport.abort();
+      stopBuild.abort();
       rmSync(webDir, { recursive: true, force: true });
       process.exit(code);
     });
   }
 
   const site = await serveStaticSite(webDir);
-  const service = await startRealService({ keys: [apiKey], port: 0, corsOrigins: [site.url] });
+  const also = options.also ? await serveStaticSite(options.also) : undefined;
+  const service = await startRealService({
+    keys: [apiKey],
+    port: options.apiPort,
+    corsOrigins: [site.url, ...(also ? [also.url] : [])],
+  });
   let browser: Browser | undefined;
   try {
-    progress(`exporting the web build (reading service at ${service.url})…`);
+    progress(`building the web build (reading service at ${service.url})…`);
     await exportWebBuild({
       outDir: webDir,
       apiBaseUrl: service.url,
       apiKey,
-      signal: stopExport.signal,
+      signal: stopBuild.signal,
     });
-    // The same flags as the browser tests', so both measure the same browser.
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: chromiumArgs,
-    });
-    const urls = { site: site.url, service: service.url };
-    progress('loading the home screen once for its sizes…');
-    const transfers = await homeTransfers(browser, site.url, webDir);
-    const plain = await timeLoads(browser, urls, options.runs);
-    const slowed = options.throttle
-      ? await timeLoads(browser, urls, options.runs, phoneCpuSlowdown)
-      : undefined;
+    // The reference: the very same home screen, with no script at all.
+    const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+    writeFileSync(
+      path.join(webDir, staticPage),
+      html
+        .replace(/<script>[\s\S]*?<\/script>/g, '')
+        .replace(/<link rel="preload" href="[^"]+\.js" as="script" \/>/g, ''),
+    );
+    browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+    const builds: Build[] = [
+      { name: 'this build', dir: webDir, site, prerendered: isPrerendered(webDir) },
+      ...(also && options.also
+        ? [
+            {
+              name: path.resolve(options.also),
+              dir: options.also,
+              site: also,
+              prerendered: isPrerendered(options.also),
+            },
+          ]
+        : []),
+    ];
+
+    const homes = new Map<string, number[]>([['static', []]]);
+    const ratios = new Map<string, number[]>();
+    const visits = new Map<string, Visit[]>();
+    for (const build of builds) {
+      homes.set(build.name, []);
+      ratios.set(build.name, []);
+      visits.set(build.name, []);
+    }
+    for (let run = 1; run <= options.runs; run += 1) {
+      progress(`round ${run} of ${options.runs} at CPU ÷${cpuSlowdown}…`);
+      // Interleaved, and the order turned each round, so that neither page always goes first.
+      const order = run % 2 ? builds : [...builds].reverse();
+      const reference = await homePainted(browser, `${site.url}/${staticPage}`);
+      homes.get('static')?.push(reference);
+      for (const build of order) {
+        const home = await homePainted(browser, build.site.url);
+        homes.get(build.name)?.push(home);
+        ratios.get(build.name)?.push(home / reference);
+        visits
+          .get(build.name)
+          ?.push(await pressAtOnce(browser, build.site.url, service.url, build.prerendered));
+      }
+    }
 
     console.log('Quellora web start-up benchmark');
     console.log(
       `  Chromium ${browser.version()} (${chromiumPath}), ${viewport.width}×${viewport.height}, ` +
-        `${availableParallelism()} cores`,
+        `CPU ÷${cpuSlowdown} (CDP throttling), ${availableParallelism()} cores, ` +
+        `${options.runs} interleaved rounds; "this build" is ${gitRevision()}`,
     );
-    const bundles = filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'));
     console.log(
-      `  production web build of ${gitRevision()}: ${bundles.map((f) => path.basename(f)).join(', ')}`,
+      `\n  "Get Reading" painted, median (min–max) in page time:` +
+        `\n    ${'static page'.padEnd(14)} ${spread(summary(homes.get('static') ?? []))}`,
     );
-    printSizes(webDir, transfers);
-    printTimings(`Cold loads, ${options.runs} runs, CPU not throttled`, plain);
-    if (slowed) {
-      printTimings(
-        `Cold loads, ${options.runs} runs, CPU ÷${phoneCpuSlowdown} (CDP throttling)`,
-        slowed,
-      );
+    for (const build of builds) {
+      console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
+    }
+    for (const build of builds) {
+      const runs = visits.get(build.name) ?? [];
+      const ratio = summary(ratios.get(build.name) ?? []);
+      const js = await criticalJs(browser, build.site.url, build.dir);
+      const face = largestFace(build.dir);
+      const early = runs.filter((v) => v.pressedBeforeLive);
+      const kept = early.filter((v) => v.readingShown && v.requests === 1);
+      const cards = summary(runs.map((v) => v.answerToCards));
+      const pictures = summary(runs.map((v) => v.answerToPictures));
+      const rows: [string, string, string][] = [
+        [
+          'home painted ÷ static page (median of pairs)',
+          `${ratio.median.toFixed(2)}× (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
+          `≤ ${goals.homeRatio}×`,
+        ],
+        [
+          'press on the painted page before the app is live',
+          early.length === 0
+            ? `n/a: none of ${runs.length} presses came before the app was live` +
+              (build.prerendered ? '' : ' (the page is blank until then)')
+            : `${kept.length} of ${early.length} kept (reading shown, one request each)`,
+          'every one kept',
+        ],
+        ['requests per visit (all presses)', runs.map((v) => v.requests).join(' '), 'exactly 1'],
+        [
+          'critical-path JS, gzip (brotli, raw)',
+          `${kib(js.gzip)} (${kib(js.brotli)}, ${kib(js.raw)}) in ${js.files.length} file(s)`,
+          `≤ ${kib(goals.criticalJsGzip)}`,
+        ],
+        ['answer received → tiles painted', spread(cards), `≤ ${goals.answerToCards} ms`],
+        ['answer received → 3 pictures decoded', spread(pictures), '(no goal)'],
+        [
+          'largest card face',
+          `${kib(face.bytes)} (${path.basename(face.file)})`,
+          `≤ ${kib(goals.largestFace)}`,
+        ],
+      ];
+      const width = Math.max(...rows.map(([label]) => label.length));
+      console.log(`\n  ${build.name}`);
+      for (const [label, value, goal] of rows) {
+        console.log(`    ${label.padEnd(width)}  ${value}   goal ${goal}`);
+      }
     }
   } finally {
     await browser?.close();
     await service.close();
     await site.close();
+    await also?.close();
     rmSync(webDir, { recursive: true, force: true });
   }
 }

@@ -10,14 +10,15 @@ import sharp from 'sharp';
 import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
 import { imageMapSource } from './image-map.js';
-import { MAX_CARD_BYTES } from './render.js';
+import { MAX_CARD_BYTES, MAX_WEB_CARD_BYTES, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
 
 // Checks the committed pictures against the deck without drawing anything: the generator is
 // slow and its output is committed, so what ships is what is tested.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'app', 'assets', 'images');
-const mapFile = join(root, 'app', 'src', 'widgets', 'card-images.ts');
+const webImages = join(images, 'web');
+const widgets = join(root, 'app', 'src', 'widgets');
 
 /** Decodes the whole file, so a truncated or corrupt picture fails here and not on a phone. */
 async function decode(path: string) {
@@ -67,6 +68,50 @@ describe('card pictures', () => {
   });
 });
 
+describe('web card pictures', () => {
+  const expected = deck.map((card) => `${card.number}.webp`);
+
+  it('are exactly one WebP per card of the deck, beside the logo', () => {
+    const onDisk = readdirSync(webImages).filter((name) => name.endsWith('.webp'));
+    assert.deepEqual([...onDisk].sort(), [...expected, 'tarot_logo.webp'].sort());
+  });
+
+  it('are readable, the card proportions at the web width, and within the web budget', async () => {
+    for (const name of expected) {
+      const path = join(webImages, name);
+      const { format, width, height } = await decode(path);
+      assert.deepEqual(
+        { name, format, width, height },
+        {
+          name,
+          format: 'webp',
+          width: WEB_CARD_WIDTH,
+          height: Math.round((WEB_CARD_WIDTH * CARD_HEIGHT) / CARD_WIDTH),
+        },
+      );
+      const bytes = readFileSync(path).length;
+      assert.ok(bytes <= MAX_WEB_CARD_BYTES, `${name} is ${bytes} bytes`);
+    }
+  });
+
+  it('each show the same card as its full-size picture', async () => {
+    // Compared at a common small size, each card's JPEG is closest to its own WebP of all 78: a
+    // picture written under another card's number would be closer to that card's.
+    const small = async (path: string) =>
+      sharp(path).resize(78, 134, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+    const distance = (a: Buffer, b: Buffer) =>
+      a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0);
+    const webp = await Promise.all(
+      deck.map((card) => small(join(webImages, `${card.number}.webp`))),
+    );
+    for (const [index, card] of deck.entries()) {
+      const jpeg = await small(join(images, `${card.number}.jpg`));
+      const distances = webp.map((picture) => distance(jpeg, picture));
+      assert.equal(distances.indexOf(Math.min(...distances)), index, `${card.number}.webp`);
+    }
+  });
+});
+
 describe('logo and icons', () => {
   const pictures = [
     { path: 'app/assets/images/tarot_logo.png', minWidth: 768, square: false, alpha: true },
@@ -86,21 +131,14 @@ describe('logo and icons', () => {
       assert.equal(channels === 4, alpha);
     });
   }
-});
 
-describe('card-images map', () => {
-  const source = readFileSync(mapFile, 'utf8');
-
-  it('is the generated one for the deck', () => {
-    assert.equal(source, imageMapSource(deck.map((card) => card.number)));
-  });
-
-  it('requires only files that exist', () => {
-    const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
-    assert.equal(required.length, deck.length + 1);
-    for (const path of required) {
-      assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
-    }
+  it('the web logo is a WebP of the logo at the web width, with transparency', async () => {
+    const { format, width, height, channels } = await decode(join(webImages, 'tarot_logo.webp'));
+    const full = await decode(join(images, 'tarot_logo.png'));
+    assert.equal(format, 'webp');
+    assert.equal(width, WEB_LOGO_WIDTH);
+    assert.equal(height, Math.round((WEB_LOGO_WIDTH * full.height) / full.width));
+    assert.equal(channels, 4);
   });
 });
 
@@ -126,3 +164,37 @@ describe('monochrome icon', () => {
     assert.ok(drawn > info.width * info.height * 0.05, 'the icon is nearly empty');
   });
 });
+
+for (const [file, web] of [
+  ['card-images.ts', false],
+  ['card-images.web.ts', true],
+] as const) {
+  describe(`${file} map`, () => {
+    const mapFile = join(widgets, file);
+    const source = readFileSync(mapFile, 'utf8');
+
+    it('is the generated one for the deck', () => {
+      assert.equal(
+        source,
+        imageMapSource(
+          deck.map((card) => card.number),
+          web,
+        ),
+      );
+    });
+
+    it('keys every card by its JPEG path and requires only files that exist', () => {
+      const keys = [...source.matchAll(/^  '([^']+)': require/gm)].map((match) => match[1]);
+      assert.deepEqual(
+        keys,
+        deck.map((card) => `assets/images/${card.number}.jpg`),
+      );
+      const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
+      assert.equal(required.length, deck.length + 1);
+      for (const path of required) {
+        assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
+        assert.ok(path.endsWith(web ? '.webp' : '.jpg') || path.endsWith('.png'), path);
+      }
+    });
+  });
+}

@@ -14,13 +14,14 @@ import {
   monochromeIconSvg,
   splashSvg,
 } from './logo.js';
-import { renderJpeg, renderPng } from './render.js';
+import { renderJpeg, renderPng, renderWebp, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
 
 // Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
 // run (or one on a fresh clone) produces byte-identical files.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'app', 'assets', 'images');
+const webImages = join(images, 'web');
 const icons = join(root, 'app', 'assets', 'icons');
 
 /** Cards shown in the README: a major arcanum, pips of two suits, and two courts. */
@@ -31,35 +32,52 @@ async function write(path: string, data: Buffer | string): Promise<void> {
   await writeFile(path, data);
 }
 
-async function removeStalePictures(keep: ReadonlySet<string>): Promise<void> {
-  const names = await readdir(images).catch(() => []);
+async function removeStalePictures(
+  dir: string,
+  ext: string,
+  keep: ReadonlySet<string>,
+): Promise<void> {
+  const names = await readdir(dir).catch(() => []);
   await Promise.all(
     names
-      .filter((name) => name.endsWith('.jpg') && !keep.has(name))
-      .map((name) => rm(join(images, name))),
+      .filter((name) => name.endsWith(ext) && !keep.has(name))
+      .map((name) => rm(join(dir, name))),
   );
 }
 
 async function main(): Promise<void> {
   const numbers = deck.map((card) => card.number);
-  await removeStalePictures(new Set(numbers.map((n) => `${n}.jpg`)));
+  await removeStalePictures(images, '.jpg', new Set(numbers.map((n) => `${n}.jpg`)));
+  await removeStalePictures(
+    webImages,
+    '.webp',
+    new Set([...numbers.map((n) => `${n}.webp`), 'tarot_logo.webp']),
+  );
 
   // A few at a time: each render holds a full-size raster in memory.
   for (let i = 0; i < deck.length; i += 8) {
     await Promise.all(
       deck.slice(i, i + 8).map(async (card) => {
-        await write(join(images, `${card.number}.jpg`), await renderJpeg(cardSvg(card)));
+        const svg = cardSvg(card);
+        await write(join(images, `${card.number}.jpg`), await renderJpeg(svg));
+        await write(
+          join(webImages, `${card.number}.webp`),
+          await renderWebp(svg, WEB_CARD_WIDTH, { opaque: true }),
+        );
       }),
     );
   }
 
   await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg(), { palette: true }));
+  await write(join(webImages, 'tarot_logo.webp'), await renderWebp(logoSvg(), WEB_LOGO_WIDTH));
   await write(join(icons, 'icon.png'), await renderPng(iconSvg(), { opaque: true }));
   await write(join(icons, 'adaptive-icon.png'), await renderPng(adaptiveIconSvg()));
   await write(join(icons, 'monochrome-icon.png'), await renderPng(monochromeIconSvg()));
   await write(join(icons, 'splash.png'), await renderPng(splashSvg()));
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
-  await write(join(root, 'app', 'src', 'widgets', 'card-images.ts'), imageMapSource(numbers));
+  const widgets = join(root, 'app', 'src', 'widgets');
+  await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
+  await write(join(widgets, 'card-images.web.ts'), imageMapSource(numbers, true));
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
   await write(

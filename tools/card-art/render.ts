@@ -3,6 +3,34 @@ import sharp from 'sharp';
 /** The size budget for one card picture; the test holds the committed files to it too. */
 export const MAX_CARD_BYTES = 60_000;
 
+/** The size budget for one card picture of the web build, which downloads three per reading. */
+export const MAX_WEB_CARD_BYTES = 24 * 1024;
+
+/** Card pictures for the web are this wide: a tile is 26% of the window, 104 px on a phone. */
+export const WEB_CARD_WIDTH = 312;
+
+/** The logo for the web: 60% of a 400 px window is 240 px, so this is sharp at twice that. */
+export const WEB_LOGO_WIDTH = 480;
+
+/**
+ * WebP of the picture scaled down to `width`, for the web build: at the sizes it is shown there
+ * it looks the same as the phones' full-size picture at a third of the bytes or less. Drawn at
+ * full size then scaled, so thin lines keep their weight; `opaque` flattens onto black as the
+ * card JPEGs are.
+ */
+export async function renderWebp(
+  svg: string,
+  width: number,
+  { opaque = false } = {},
+): Promise<Buffer> {
+  const image = sharp(Buffer.from(svg));
+  const raster = await (opaque ? image.flatten({ background: '#000000' }) : image).toBuffer();
+  return sharp(raster)
+    .resize({ width, kernel: 'lanczos3' })
+    .webp({ quality: 80, alphaQuality: 90, effort: 6 })
+    .toBuffer();
+}
+
 /**
  * JPEG at the highest quality up to 88 that fits `maxBytes`. Past 88 the files grow with no
  * visible gain; mozjpeg with halved chroma keeps the gold edges and the names clean.

@@ -1,6 +1,17 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  type DimensionValue,
+  Image,
+  type ImageURISource,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
+import { useEarlyPress } from '../early-press';
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
 import { logoImage } from '../widgets/card-images';
@@ -14,14 +25,32 @@ export const introduction =
   'will be able to give you a reading based on the chosen card selection.' +
   'Click the button below to reveal your destiny!';
 
+/** The test id of "Get Reading", by which the pre-rendered page holds an early press. */
+export const getReadingId = 'get-reading';
+
+// react-native-web draws a picture only once it has loaded it itself, so the pre-rendered page
+// would show an empty box; giving the picture as its own placeholder puts it in the HTML.
+const webPictureShownAtOnce =
+  Platform.OS === 'web' ? { defaultSource: logoImage as ImageURISource } : {};
+
+// react-native-web hands CSS lengths through as they are; React Native's types know only its own.
+const viewportWidth60 = '60vw' as unknown as DimensionValue;
+
 /** The first screen: what the app is, and the way to a reading. */
 export function Home() {
   const { width } = useWindowDimensions();
   const replaceRoute = useReplaceRoute();
   const heading = useHeadingFocusOnArrival();
-  // Both sides are given: on the web a bundled picture otherwise takes its pixel height.
-  const logoWidth = width * 0.6;
-  const logoSize = { width: logoWidth, height: logoWidth / imageAspectRatio(logoImage, 1) };
+  const goToReading = useCallback(() => replaceRoute('/reading'), [replaceRoute]);
+  useEarlyPress(getReadingId, goToReading);
+  const logoAspectRatio = imageAspectRatio(logoImage, 1);
+  // Both sides are given: on the web a bundled picture otherwise takes its pixel height. The web
+  // build's HTML is rendered without a window, so there the width is CSS's own 60% of it and the
+  // height follows from the proportions.
+  const logoSize =
+    Platform.OS === 'web'
+      ? { width: viewportWidth60, height: 'auto' as const, aspectRatio: logoAspectRatio }
+      : { width: width * 0.6, height: (width * 0.6) / logoAspectRatio };
 
   return (
     <View style={styles.screen}>
@@ -38,13 +67,14 @@ export function Home() {
           style={logoSize}
           accessibilityLabel="Quellora logo: a fan of tarot cards"
           accessibilityRole="image"
+          {...webPictureShownAtOnce}
         />
         <RaisedCard style={styles.stretch}>
           <Card.Content>
             <Text style={styles.introduction}>{introduction}</Text>
           </Card.Content>
         </RaisedCard>
-        <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/reading')}>
+        <Button mode="contained" uppercase={false} testID={getReadingId} onPress={goToReading}>
           Get Reading
         </Button>
       </ScrollView>

@@ -1,4 +1,11 @@
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageURISource,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { type MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { frameColor } from '../theme';
@@ -42,7 +49,14 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
       <View style={styles.frame} aria-hidden={Platform.OS === 'web'}>
         <View style={{ width: columnWidth }}>
-          <Image source={source} style={pictureSize} resizeMode="contain" />
+          <Image
+            source={source}
+            // react-native-web draws a picture only once it has loaded it itself; as its own
+            // placeholder it goes into the page at once and the browser paints it as it decodes.
+            defaultSource={Platform.OS === 'web' ? (source as ImageURISource) : undefined}
+            style={pictureSize}
+            resizeMode="contain"
+          />
           <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
             {name}
           </Text>

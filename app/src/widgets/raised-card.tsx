@@ -12,7 +12,7 @@ import { Card } from 'react-native-paper';
 // casts a shadow for any elevation in dp; the app's raised surfaces all stand at 12.
 const ELEVATION_12 = 12 as unknown as ComponentProps<typeof Card>['elevation'];
 
-type RaisedCardProps = {
+export type RaisedCardProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Makes the card one element to assistive technology, read by this label. */

@@ -1,0 +1,28 @@
+import { type ComponentType, createElement } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+/**
+ * Shows the root view in the page. The browser needs none of what Expo's phone start-up sets
+ * up (splash screen, status bar, font loader): the page itself declares the font, and the
+ * production build's HTML already holds the home screen, which is then hydrated rather than
+ * drawn anew.
+ */
+export function launch(root: ComponentType) {
+  const rootTag = document.getElementById('root');
+  if (rootTag === null) throw new Error('The page has no element with the id "root".');
+  // tools/web/build.ts renders the same element, with no wrapper, into the production page.
+  if (rootTag.hasChildNodes()) hydrateRoot(rootTag, createElement(root));
+  else createRoot(rootTag).render(createElement(root));
+
+  // The development server's page is Expo's plain one, with no font declared: load it here, in
+  // development only, so that `npm start` shows the same face.
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production
+    const { FontDisplay, loadAsync } = require('expo-font') as typeof import('expo-font');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same
+    const { MedievalSharp_400Regular } = require('@expo-google-fonts/medievalsharp');
+    loadAsync({
+      MedievalSharp: { uri: MedievalSharp_400Regular, display: FontDisplay.SWAP },
+    }).catch(() => {});
+  }
+}

@@ -1,0 +1,25 @@
+import { PaperProvider } from 'react-native-paper';
+
+import { ReplaceNavigator } from './replace-navigator';
+import { Home } from './screens/home';
+import { Reading } from './screens/reading/reading';
+import { reportMissingSettings } from './settings';
+import { theme } from './theme';
+
+export const appTitle = 'Quellora';
+
+const screens = { '/home': Home, '/reading': Reading };
+
+/**
+ * The root view in the browser: the same theme, routes and first screen as on a phone, with a
+ * replace-only navigator. The page's title and font are declared by its HTML, and the same view
+ * renders the pre-rendered home screen at build time, so it must not depend on the window.
+ */
+export function Tarot() {
+  reportMissingSettings();
+  return (
+    <PaperProvider theme={theme}>
+      <ReplaceNavigator initialRoute="/home" screens={screens} />
+    </PaperProvider>
+  );
+}

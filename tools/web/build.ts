@@ -1,0 +1,206 @@
+// The production web build (npm run build:web): Expo's export, then the home screen rendered into
+// index.html so that the first paint needs no JavaScript, the font declared by the page itself,
+// and the bundle started only once that page has painted.
+//   npx tsx tools/web/build.ts [--out-dir DIR]   (default app/dist)
+// EXPO_PUBLIC_API_BASE_URL and EXPO_PUBLIC_API_KEY come from the environment, as for
+// `npx expo export`.
+import { build, type Plugin } from 'esbuild';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import sharp from 'sharp';
+import { compress as woff2 } from 'wawoff2';
+
+const root = path.join(__dirname, '..', '..');
+const appDir = path.join(root, 'app');
+const appRequire = createRequire(path.join(appDir, 'package.json'));
+
+/** Expo's export into outDir; Metro's cache is cleared because it does not key on settings. */
+async function exportWithExpo(outDir: string): Promise<void> {
+  const expoCli = appRequire.resolve('expo/bin/cli');
+  const code = await new Promise<number>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+      { cwd: appDir, env: { EXPO_NO_TELEMETRY: '1', ...process.env }, stdio: 'inherit' },
+    );
+    child.once('error', reject);
+    child.once('close', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+}
+
+function md5(data: Buffer): string {
+  return createHash('md5').update(data).digest('hex');
+}
+
+/**
+ * Pictures become the objects that the web bundle gives for them, with the same URLs (Metro
+ * names an exported asset by its folder, name and the MD5 of its bytes), so that the rendered
+ * HTML and the hydrating bundle agree. Any other asset (icon fonts) is not drawn on the home
+ * screen and renders as nothing,
+ * as do libraries' own pictures.
+ */
+function webAssets(outDir: string): Plugin {
+  return {
+    name: 'web-assets',
+    setup(builder) {
+      builder.onLoad({ filter: /\.(png|jpe?g|webp)$/ }, async ({ path: file }) => {
+        const relative = path.relative(appDir, file);
+        // Libraries' own pictures (Paper's back arrow) are not on the home screen.
+        if (relative.startsWith('..')) return { contents: 'module.exports = {};' };
+        const bytes = readFileSync(file);
+        const ext = path.extname(file);
+        const dir = path.dirname(relative).split(path.sep).join('/');
+        const uri = `/assets/${dir}/${path.basename(file, ext)}.${md5(bytes)}${ext}`;
+        if (!existsSync(path.join(outDir, uri))) {
+          throw new Error(`the export has no ${uri}: the pre-rendered page would not match it`);
+        }
+        const { width, height } = await sharp(bytes).metadata();
+        return { contents: `module.exports = ${JSON.stringify({ uri, width, height })};` };
+      });
+      builder.onLoad({ filter: /\.(ttf|otf)$/ }, () => ({ contents: 'module.exports = {};' }));
+      // Paper tries an optional icon package first; it is not installed.
+      builder.onResolve({ filter: /^@react-native-vector-icons\// }, () => ({
+        path: 'missing-optional',
+        namespace: 'empty',
+      }));
+      builder.onLoad({ filter: /.*/, namespace: 'empty' }, () => ({
+        contents: 'throw new Error("not installed");',
+      }));
+    },
+  };
+}
+
+/** The home screen as HTML and the styles react-native-web produced for it. */
+async function renderHome(outDir: string): Promise<{ html: string; styles: string }> {
+  const workDir = mkdtempSync(path.join(tmpdir(), 'quellora-prerender-'));
+  try {
+    const bundle = path.join(workDir, 'prerender.cjs');
+    await build({
+      entryPoints: [path.join(__dirname, 'prerender-entry.tsx')],
+      outfile: bundle,
+      bundle: true,
+      platform: 'node',
+      format: 'cjs',
+      jsx: 'automatic',
+      logLevel: 'warning',
+      // Resolved as Metro resolves for the browser: web files first, react-native-web for RN.
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+      mainFields: ['module', 'main'],
+      alias: { 'react-native': 'react-native-web' },
+      nodePaths: [path.join(appDir, 'node_modules'), path.join(root, 'node_modules')],
+      loader: { '.js': 'jsx' },
+      define: {
+        __DEV__: 'false',
+        'process.env.NODE_ENV': '"production"',
+        'process.env.EXPO_OS': '"web"',
+      },
+      plugins: [webAssets(outDir)],
+    });
+    const rendered = createRequire(bundle)(bundle) as {
+      renderHome(): { html: string; styles: string };
+    };
+    return rendered.renderHome();
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+/** The font as WOFF2 beside the bundle, named by its content so a host may cache it for good. */
+async function writeFont(outDir: string): Promise<string> {
+  const ttf = readFileSync(
+    appRequire.resolve('@expo-google-fonts/medievalsharp/400Regular/MedievalSharp_400Regular.ttf'),
+  );
+  const font = Buffer.from(await woff2(ttf));
+  const url = `/_expo/static/fonts/MedievalSharp.${md5(font)}.woff2`;
+  mkdirSync(path.join(outDir, path.dirname(url)), { recursive: true });
+  writeFileSync(path.join(outDir, url), font);
+  return url;
+}
+
+/** Replaces exactly one occurrence, so a change in Expo's template fails the build loudly. */
+function replaceOnce(html: string, find: string | RegExp, replacement: string): string {
+  const matches = html.match(new RegExp(find, typeof find === 'string' ? 'g' : `${find.flags}g`));
+  if (matches?.length !== 1) throw new Error(`index.html does not hold one ${find}`);
+  return html.replace(find, () => replacement);
+}
+
+export function pageWith(
+  template: string,
+  parts: { html: string; styles: string; fontUrl: string; earlyPress: string },
+): string {
+  const scripts = [...template.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  if (scripts.length === 0) throw new Error('index.html loads no bundle');
+  let page = template
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    // The home screen now shows without JavaScript, so Expo's notice that nothing would is gone.
+    .replace(/\s*<!--[^>]*JavaScript[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '');
+  // React puts a preload of each picture it rendered ahead of the markup; the head is where a
+  // browser acts on it soonest, and where hydration does not meet it.
+  const preloads = parts.html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
+  const body = parts.html.slice(preloads.length);
+  const head = [
+    ...(preloads.match(/<link [^>]*\/>/g) ?? []),
+    `<link rel="preload" href="${parts.fontUrl}" as="font" type="font/woff2" crossorigin />`,
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
+    `<style>@font-face{font-family:MedievalSharp;src:url(${parts.fontUrl}) format("woff2");` +
+      'font-display:swap}</style>',
+    parts.styles,
+  ].join('\n    ');
+  page = replaceOnce(page, '</head>', `    ${head}\n  </head>`);
+  page = replaceOnce(page, '<div id="root"></div>', `<div id="root">${body}</div>`);
+  // The bundle is started after the first frame: run earlier, its parsing would hold back the
+  // paint of the page that is already there. The timer covers a page opened in a background
+  // tab, which gets no frames.
+  const loader = `(function () {
+      var started = false;
+      function start() {
+        if (started) return;
+        started = true;
+        ${JSON.stringify(scripts)}.forEach(function (src) {
+          var script = document.createElement('script');
+          script.src = src;
+          script.async = false;
+          document.body.appendChild(script);
+        });
+      }
+      requestAnimationFrame(function () { setTimeout(start, 0); });
+      setTimeout(start, 1000);
+    })();`;
+  return replaceOnce(
+    page,
+    '</body>',
+    `  <script>${parts.earlyPress}</script>\n  <script>${loader}</script>\n</body>`,
+  );
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { 'out-dir': { type: 'string' } } });
+  const outDir = path.resolve(values['out-dir'] ?? path.join(appDir, 'dist'));
+  await exportWithExpo(outDir);
+  const { html, styles } = await renderHome(outDir);
+  const fontUrl = await writeFont(outDir);
+  const earlyPress = readFileSync(path.join(__dirname, 'early-press.js'), 'utf8')
+    .replace(/^\/\/.*\n/gm, '')
+    .trim();
+  const indexFile = path.join(outDir, 'index.html');
+  writeFileSync(
+    indexFile,
+    pageWith(readFileSync(indexFile, 'utf8'), { html, styles, fontUrl, earlyPress }),
+  );
+  console.log(`build:web: pre-rendered home screen written to ${indexFile}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(`build:web: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}
