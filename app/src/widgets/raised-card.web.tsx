@@ -12,7 +12,12 @@ const SHADOW_12 = '0px 11px 12px rgba(0,0,0,0.24)';
  * animates its elevation through an Animated value on every render, which costs the first
  * paint of a reading its tiles; this gives the same boxes, paddings and shadow without it.
  */
-export function RaisedCard({ children, style, accessibilityLabel }: RaisedCardProps) {
+export function RaisedCard({
+  children,
+  style,
+  accessibilityLabel,
+  accessibilityRole,
+}: RaisedCardProps) {
   const { colors, roundness } = useTheme();
   // Card.Content chooses its paddings from its place among the card's children, as Paper's
   // card tells it.
@@ -40,6 +45,7 @@ export function RaisedCard({ children, style, accessibilityLabel }: RaisedCardPr
       ]}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
     >
       <View style={styles.content}>{content}</View>
     </View>
