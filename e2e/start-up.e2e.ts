@@ -38,7 +38,9 @@ test.describe('the pre-rendered home screen', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Get Reading', exact: true })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Quellora', exact: true })).toHaveCount(2);
+    // The app bar's name and the screen's one heading.
+    await expect(page.getByText('Quellora', { exact: true })).toHaveCount(2);
+    await expect(page.getByRole('heading', { name: 'Quellora', level: 1 })).toHaveCount(1);
     // 60% of the 400 px window, in CSS alone.
     expect((await box(page.getByRole('img', { name: /logo/i }).first())).width).toBeCloseTo(240, 1);
     const css = await page.evaluate(() =>

@@ -54,7 +54,8 @@ describe('POST /reading/', () => {
     for (const card of body.cards) {
       assert.ok(Number.isInteger(card.cardnumber) && card.cardnumber >= 0 && card.cardnumber < 78);
       assert.equal(card.name, deck[card.cardnumber]?.name);
-      assert.ok(body.message.includes(card.name));
+      // Inside a sentence a reader writes "the Tower", so the name's case may differ.
+      assert.ok(body.message.toLowerCase().includes(card.name.toLowerCase()));
     }
     assert.equal(new Set(body.cards.map((c) => c.cardnumber)).size, 3);
     // Integers written as integers: the app refuses 7.0 or "7".
