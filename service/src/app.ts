@@ -253,8 +253,9 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
 
   // Why a request was refused, for its access line.
   const rejections = new WeakMap<FastifyRequest, string>();
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     logAccess(request, reply, routeOf(request), rejections.get(request));
+    done();
   });
 
   app.register(cors, {
@@ -298,8 +299,9 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     if (closing) reply.header('Connection', 'close');
+    done(null, payload);
   });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorBody(404)));
