@@ -288,7 +288,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
       request.log.error({ err: error }, 'request failed');
     } else {
       // The error's message is left out: a JSON parser's message quotes the body, key and all.
-      rejections.set(request, error.code ?? 'rejected');
+      rejections.set(request, error.code ?? (status === 429 ? 'RATE_LIMITED' : 'REJECTED'));
     }
     return reply.code(status).send(errorBody(status));
   });
