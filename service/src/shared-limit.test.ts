@@ -53,11 +53,17 @@ class RedisServer {
     child.stdout?.resume();
   }
 
+  /** Freezes or thaws the process: connections stay open, nothing is answered. */
+  signal(signal: 'SIGSTOP' | 'SIGCONT'): void {
+    this.child?.kill(signal);
+  }
+
   async stop(): Promise<void> {
     const child = this.child;
     this.child = undefined;
     if (!child || child.exitCode !== null) return;
     const exited = once(child, 'exit');
+    child.kill('SIGCONT');
     child.kill('SIGTERM');
     await exited;
   }
@@ -168,6 +174,22 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
       assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
     } finally {
       await Promise.all(instances.map((target) => target.app.close()));
+      await redis.stop();
+    }
+  });
+
+  it('keep answering readings while Redis is frozen', async () => {
+    const redis = new RedisServer(await freePort());
+    await redis.start();
+    const target = await instance(redis.url);
+    try {
+      assert.equal(await read(target), 200);
+      redis.signal('SIGSTOP');
+      for (let i = 0; i < 3; i++) assert.equal(await read(target), 200);
+      redis.signal('SIGCONT');
+      assert.equal(await read(target), 200);
+    } finally {
+      await target.app.close();
       await redis.stop();
     }
   });
