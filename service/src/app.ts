@@ -149,9 +149,9 @@ function trustProxyOption(value: AppConfig['trustProxy']): FastifyServerOptions[
 }
 
 /**
- * A Redis client for the rate limit's shared counters that never makes a request wait: while
- * Redis is unreachable every command fails at once (no offline queue, no resending), the limit
- * then lets the request through, and the client keeps reconnecting in the background. One
+ * A Redis client for the rate limit's shared counters that never holds a request for long:
+ * while Redis is unreachable every command fails at once (no offline queue, no resending), the
+ * limit then lets the request through, and the client keeps reconnecting in the background. One
  * warning is logged when an outage begins and one line when sharing resumes.
  */
 function sharedCounters(url: string, log: FastifyBaseLogger) {
