@@ -176,14 +176,21 @@ function sharedCounters(url: string, log: FastifyBaseLogger) {
       'Redis is unreachable: the rate limit is not applied until it is back',
     );
   };
-  redis.on('ready', () => {
+  const back = () => {
     if (shared === false) log.info('Redis is reachable again: the rate limit is shared');
     shared = true;
-  });
+  };
+  redis.on('ready', back);
   // ioredis reports each failed attempt; only the first of an outage is logged. The error's
   // message is left out: it can quote the URL, password included.
   redis.on('error', (error: NodeJS.ErrnoException) => lost(error.code ?? error.name));
   redis.on('close', () => lost('connection closed'));
+  // A Redis that stops answering keeps its connection open, so ioredis reports nothing; a
+  // regular PING notices that, and its return.
+  const watch = setInterval(() => {
+    if (redis.status === 'ready') redis.ping().then(back, () => lost('no answer'));
+  }, 2000);
+  watch.unref();
   return {
     redis,
     /** Waits for the first attempt to connect, so a reachable Redis counts from the first request. */
@@ -192,6 +199,7 @@ function sharedCounters(url: string, log: FastifyBaseLogger) {
     },
     close(): void {
       closing = true;
+      clearInterval(watch);
       redis.disconnect();
     },
   };

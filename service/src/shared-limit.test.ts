@@ -178,7 +178,7 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
     }
   });
 
-  it('keep answering readings while Redis is frozen', async () => {
+  it('keep answering readings while Redis is frozen, and notice when it answers again', async () => {
     const redis = new RedisServer(await freePort());
     await redis.start();
     const target = await instance(redis.url);
@@ -186,8 +186,11 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
       assert.equal(await read(target), 200);
       redis.signal('SIGSTOP');
       for (let i = 0; i < 3; i++) assert.equal(await read(target), 200);
+      await until(() => lines(target, LOST).length === 1, 'the outage is noticed');
       redis.signal('SIGCONT');
+      await until(() => lines(target, BACK).length === 1, 'Redis is back');
       assert.equal(await read(target), 200);
+      assert.equal(lines(target, LOST).length, 1);
     } finally {
       await target.app.close();
       await redis.stop();
