@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { deck } from './deck.ts';
+import { UNMATCHED_ROUTE } from './app.ts';
 import { build, KEY, OTHER_KEY } from './test-support.ts';
 import type { ReadingWriter } from './writers/writer.ts';
 
@@ -102,7 +103,7 @@ describe('POST /reading/', () => {
     ['a bare string', JSON.stringify(KEY), 400],
     ['broken JSON that holds the key', `{"key":"${KEY}"`, 400],
     ['an empty body', '', 400],
-    ['the key as plain text', KEY, 400, 'text/plain'],
+    ['the key as plain text', KEY, 415, 'text/plain; charset=utf-8'],
     ['XML', `<key>${KEY}</key>`, 415, 'application/xml'],
     ['a body over 1 KiB', JSON.stringify({ key: KEY.repeat(40) }), 413],
   ];
@@ -180,31 +181,67 @@ describe('other routes', () => {
 });
 
 describe('logs', () => {
-  it('are JSON lines that hold no key, whatever the request', async () => {
-    const { app, logs } = build();
-    const requests = [
-      () => post(app, JSON.stringify({ key: KEY })),
-      () => post(app, JSON.stringify({ key: WRONG_KEY })),
-      () => post(app, `{"key":${JSON.stringify(WRONG_KEY)},"x":1}`),
-      () => post(app, `{"key":"${KEY}",`),
-      () => post(app, `{"key":"${WRONG_KEY}`),
-      () => post(app, JSON.stringify({ key: `${KEY}${'x'.repeat(2000)}` })),
-      () => post(app, KEY, 'text/plain'),
-      () =>
-        app.inject({
-          method: 'POST',
-          url: `/reading/?key=${KEY}`,
-          headers: { authorization: `Bearer ${WRONG_KEY}`, cookie: `key=${KEY}` },
-          payload: { key: KEY },
-        }),
+  it('are one access line per request, holding no key wherever the key was sent', async () => {
+    const { app, logs } = build({ corsOrigins: ['http://localhost:8081'] });
+    const requests: [() => ReturnType<typeof post>, number][] = [
+      [() => post(app, JSON.stringify({ key: KEY })), 200],
+      [() => post(app, JSON.stringify({ key: WRONG_KEY })), 401],
+      [() => post(app, `{"key":${JSON.stringify(WRONG_KEY)},"x":1}`), 400],
+      [() => post(app, `{"key":"${KEY}",`), 400],
+      [() => post(app, `{"key":"${WRONG_KEY}`), 400],
+      [() => post(app, JSON.stringify({ key: `${KEY}${'x'.repeat(2000)}` })), 413],
+      [() => post(app, KEY, 'text/plain'), 415],
+      [() => post(app, `key=${KEY}`, 'application/x-www-form-urlencoded'), 415],
+      [
+        () =>
+          app.inject({
+            method: 'POST',
+            url: `/reading/?key=${KEY}`,
+            headers: { authorization: `Bearer ${WRONG_KEY}`, cookie: `key=${KEY}` },
+            payload: { key: KEY },
+          }),
+        200,
+      ],
+      [() => app.inject({ method: 'POST', url: `/reading/${KEY}`, payload: { key: KEY } }), 404],
+      [() => app.inject({ method: 'GET', url: `/${KEY}?key=${WRONG_KEY}` }), 404],
+      [() => app.inject({ method: 'GET', url: `/reading/%zz${KEY}` }), 400],
+      [
+        () =>
+          app.inject({
+            method: 'OPTIONS',
+            url: `/reading/${KEY}`,
+            headers: {
+              origin: 'http://localhost:8081',
+              'access-control-request-method': 'POST',
+            },
+          }),
+        204,
+      ],
+      [() => app.inject({ method: 'GET', url: `/healthz?${KEY}` }), 200],
     ];
-    const statuses = [];
-    for (const send of requests) statuses.push((await send()).statusCode);
+    const statuses: number[] = [];
+    for (const [send] of requests) {
+      const res = await send();
+      statuses.push(res.statusCode);
+      assert.ok(!res.body.includes(KEY), 'an answer echoes the key');
+    }
     await app.close();
 
-    assert.deepEqual(statuses, [200, 401, 400, 400, 400, 413, 400, 200]);
-    assert.ok(logs.lines.length >= requests.length * 2);
-    for (const entry of logs.entries()) assert.equal(typeof entry.msg, 'string');
+    assert.deepEqual(
+      statuses,
+      requests.map(([, status]) => status),
+    );
+    const entries = logs.entries();
+    assert.equal(entries.length, requests.length, logs.text);
+    entries.forEach((entry, i) => {
+      assert.equal(entry.msg, 'request');
+      assert.equal(entry.status, statuses[i]);
+      assert.equal(typeof entry.reqId, 'string');
+      assert.equal(typeof entry.method, 'string');
+      assert.ok(typeof entry.ms === 'number' && entry.ms >= 0);
+      assert.ok(['/reading/', '/healthz', '*', UNMATCHED_ROUTE].includes(String(entry.route)));
+    });
+    assert.equal(new Set(entries.map((e) => e.reqId)).size, entries.length);
     for (const secret of [KEY, WRONG_KEY, KEY.slice(0, 12), WRONG_KEY.slice(0, 12)]) {
       assert.ok(!logs.text.includes(secret), `"${secret}" is in the log`);
     }

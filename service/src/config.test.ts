@@ -29,6 +29,7 @@ describe('loadConfig', () => {
       READING_LLM_MODEL: 'llama3.2',
       READING_LLM_API_KEY: 'sk-1',
       READING_LLM_TIMEOUT_MS: '5000',
+      READING_REDIS_URL: 'redis://127.0.0.1:6379',
     });
     assert.deepEqual(config, {
       keys: ['new-key', 'old-key'],
@@ -43,6 +44,7 @@ describe('loadConfig', () => {
         apiKey: 'sk-1',
         timeoutMs: 5000,
       },
+      redisUrl: 'redis://127.0.0.1:6379',
     });
   });
 
@@ -65,6 +67,12 @@ describe('loadConfig', () => {
       (c) => c.llm,
       { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000 },
     ],
+    [
+      { READING_REDIS_URL: 'rediss://:pw@cache.internal:6380/2' },
+      (c) => c.redisUrl,
+      'rediss://:pw@cache.internal:6380/2',
+    ],
+    [{ READING_REDIS_URL: ' ' }, (c) => c.redisUrl, undefined],
   ];
   for (const [env, get, expected] of accepted) {
     it(`accepts ${JSON.stringify(env)}`, () =>
@@ -97,6 +105,11 @@ describe('loadConfig', () => {
     ],
     [{ READING_LLM_TIMEOUT_MS: '20s' }, /READING_LLM_TIMEOUT_MS/],
     [{ READING_LLM_TIMEOUT_MS: '0' }, /READING_LLM_TIMEOUT_MS/],
+    [{ READING_REDIS_URL: '127.0.0.1:6379' }, /READING_REDIS_URL must be a redis:\/\//],
+    [{ READING_REDIS_URL: 'http://127.0.0.1:6379' }, /READING_REDIS_URL/],
+    [{ READING_REDIS_URL: 'redis://' }, /READING_REDIS_URL/],
+    [{ READING_REDIS_URL: 'redis://127.0.0.1:6379/cache' }, /READING_REDIS_URL/],
+    [{ READING_REDIS_URL: 'redis://127.0.0.1:99999' }, /READING_REDIS_URL/],
   ];
   for (const [env, message] of rejected) {
     it(`rejects ${JSON.stringify(env)} with a one-line message`, () => {
@@ -110,7 +123,7 @@ describe('loadConfig', () => {
     });
   }
 
-  it('never quotes a key or the LLM key in its messages', () => {
+  it('never quotes a key, the LLM key or a Redis password in its messages', () => {
     for (const env of [
       { READING_API_KEYS: 'secret key' },
       {
@@ -118,6 +131,7 @@ describe('loadConfig', () => {
         READING_LLM_MODEL: 'm',
         READING_LLM_API_KEY: 'hunter2',
       },
+      { ...keys, READING_REDIS_URL: 'redis://:hunter2@127.0.0.1:6379/cache' },
     ]) {
       assert.throws(
         () => loadConfig(env),

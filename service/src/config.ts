@@ -25,6 +25,8 @@ export interface ServiceConfig {
   readonly rateLimit: RateLimitConfig;
   readonly trustProxy: TrustProxy;
   readonly llm?: LlmConfig;
+  /** Where instances share the rate limit's counters; each keeps its own without it. */
+  readonly redisUrl?: string;
 }
 
 /** The origins of the Expo web dev server that `npm start` runs beside the service. */
@@ -44,6 +46,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 /** Reads the service's settings; throws a ConfigError with a one-line message on any fault. */
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const llm = parseLlm(env);
+  const redisUrl = parseRedisUrl(setting(env, 'READING_REDIS_URL'));
   return {
     keys: parseKeys(env.READING_API_KEYS),
     host: parseHost(setting(env, 'READING_HOST') ?? '127.0.0.1'),
@@ -52,6 +55,7 @@ export function loadConfig(env: Env = process.env): ServiceConfig {
     rateLimit: parseRateLimit(setting(env, 'READING_RATE_LIMIT')),
     trustProxy: parseTrustProxy(setting(env, 'READING_TRUST_PROXY')),
     ...(llm && { llm }),
+    ...(redisUrl !== undefined && { redisUrl }),
   };
 }
 
@@ -183,4 +187,26 @@ function parseLlm(env: Env): LlmConfig | undefined {
     );
   }
   return { baseUrl, model, timeoutMs, ...(apiKey !== undefined && { apiKey }) };
+}
+
+function parseRedisUrl(raw: string | undefined): string | undefined {
+  if (raw === undefined) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  // The value is not quoted back: it may hold Redis's password.
+  if (
+    !url ||
+    !/^rediss?:$/.test(url.protocol) ||
+    url.hostname === '' ||
+    !/^(\/\d*)?$/.test(url.pathname)
+  ) {
+    throw new ConfigError(
+      'READING_REDIS_URL must be a redis:// or rediss:// URL with a host and at most a database number, e.g. redis://127.0.0.1:6379',
+    );
+  }
+  return raw;
 }

@@ -57,6 +57,11 @@ describe('server', () => {
       { READING_API_KEYS: KEY, READING_LLM_MODEL: 'm' },
       /READING_LLM_BASE_URL/,
     ],
+    [
+      'a malformed Redis URL',
+      { READING_API_KEYS: KEY, READING_REDIS_URL: '127.0.0.1:6379' },
+      /READING_REDIS_URL/,
+    ],
   ];
   for (const [label, env, message] of faults) {
     it(`exits 1 with one line on stderr for ${label}`, async () => {

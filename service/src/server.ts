@@ -32,7 +32,7 @@ app.log.info(
   {
     keys: config.keys.length,
     corsOrigins: config.corsOrigins,
-    rateLimit: config.rateLimit,
+    rateLimit: { ...config.rateLimit, shared: config.redisUrl ? 'redis' : 'no' },
     writer: config.llm
       ? { kind: 'llm', model: config.llm.model, endpoint: new URL(config.llm.baseUrl).origin }
       : { kind: 'offline' },

@@ -1,13 +1,29 @@
 import assert from 'node:assert/strict';
-import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { Readable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { gzipSync } from 'node:zlib';
 
 import { deck } from '../deck.ts';
-import { POSITIONS, type Draw } from '../draw.ts';
+import { drawCards, POSITIONS, type Draw } from '../draw.ts';
 import { build, KEY } from '../test-support.ts';
-import { cleanMessage, createLlmWriter, MAX_LLM_MESSAGE_CHARS } from './llm.ts';
+import {
+  cleanMessage,
+  createLlmWriter,
+  MAX_LLM_ANSWER_BYTES,
+  MAX_LLM_MESSAGE_CHARS,
+} from './llm.ts';
 import { writeOffline } from './offline.ts';
+
+/** Always draws the first card left, so a reading through the app is known in advance. */
+const first = () => 0;
 
 const LLM_KEY = 'sk-test-0123456789abcdefLLMSECRET';
 
@@ -42,6 +58,51 @@ const json =
     res.writeHead(status, { 'content-type': 'application/json' }).end(body);
   };
 
+/** How far a flooding answer got: bytes sent, and whether the client closed it before the end. */
+interface Flood {
+  sent: number;
+  cutShort: boolean;
+  ended: Promise<void>;
+}
+const floods: Flood[] = [];
+const FLOOD_BYTES = 200 * 1024 * 1024;
+
+/**
+ * Streams the start of a completion followed by whitespace, up to FLOOD_BYTES: valid JSON if it
+ * were ever read to the end.
+ */
+const flooding =
+  (headers: OutgoingHttpHeaders, status = 200): Behaviour =>
+  (res) => {
+    const chunk = Buffer.alloc(64 * 1024, ' ');
+    async function* body() {
+      yield Buffer.from(completion(GOOD).slice(0, -1));
+      while (flood.sent < FLOOD_BYTES) {
+        flood.sent += chunk.length;
+        yield chunk;
+      }
+      yield Buffer.from('}');
+    }
+    res.writeHead(status, { 'content-type': 'application/json', ...headers });
+    const flood: Flood = {
+      sent: 0,
+      cutShort: false,
+      ended: pipeline(Readable.from(body()), res).catch(() => {
+        flood.cutShort = true;
+      }),
+    };
+    floods.push(flood);
+  };
+
+// A gzip bomb: 64 MiB of whitespace inside a completion, a few dozen KiB on the wire.
+const bomb = gzipSync(
+  Buffer.concat([
+    Buffer.from(completion(GOOD).slice(0, -1)),
+    Buffer.alloc(64 * 1024 * 1024, ' '),
+    Buffer.from('}'),
+  ]),
+);
+
 let behaviour: Behaviour = json(200, completion(GOOD));
 const received: Received[] = [];
 const server = createServer((req, res) => {
@@ -68,6 +129,7 @@ after(() => {
 });
 beforeEach(() => {
   received.length = 0;
+  floods.length = 0;
   behaviour = json(200, completion(GOOD));
 });
 
@@ -116,6 +178,7 @@ describe('LLM writer', () => {
     assert.equal(received[0]?.headers.authorization, undefined);
   });
 
+  const BIG = `answer over ${MAX_LLM_ANSWER_BYTES} bytes`;
   const failures: [string, Behaviour, string, number?][] = [
     ['an error status', json(500, '{"error":{"message":"boom"}}'), 'status 500'],
     ['an auth failure', json(401, '{"error":{"message":"bad key"}}'), 'status 401'],
@@ -143,6 +206,17 @@ describe('LLM writer', () => {
     ],
     ['no answer in time', () => undefined, 'timeout', 300],
     ['a closed connection', (res) => res.socket?.destroy(), 'connection failed'],
+    ['an answer announced as 200 MiB', flooding({ 'content-length': FLOOD_BYTES + 2000 }), BIG],
+    ['a chunked answer that never ends', flooding({}), BIG],
+    ['an error status with a huge body', flooding({}, 500), BIG],
+    [
+      'a gzip bomb',
+      (res) =>
+        res
+          .writeHead(200, { 'content-type': 'application/json', 'content-encoding': 'gzip' })
+          .end(bomb),
+      BIG,
+    ],
   ];
   for (const [label, answer, reason, timeoutMs] of failures) {
     it(`falls back to the offline writer on ${label}, with a warning that names no key`, async () => {
@@ -158,8 +232,48 @@ describe('LLM writer', () => {
       assert.equal(warnings.length, 1);
       assert.deepEqual(warnings[0]?.details, { writer: 'llm', model: 'stand-in-model', reason });
       assert.ok(!JSON.stringify(warnings).includes(LLM_KEY));
+      for (const flood of floods) {
+        await flood.ended;
+        assert.ok(flood.cutShort && flood.sent < FLOOD_BYTES / 4, `sent ${flood.sent} bytes`);
+      }
     });
   }
+
+  it('still takes a long answer under the bound, such as one with 200 KiB of reasoning notes', async () => {
+    behaviour = json(200, completion(`<think>${'hmm '.repeat(50 * 1024)}</think>${GOOD}`));
+    const { log, warnings } = capture();
+    const message = await writer().write(draw, log);
+    assert.deepEqual(warnings, []);
+    assert.ok(message.startsWith('In the Past, The Tower'), message);
+  });
+
+  it('keeps serving other requests while a model floods one of them', async () => {
+    const { app, logs } = build(
+      { llm: { baseUrl, model: 'stand-in-model', apiKey: LLM_KEY, timeoutMs: 10_000 } },
+      { random: first },
+    );
+    behaviour = flooding({});
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    try {
+      const reading = fetch(`${url}/reading/`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ key: KEY }),
+      });
+      const health = await fetch(`${url}/healthz`);
+      assert.equal(health.status, 200);
+      const answer = await reading;
+      assert.equal(answer.status, 200);
+      const { message } = (await answer.json()) as { message: string };
+      assert.equal(message, writeOffline(drawCards(first)));
+    } finally {
+      await app.close();
+    }
+    assert.equal(logs.entries().find((e) => e.level === 40)?.reason, BIG);
+    await floods[0]?.ended;
+    assert.ok(floods[0]?.cutShort);
+  });
 
   it('serves a reading through the app when the model fails, and logs the fallback without keys', async () => {
     behaviour = json(503, '{"error":"overloaded"}');

@@ -16,6 +16,12 @@ import type { ReadingWriter, WriterLog } from './writer.ts';
 /** Longer answers are cut at a sentence end; the reading screen scrolls, but a page is enough. */
 export const MAX_LLM_MESSAGE_CHARS = 2000;
 
+/**
+ * The most of the model's answer that is read, after content decoding. One reading's completion
+ * is a few KiB; a local reasoning model's notes can add a few dozen more.
+ */
+export const MAX_LLM_ANSWER_BYTES = 256 * 1024;
+
 const SYSTEM_PROMPT = [
   'You are a warm, thoughtful tarot reader writing in US English for a phone app.',
   'The user has drawn three cards for a Past, Present and Future spread; you are told which.',
@@ -48,6 +54,37 @@ export function buildPrompt(draw: Draw): OpenAI.Chat.ChatCompletionMessageParam[
 
 /** Raised for an answer that arrived but cannot be shown; its message is safe to log. */
 class UnusableAnswer extends Error {}
+
+class AnswerTooLarge extends Error {}
+
+/**
+ * fetch that reads at most `limit` bytes of a body and drops the connection past them. The SDK
+ * reads every body whole, with no bound of its own, so a runaway or hostile endpoint could
+ * otherwise fill the service's memory and stall every other request while it is parsed.
+ */
+function boundedFetch(limit: number): typeof fetch {
+  return async (input, init) => {
+    const response = await fetch(input, init);
+    if (Number(response.headers.get('content-length')) > limit) {
+      await response.body?.cancel();
+      throw new AnswerTooLarge();
+    }
+    if (!response.body) return response;
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    // Leaving the loop early cancels the stream, which closes the connection.
+    for await (const chunk of response.body) {
+      size += chunk.byteLength;
+      if (size > limit) throw new AnswerTooLarge();
+      chunks.push(chunk);
+    }
+    return new Response(Buffer.concat(chunks), {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
+}
 
 /**
  * Turns the model's text into the one-paragraph message the app expects, or undefined if
@@ -95,6 +132,10 @@ function namesEveryCard(message: string, draw: Draw): boolean {
 
 /** A short, fixed description of a failure: never an error message, which may quote a body or a URL. */
 function describe(error: unknown): string {
+  // The SDK wraps whatever its fetch throws.
+  if (error instanceof APIConnectionError && error.cause instanceof AnswerTooLarge) {
+    return `answer over ${MAX_LLM_ANSWER_BYTES} bytes`;
+  }
   if (
     error instanceof APIUserAbortError ||
     error instanceof APIConnectionTimeoutError ||
@@ -126,6 +167,7 @@ export function createLlmWriter(
     maxRetries: 0,
     // The SDK's own logging goes to the console, outside the service's JSON log lines.
     logLevel: 'off',
+    fetch: boundedFetch(MAX_LLM_ANSWER_BYTES),
   });
 
   async function ask(draw: Draw): Promise<string> {

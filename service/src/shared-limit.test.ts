@@ -1,0 +1,199 @@
+// Several instances sharing one rate limit through a real Redis, started and stopped here.
+import assert from 'node:assert/strict';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { build, KEY, type LogCapture } from './test-support.ts';
+
+const REDIS_SERVER = process.env.REDIS_SERVER ?? 'redis-server';
+const haveRedis = spawnSync(REDIS_SERVER, ['--version']).status === 0;
+// CI installs Redis; a developer without it is told why these tests were skipped.
+const skip = !haveRedis && !process.env.CI && `${REDIS_SERVER} not found`;
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+/** A throwaway Redis on a loopback port: nothing saved to disk, gone when stopped. */
+class RedisServer {
+  private child: ChildProcess | undefined;
+  constructor(readonly port: number) {}
+
+  get url(): string {
+    return `redis://127.0.0.1:${this.port}`;
+  }
+
+  async start(): Promise<void> {
+    const child = spawn(
+      REDIS_SERVER,
+      ['--port', String(this.port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    this.child = child;
+    let output = '';
+    const deadline = AbortSignal.timeout(10_000);
+    for await (const chunk of child.stdout ?? []) {
+      output += String(chunk);
+      if (output.includes('Ready to accept connections')) break;
+      if (deadline.aborted) break;
+    }
+    if (!output.includes('Ready to accept connections')) {
+      child.kill('SIGKILL');
+      throw new Error(`redis-server did not start:\n${output}`);
+    }
+    child.stdout?.resume();
+  }
+
+  /** Freezes or thaws the process: connections stay open, nothing is answered. */
+  signal(signal: 'SIGSTOP' | 'SIGCONT'): void {
+    this.child?.kill(signal);
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    this.child = undefined;
+    if (!child || child.exitCode !== null) return;
+    const exited = once(child, 'exit');
+    child.kill('SIGCONT');
+    child.kill('SIGTERM');
+    await exited;
+  }
+}
+
+interface Instance {
+  app: FastifyInstance;
+  logs: LogCapture;
+  url: string;
+}
+
+async function instance(redisUrl: string): Promise<Instance> {
+  const { app, logs } = build({ redisUrl, rateLimit: { max: 20, windowMs: 60_000 } });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  return { app, logs, url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+}
+
+/** A reading request; a service that hangs fails the test instead of stalling it. */
+async function read(target: Instance): Promise<number> {
+  const res = await fetch(`${target.url}/reading/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: KEY }),
+    signal: AbortSignal.timeout(5000),
+  });
+  await res.arrayBuffer();
+  return res.status;
+}
+
+/** Sends `count` readings to the instances in turn and counts the answers by status. */
+async function spread(instances: Instance[], count: number): Promise<Record<number, number>> {
+  const tally: Record<number, number> = {};
+  for (let i = 0; i < count; i++) {
+    const status = await read(instances[i % instances.length] as Instance);
+    tally[status] = (tally[status] ?? 0) + 1;
+  }
+  return tally;
+}
+
+const lines = (target: Instance, text: string) =>
+  target.logs.entries().filter((e) => String(e.msg).startsWith(text));
+const LOST = 'Redis is unreachable';
+const BACK = 'Redis is reachable again';
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('instances sharing a rate limit through Redis', { skip }, () => {
+  it('share one count, keep serving while Redis is gone, and share again once it is back', async () => {
+    const redis = new RedisServer(await freePort());
+    await redis.start();
+    const instances = [await instance(redis.url), await instance(redis.url)];
+    try {
+      assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
+
+      await redis.stop();
+      for (let i = 0; i < 10; i++) {
+        for (const target of instances) {
+          assert.ok([200, 429].includes(await read(target)));
+          const health = await fetch(`${target.url}/healthz`, {
+            signal: AbortSignal.timeout(5000),
+          });
+          assert.equal(health.status, 200);
+        }
+      }
+      // Reconnecting goes on meanwhile; the outage is still one warning per instance.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      for (const target of instances) {
+        assert.equal(lines(target, LOST).length, 1, target.logs.text);
+        assert.equal(lines(target, LOST)[0]?.level, 40);
+      }
+
+      // The new Redis starts empty, so the count starts again.
+      await redis.start();
+      await until(
+        () => instances.every((target) => lines(target, BACK).length === 1),
+        'both instances are back',
+      );
+      assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
+      for (const target of instances) {
+        const errors = target.logs.entries().filter((e) => Number(e.level) >= 50);
+        assert.deepEqual(errors, []);
+        assert.ok(!target.logs.text.includes(KEY));
+      }
+    } finally {
+      await Promise.all(instances.map((target) => target.app.close()));
+      await redis.stop();
+    }
+  });
+
+  it('start and serve with Redis unreachable, then share the count once it comes up', async () => {
+    const redis = new RedisServer(await freePort());
+    const instances = [await instance(redis.url), await instance(redis.url)];
+    try {
+      assert.deepEqual(await spread(instances, 30), { 200: 30 });
+      for (const target of instances) assert.equal(lines(target, LOST).length, 1);
+
+      await redis.start();
+      await until(
+        () => instances.every((target) => lines(target, BACK).length === 1),
+        'both instances reach Redis',
+      );
+      assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
+    } finally {
+      await Promise.all(instances.map((target) => target.app.close()));
+      await redis.stop();
+    }
+  });
+
+  it('keep answering readings while Redis is frozen, and notice when it answers again', async () => {
+    const redis = new RedisServer(await freePort());
+    await redis.start();
+    const target = await instance(redis.url);
+    try {
+      assert.equal(await read(target), 200);
+      redis.signal('SIGSTOP');
+      for (let i = 0; i < 3; i++) assert.equal(await read(target), 200);
+      await until(() => lines(target, LOST).length === 1, 'the outage is noticed');
+      redis.signal('SIGCONT');
+      await until(() => lines(target, BACK).length === 1, 'Redis is back');
+      assert.equal(await read(target), 200);
+      assert.equal(lines(target, LOST).length, 1);
+    } finally {
+      await target.app.close();
+      await redis.stop();
+    }
+  });
+});
