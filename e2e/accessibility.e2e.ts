@@ -1,21 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Page } from '@playwright/test';
 
-import { gate, type ReadingEndpoint } from './fixtures/reading-endpoint';
-import { interpretation, readingReply, threeCards } from './fixtures/readings';
+import { holdReading, interpretation, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
 
 const wcag21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const announcement = 'Your reading is ready: The Tower, Wheel of Fortune, The Star.';
-
-function holdReading(endpoint: ReadingEndpoint, reply = readingReply()) {
-  const held = gate();
-  endpoint.respond(async () => {
-    await held.opened;
-    return reply;
-  });
-  return held;
-}
 
 /** Every WCAG 2.1 A/AA violation on the page, one line each, so a failure names its nodes. */
 async function wcagViolations(page: Page) {

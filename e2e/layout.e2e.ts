@@ -1,18 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { gate, type ReadingEndpoint } from './fixtures/reading-endpoint';
-import { interpretation, readingReply, sixCards, threeCards } from './fixtures/readings';
+import {
+  holdReading,
+  interpretation,
+  readingReply,
+  sixCards,
+  threeCards,
+} from './fixtures/readings';
 import { box, expect, test } from './fixtures/test';
-
-/** Holds the answer back until the test opens the gate, so the waiting panel can be measured. */
-function holdReading(endpoint: ReadingEndpoint, reply = readingReply()) {
-  const held = gate();
-  endpoint.respond(async () => {
-    await held.opened;
-    return reply;
-  });
-  return held;
-}
 
 async function expectWidth(locator: Locator, width: number) {
   expect((await box(locator)).width).toBeCloseTo(width, 1);

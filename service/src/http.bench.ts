@@ -4,13 +4,11 @@
 // Rounds alternate between the two, so a busy machine slows both alike.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { parseArgs } from 'node:util';
 
 import autocannon from 'autocannon';
 
-import { KEY } from './test-support.ts';
+import { freePort, KEY } from './test-support.ts';
 
 const { values } = parseArgs({
   // npm passes a "--" through when the script is run as `npm run bench -- --rounds N`.
@@ -24,14 +22,6 @@ const { values } = parseArgs({
 const rounds = Number(values.rounds);
 const seconds = Number(values.seconds);
 const connections = Number(values.connections);
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 function start(args: string[], env: Record<string, string>): ChildProcess {
   return spawn(process.execPath, args, {

@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import { KEY } from './test-support.ts';
+import { freePort, KEY } from './test-support.ts';
 
 const SERVER = new URL('./server.ts', import.meta.url).pathname;
 
@@ -29,14 +29,6 @@ function run(env: Record<string, string>): Run {
   child.stderr?.on('data', (c: Buffer) => (err += c.toString()));
   const exit = once(child, 'exit').then(([code]) => code as number | null);
   return { child, stdout: () => out, stderr: () => err, exit };
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
 }
 
 async function waitForReady(service: Run): Promise<void> {

@@ -2,26 +2,17 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { build, KEY, type LogCapture } from './test-support.ts';
+import { build, freePort, KEY, type LogCapture } from './test-support.ts';
 
 const REDIS_SERVER = process.env.REDIS_SERVER ?? 'redis-server';
 const haveRedis = spawnSync(REDIS_SERVER, ['--version']).status === 0;
 // CI installs Redis; a developer without it is told why these tests were skipped.
 const skip = !haveRedis && !process.env.CI && `${REDIS_SERVER} not found`;
-
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /** A throwaway Redis on a loopback port: nothing saved to disk, gone when stopped. */
 class RedisServer {

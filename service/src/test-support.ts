@@ -1,4 +1,5 @@
 // Helpers shared by this folder's tests.
+import { createServer, type AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
 import { buildApp, type AppConfig, type AppOptions } from './app.ts';
@@ -29,4 +30,13 @@ export function build(config: Partial<AppConfig> = {}, options: AppOptions = {})
     { logger: { stream: logs }, ...options },
   );
   return { app, logs };
+}
+
+/** A loopback port that is free now, for a server that a test starts in another process. */
+export async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
 }
