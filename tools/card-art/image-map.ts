@@ -15,7 +15,8 @@ export function imageMapSource(numbers: readonly number[], web = false): string 
 import type { ImageSourcePropType } from 'react-native';
 
 /** Each card picture in the ${web ? 'web ' : ''}bundle, by the path a reading gives for it. */
-export const cardImages: Readonly<Record<string, ImageSourcePropType>> = {
+// A reading may name a card that has no picture here, so a lookup can come back empty.
+export const cardImages: Readonly<Partial<Record<string, ImageSourcePropType>>> = {
 ${entries}
 };
 

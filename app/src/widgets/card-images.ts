@@ -2,7 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Each card picture in the bundle, by the path a reading gives for it. */
-export const cardImages: Readonly<Record<string, ImageSourcePropType>> = {
+// A reading may name a card that has no picture here, so a lookup can come back empty.
+export const cardImages: Readonly<Partial<Record<string, ImageSourcePropType>>> = {
   'assets/images/0.jpg': require('../../assets/images/0.jpg'),
   'assets/images/1.jpg': require('../../assets/images/1.jpg'),
   'assets/images/2.jpg': require('../../assets/images/2.jpg'),

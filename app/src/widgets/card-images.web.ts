@@ -2,7 +2,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Each card picture in the web bundle, by the path a reading gives for it. */
-export const cardImages: Readonly<Record<string, ImageSourcePropType>> = {
+// A reading may name a card that has no picture here, so a lookup can come back empty.
+export const cardImages: Readonly<Partial<Record<string, ImageSourcePropType>>> = {
   'assets/images/0.jpg': require('../../assets/images/web/0.webp'),
   'assets/images/1.jpg': require('../../assets/images/web/1.webp'),
   'assets/images/2.jpg': require('../../assets/images/web/2.webp'),
