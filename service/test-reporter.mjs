@@ -1,5 +1,5 @@
 // node:test's dot reporter (a dot per passing test, every failure in full at the end), followed
-// by the run's closing counts as the spec reporter prints them: a green run is a few lines, and
+// by the run's closing counts as Node's default reporter prints them: a green run is a few lines, and
 // the counts still say how many tests ran. Node has no built-in reporter that does both.
 import { dot } from 'node:test/reporters';
 
