@@ -45,7 +45,7 @@ describe('deck', () => {
         const [rank, , suit] = card.name.toLowerCase().split(' ');
         assert.equal(card.rank, rank);
         assert.equal(card.suit, suit);
-        const suitIndex = ['wands', 'cups', 'swords', 'pentacles'].indexOf(suit!);
+        const suitIndex = ['wands', 'cups', 'swords', 'pentacles'].indexOf(suit ?? '');
         assert.equal(Math.floor((card.number - 22) / 14), suitIndex, card.name);
       }
     }
