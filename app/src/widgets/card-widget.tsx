@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   Image,
   type ImageURISource,
@@ -12,7 +13,7 @@ import { frameColor } from '../theme';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
-import { wholeWordFontSize } from './whole-words';
+import { type CaptionFont, prepareWholeWordFontSize, wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
 // React Native's and react-native-web's default text size, which the caption keeps where it can.
@@ -23,16 +24,26 @@ export type CardWidgetProps = {
   imagePath: string;
 };
 
+function captionFont(fonts: MD2Theme['fonts']): CaptionFont {
+  return { size: NAME_SIZE, weight: styles.name.fontWeight, family: fonts.regular.fontFamily };
+}
+
+/**
+ * Readies, while the screen waits, what the tiles' captions are measured with, so that a
+ * reading's tiles are drawn sooner once it arrives.
+ */
+export function usePreparedCardWidgets() {
+  const { fonts } = useTheme<MD2Theme>();
+  const { size, weight, family } = captionFont(fonts);
+  useEffect(() => prepareWholeWordFontSize({ size, weight, family }), [size, weight, family]);
+}
+
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width } = useWindowDimensions();
   const { fonts } = useTheme<MD2Theme>();
   const columnWidth = width * 0.26;
-  const nameFont = {
-    size: NAME_SIZE,
-    weight: styles.name.fontWeight,
-    family: fonts.regular.fontFamily,
-  };
+  const nameFont = captionFont(fonts);
   const nameSize = wholeWordFontSize(name, columnWidth, nameFont);
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];

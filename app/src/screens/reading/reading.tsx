@@ -6,7 +6,7 @@ import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
-import { CardWidget } from '../../widgets/card-widget';
+import { CardWidget, usePreparedCardWidgets } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
@@ -26,16 +26,7 @@ type ReadingState =
 
 /** Asks for a new reading each time it is mounted, and shows where that request stands. */
 export function Reading() {
-  const [state, setState] = useState<ReadingState>({ status: 'pending' });
   const heading = useHeadingFocusOnArrival();
-
-  useEffect(() => {
-    getReading(settings).then(
-      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
-      () => setState({ status: 'failed' }),
-    );
-  }, []);
-
   return (
     <View style={styles.screen}>
       <Appbar.Header>
@@ -47,12 +38,34 @@ export function Reading() {
           }
         />
       </Appbar.Header>
+      <ReadingBody />
+    </View>
+  );
+}
+
+/**
+ * The request and what it has come to, apart from the app bar so that the answer re-renders
+ * only what it changes.
+ */
+function ReadingBody() {
+  const [state, setState] = useState<ReadingState>({ status: 'pending' });
+
+  useEffect(() => {
+    getReading(settings).then(
+      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
+      () => setState({ status: 'failed' }),
+    );
+  }, []);
+  usePreparedCardWidgets();
+
+  return (
+    <>
       <ScrollView contentContainerStyle={styles.body}>
         <ReadingContent state={state} />
       </ScrollView>
       {/* The error panel speaks for itself as an alert. */}
       <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
-    </View>
+    </>
   );
 }
 
