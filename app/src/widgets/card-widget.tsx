@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  type ImageURISource,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { frameColor } from '../theme';
 import { cardImages } from './card-images';
+import { CardPicture } from './card-picture';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
 import { type CaptionFont, prepareWholeWordFontSize, wholeWordFontSize } from './whole-words';
@@ -60,14 +54,7 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
       <View style={styles.frame} aria-hidden={Platform.OS === 'web'}>
         <View style={{ width: columnWidth }}>
-          <Image
-            source={source}
-            // react-native-web draws a picture only once it has loaded it itself; as its own
-            // placeholder it goes into the page at once and the browser paints it as it decodes.
-            defaultSource={Platform.OS === 'web' ? (source as ImageURISource) : undefined}
-            style={pictureSize}
-            resizeMode="contain"
-          />
+          <CardPicture source={source} style={pictureSize} />
           <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
             {name}
           </Text>
