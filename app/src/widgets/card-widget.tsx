@@ -23,8 +23,8 @@ function captionFont(fonts: MD2Theme['fonts']): CaptionFont {
 }
 
 /**
- * Readies, while the screen waits, what the tiles' captions are measured with, so that a
- * reading's tiles are drawn sooner once it arrives.
+ * Readies, while the screen is idle, what the tiles' captions are measured with, so that the
+ * tiles of a reading asked for later are drawn sooner once it arrives.
  */
 export function usePreparedCardWidgets() {
   const { fonts } = useTheme<MD2Theme>();

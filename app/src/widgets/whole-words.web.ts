@@ -29,23 +29,22 @@ export function wholeWordFontSize(text: string, width: number, font: CaptionFont
 }
 
 /**
- * Measures once with `font` just after the next frame, so that a caption measured later does
+ * Measures once with `font` when the page is next idle, so that a caption measured later does
  * not pay for the canvas and the font's first lookup, which at a phone's speed cost about ten
- * milliseconds: time between a reading's arrival and its tiles on screen otherwise. Not an
- * idle callback: while a screen animates, the browser may find no idle time before the reading
- * is in. Returns a cancel.
+ * milliseconds between a reading's arrival and its tiles on screen. Idle time only: anything
+ * sooner can land on the main thread just as the reading comes in. Returns a cancel.
  */
 export function prepareWholeWordFontSize(font: CaptionFont): () => void {
-  if (prepared || typeof requestAnimationFrame === 'undefined') return () => {};
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      prepared = true;
-      wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+  if (prepared || typeof window === 'undefined') return () => {};
+  const prepare = () => {
+    prepared = true;
+    wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
   };
+  // Safari has no idle callback; a later timer is the nearest it has.
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(prepare);
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(prepare, 1000);
+  return () => clearTimeout(id);
 }

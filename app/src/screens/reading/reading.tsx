@@ -6,7 +6,7 @@ import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
-import { CardWidget, usePreparedCardWidgets } from '../../widgets/card-widget';
+import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
@@ -56,7 +56,6 @@ function ReadingBody() {
       () => setState({ status: 'failed' }),
     );
   }, []);
-  usePreparedCardWidgets();
 
   return (
     <>
