@@ -11,6 +11,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered-circul
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
 import { getReading, type TarotReading } from './request';
+import { showNow } from './show-now';
 import { RaisedCard } from '../../widgets/raised-card';
 
 export const readingErrorMessage = 'Sorry, there was an error getting your reading.';
@@ -52,8 +53,9 @@ function ReadingBody() {
 
   useEffect(() => {
     getReading(settings).then(
-      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
-      () => setState({ status: 'failed' }),
+      (reading) =>
+        showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
+      () => showNow(() => setState({ status: 'failed' })),
     );
   }, []);
 
