@@ -78,44 +78,88 @@ function readOptions() {
 // Installed before the page's own scripts, so that every mark is taken inside the page at the
 // animation frame that shows it, with no round trip to this process in the figure. Plain text
 // rather than a function: the bundler that runs this file may wrap functions in helpers the
-// page lacks.
+// page lacks. A frame is asked for only when the page's DOM has changed (or while something
+// looked for is in it but not yet laid out, or pictures are decoding): polling every frame, as
+// requestAnimationFrame in a loop or Playwright's waitForFunction would, makes the browser run
+// a main-thread frame each vsync that the app alone would not, and at 4× slowdown those frames
+// took a fifth of the main thread while the answer was being handled, counted in its figure.
+// This process waits on the marks through promises, for the same reason.
 const pageMarks = `(() => {
   const marks = {};
   window.__quelloraBench = marks;
+  const waiters = {};
+  window.__quelloraBenchWait = (name) => marks[name] !== undefined
+    ? Promise.resolve()
+    : new Promise((resolve) => (waiters[name] ??= []).push(resolve));
+  const set = (name, value) => {
+    marks[name] = value;
+    for (const resolve of waiters[name] ?? []) resolve();
+  };
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
-  const getReading = () => [...document.querySelectorAll('[role="button"]')]
-    .find((button) => button.textContent.trim() === 'Get Reading' && shown(button));
+  const buttons = (text) => [...document.querySelectorAll('[role="button"]')]
+    .filter((button) => button.textContent.trim() === text);
   const live = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber'));
   addEventListener('pointerdown', () => {
     if (marks.press !== undefined) return;
-    marks.press = performance.now();
-    const button = getReading();
-    marks.pressedBeforeLive = button !== undefined && !live(button);
+    const button = buttons('Get Reading').find(shown);
+    set('pressedBeforeLive', button !== undefined && !live(button));
+    set('press', performance.now());
   }, true);
   const cardPictures = () => [...document.querySelectorAll('img')]
     .filter((img) => /\\/images\\/(web\\/)?\\d+\\.[0-9a-f]+\\.(jpg|webp)$/.test(img.src));
+  let asked = false;
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(check);
+  };
   const check = () => {
+    asked = false;
     const now = performance.now();
-    if (marks.home === undefined && getReading()) marks.home = now;
+    if (marks.home === undefined) {
+      const found = buttons('Get Reading');
+      if (found.some(shown)) set('home', now);
+      else if (found.length > 0) ask();
+    }
     // The result's tiles, its interpretation and its Back button land in one commit.
-    if (marks.press !== undefined && marks.cards === undefined && !document.querySelector('[role="progressbar"]') &&
-      [...document.querySelectorAll('[role="button"]')]
-        .some((button) => button.textContent.trim() === 'Back' && shown(button))) {
-      marks.cards = now;
+    if (marks.press !== undefined && marks.cards === undefined &&
+      !document.querySelector('[role="progressbar"]')) {
+      const found = buttons('Back');
+      if (found.some(shown)) set('cards', now);
+      else if (found.length > 0) ask();
     }
     if (marks.cards !== undefined && marks.pictures === undefined) {
       const pictures = cardPictures();
       if (pictures.length >= 3 && pictures.every((img) => img.complete && img.naturalWidth > 0)) {
-        marks.pictures = now;
+        set('pictures', now);
+      } else {
+        ask();
       }
     }
-    if (marks.pictures === undefined) requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  new MutationObserver(ask).observe(document, {
+    subtree: true, childList: true, attributes: true, characterData: true,
+  });
+  ask();
 })();`;
+
+/** Resolves once the page has taken the mark; rejects after `timeout` ms. */
+async function markTaken(page: Page, name: keyof Marks, timeout = 30_000): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      page.evaluate(`window.__quelloraBenchWait(${JSON.stringify(name)})`),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no "${name}" mark in ${timeout} ms`)), timeout);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const readMarks = `(() => {
   const reading = performance.getEntriesByType('resource')
@@ -155,7 +199,7 @@ async function homePainted(browser: Browser, url: string): Promise<number> {
   const page = await freshPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__quelloraBench.home !== undefined');
+    await markTaken(page, 'home');
     return time(await page.evaluate(readMarks), 'home');
   } finally {
     await page.context().close();
@@ -198,7 +242,7 @@ async function pressAtOnce(
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__quelloraBench.home !== undefined');
+    await markTaken(page, 'home');
     const button = page.getByRole('button', { name: 'Get Reading', exact: true });
     const box = await button.boundingBox();
     if (!box) throw new Error('"Get Reading" has no box');
@@ -206,14 +250,10 @@ async function pressAtOnce(
     // "stable", which is what an early press must not have.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     release();
-    const shown = await page
-      .waitForFunction('window.__quelloraBench.pictures !== undefined', undefined, {
-        timeout: 15_000,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    const shown = await markTaken(page, 'pictures', 15_000).then(
+      () => true,
+      () => false,
+    );
     // Room for a second request, which must not come.
     await page.waitForTimeout(300);
     const marks: Marks = await page.evaluate(readMarks);

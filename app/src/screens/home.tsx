@@ -15,6 +15,7 @@ import { useEarlyPress } from '../early-press';
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
 import { logoImage } from '../widgets/card-images';
+import { usePreparedCardWidgets } from '../widgets/card-widget';
 import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
 import { RaisedCard } from '../widgets/raised-card';
@@ -43,6 +44,8 @@ export function Home() {
   const heading = useHeadingFocusOnArrival();
   const goToReading = useCallback(() => replaceRoute('/reading'), [replaceRoute]);
   useEarlyPress(getReadingId, goToReading);
+  // While the user reads this screen, the next one's tiles get ready.
+  usePreparedCardWidgets();
   const logoAspectRatio = imageAspectRatio(logoImage, 1);
   // Both sides are given: on the web a bundled picture otherwise takes its pixel height. The web
   // build's HTML is rendered without a window, so there the width is CSS's own 60% of it and the

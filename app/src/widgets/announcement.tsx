@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 /**
@@ -11,13 +11,35 @@ export function Announcement({ message }: { message: string }) {
     if (Platform.OS !== 'web' && message !== '')
       AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
+  const spoken = useAfterNextPaint(message);
 
   if (Platform.OS !== 'web') return null;
   return (
     <View aria-live="polite" aria-atomic style={styles.visuallyHidden} pointerEvents="none">
-      <Text>{message}</Text>
+      <Text>{spoken}</Text>
     </View>
   );
+}
+
+/**
+ * `value`, changed only once the browser has painted the frame after its change: the words
+ * are no part of what is seen, so the screen that they describe is drawn first.
+ */
+function useAfterNextPaint(value: string): string {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || value === shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before it is painted; a task queued from one runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return value === '' ? '' : shown;
 }
 
 // Clipped to one pixel rather than hidden: hidden or transparent-to-layout text is not read.

@@ -1,18 +1,13 @@
-import {
-  Image,
-  type ImageURISource,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type MD2Theme, Text, useTheme } from 'react-native-paper';
 
 import { frameColor } from '../theme';
 import { cardImages } from './card-images';
+import { CardPicture } from './card-picture';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
-import { wholeWordFontSize } from './whole-words';
+import { type CaptionFont, prepareWholeWordFontSize, wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
 // React Native's and react-native-web's default text size, which the caption keeps where it can.
@@ -23,16 +18,26 @@ export type CardWidgetProps = {
   imagePath: string;
 };
 
+function captionFont(fonts: MD2Theme['fonts']): CaptionFont {
+  return { size: NAME_SIZE, weight: styles.name.fontWeight, family: fonts.regular.fontFamily };
+}
+
+/**
+ * Readies, while the screen is idle, what the tiles' captions are measured with, so that the
+ * tiles of a reading asked for later are drawn sooner once it arrives.
+ */
+export function usePreparedCardWidgets() {
+  const { fonts } = useTheme<MD2Theme>();
+  const { size, weight, family } = captionFont(fonts);
+  useEffect(() => prepareWholeWordFontSize({ size, weight, family }), [size, weight, family]);
+}
+
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width } = useWindowDimensions();
   const { fonts } = useTheme<MD2Theme>();
   const columnWidth = width * 0.26;
-  const nameFont = {
-    size: NAME_SIZE,
-    weight: styles.name.fontWeight,
-    family: fonts.regular.fontFamily,
-  };
+  const nameFont = captionFont(fonts);
   const nameSize = wholeWordFontSize(name, columnWidth, nameFont);
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
@@ -49,14 +54,7 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
       <View style={styles.frame} aria-hidden={Platform.OS === 'web'}>
         <View style={{ width: columnWidth }}>
-          <Image
-            source={source}
-            // react-native-web draws a picture only once it has loaded it itself; as its own
-            // placeholder it goes into the page at once and the browser paints it as it decodes.
-            defaultSource={Platform.OS === 'web' ? (source as ImageURISource) : undefined}
-            style={pictureSize}
-            resizeMode="contain"
-          />
+          <CardPicture source={source} style={pictureSize} />
           <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
             {name}
           </Text>

@@ -8,3 +8,8 @@ export type CaptionFont = { size: number; weight: string; family: string };
 export function wholeWordFontSize(_text: string, _width: number, font: CaptionFont): number {
   return font.size;
 }
+
+/** Readies the measuring ahead of the first caption; phones measure nothing, so nothing to do. */
+export function prepareWholeWordFontSize(_font: CaptionFont): () => void {
+  return () => {};
+}

@@ -6,6 +6,7 @@ export type { CaptionFont };
 const SMALLEST = 10;
 
 let canvas: CanvasRenderingContext2D | null | undefined;
+let prepared = false;
 
 /**
  * The font size at which every word of `text` fits on a line `width` wide: the given size when
@@ -25,4 +26,25 @@ export function wholeWordFontSize(text: string, width: number, font: CaptionFont
   const room = width - 1;
   if (widest <= room) return font.size;
   return Math.max(SMALLEST, Math.floor(((font.size * room) / widest) * 4) / 4);
+}
+
+/**
+ * Measures once with `font` when the page is next idle, so that a caption measured later does
+ * not pay for the canvas and the font's first lookup, which at a phone's speed cost about ten
+ * milliseconds between a reading's arrival and its tiles on screen. Idle time only: anything
+ * sooner can land on the main thread just as the reading comes in. Returns a cancel.
+ */
+export function prepareWholeWordFontSize(font: CaptionFont): () => void {
+  if (prepared || typeof window === 'undefined') return () => {};
+  const prepare = () => {
+    prepared = true;
+    wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
+  };
+  // Safari has no idle callback; a later timer is the nearest it has.
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(prepare);
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(prepare, 1000);
+  return () => clearTimeout(id);
 }

@@ -11,6 +11,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered-circul
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
 import { getReading, type TarotReading } from './request';
+import { showNow } from './show-now';
 import { RaisedCard } from '../../widgets/raised-card';
 
 export const readingErrorMessage = 'Sorry, there was an error getting your reading.';
@@ -26,16 +27,7 @@ type ReadingState =
 
 /** Asks for a new reading each time it is mounted, and shows where that request stands. */
 export function Reading() {
-  const [state, setState] = useState<ReadingState>({ status: 'pending' });
   const heading = useHeadingFocusOnArrival();
-
-  useEffect(() => {
-    getReading(settings).then(
-      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
-      () => setState({ status: 'failed' }),
-    );
-  }, []);
-
   return (
     <View style={styles.screen}>
       <Appbar.Header>
@@ -47,12 +39,34 @@ export function Reading() {
           }
         />
       </Appbar.Header>
+      <ReadingBody />
+    </View>
+  );
+}
+
+/**
+ * The request and what it has come to, apart from the app bar so that the answer re-renders
+ * only what it changes.
+ */
+function ReadingBody() {
+  const [state, setState] = useState<ReadingState>({ status: 'pending' });
+
+  useEffect(() => {
+    getReading(settings).then(
+      (reading) =>
+        showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
+      () => showNow(() => setState({ status: 'failed' })),
+    );
+  }, []);
+
+  return (
+    <>
       <ScrollView contentContainerStyle={styles.body}>
         <ReadingContent state={state} />
       </ScrollView>
       {/* The error panel speaks for itself as an alert. */}
       <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
-    </View>
+    </>
   );
 }
 

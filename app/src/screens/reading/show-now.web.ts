@@ -1,0 +1,11 @@
+import { flushSync } from 'react-dom';
+
+/**
+ * Runs a state update and renders it at once. An update from a resolved promise is otherwise
+ * rendered in a task of React's own, which the browser queues behind whatever else is waiting
+ * (frames, network callbacks): on a slow phone that put up to a few tens of milliseconds
+ * between an answer being read and its tiles being drawn.
+ */
+export function showNow(update: () => void): void {
+  flushSync(update);
+}
