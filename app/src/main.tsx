@@ -17,7 +17,7 @@ import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
 
-export const appTitle = 'Quellora';
+const appTitle = 'Quellora';
 
 // The splash stays up until the first screen can be drawn in its own font, so the user never
 // sees an empty window in between. A failure here only means the splash hides on its own.

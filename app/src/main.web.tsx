@@ -6,8 +6,6 @@ import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
 
-export const appTitle = 'Quellora';
-
 const screens = { '/home': Home, '/reading': Reading };
 
 /**

@@ -20,7 +20,7 @@ import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
 import { RaisedCard } from '../widgets/raised-card';
 
-export const introduction =
+const introduction =
   'Get a free tarot reading now from this app which uses advanced AI to generate a reading.' +
   'Three random cards are drawn and the results are analysed by advanced AI technology which ' +
   'will be able to give you a reading based on the chosen card selection.' +

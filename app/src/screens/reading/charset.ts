@@ -66,7 +66,10 @@ export function decodeUtf8(bytes: Uint8Array): string | undefined {
   }
 }
 
-/** ISO-8859-1: byte n is code point n, for all 256 bytes. */
+/**
+ * ISO-8859-1: byte n is code point n, for all 256 bytes. Not TextDecoder('latin1'): the
+ * platform's decoder reads that label as windows-1252, which maps 0x80–0x9F elsewhere.
+ */
 export function decodeLatin1(bytes: Uint8Array): string {
   return bytesToString(bytes);
 }

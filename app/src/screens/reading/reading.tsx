@@ -14,7 +14,7 @@ import { getReading, type TarotReading } from './request';
 import { showNow } from './show-now';
 import { RaisedCard } from '../../widgets/raised-card';
 
-export const readingErrorMessage = 'Sorry, there was an error getting your reading.';
+const readingErrorMessage = 'Sorry, there was an error getting your reading.';
 
 /** What a screen reader says when a reading arrives: the cards, since the screen shows them. */
 export function readingAnnouncement(reading: TarotReading) {
