@@ -60,23 +60,17 @@ function parsePort(value, name) {
   return Number(value);
 }
 
-/** Whether a TCP port can be listened on at `host` (undefined: every interface, as Metro does). */
-function portIsFree(port, host) {
+/**
+ * Listens on `port` at `host` (undefined: every interface, as Metro does; port 0: any the OS
+ * has free) and lets go at once. The port it got, or undefined when it was refused.
+ */
+function tryPort(port, host) {
   return new Promise((resolve) => {
     const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen({ port, host }, () => server.close(() => resolve(true)));
-  });
-}
-
-/** A port the OS has free right now at `host`. */
-function anyFreePort(host) {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen({ port: 0, host }, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+    server.once('error', () => resolve(undefined));
+    server.listen({ port, host }, () => {
+      const { port: taken } = server.address();
+      server.close(() => resolve(taken));
     });
   });
 }
@@ -87,7 +81,7 @@ function anyFreePort(host) {
  */
 async function chooseExpoPort(wanted) {
   for (let port = wanted; port < Math.min(wanted + 50, 65536); port++) {
-    if (await portIsFree(port)) return port;
+    if ((await tryPort(port)) !== undefined) return port;
   }
   say(`no free port from ${wanted} to ${wanted + 49} for Expo; pass another with --port`);
   process.exit(1);
@@ -123,10 +117,11 @@ const host = setting('READING_HOST') ?? '127.0.0.1';
 let port = parsePort(setting('READING_PORT') ?? '8787', 'READING_PORT');
 if (port === 0) {
   // The app must be built with the service's address, so "any port" is settled before the start.
-  port = await anyFreePort(host).catch((error) => {
-    say(`cannot find a free port on READING_HOST=${host} (${error.code ?? error.message})`);
+  port = await tryPort(0, host);
+  if (port === undefined) {
+    say(`cannot find a free port on READING_HOST=${host}`);
     process.exit(1);
-  });
+  }
   say(`READING_PORT=0: the reading service takes free port ${port}`);
 }
 // A wildcard address serves every interface; the app then needs one it can actually reach.
@@ -140,7 +135,7 @@ const apiBaseUrl =
 const healthUrl = `http://${bracket(wildcard ? '127.0.0.1' : host)}:${port}/healthz`;
 const { port: portArg, rest: otherArgs } = splitPortArg(args);
 const wantedWebPort = parsePort(portArg ?? setting('RCT_METRO_PORT') ?? '8081', 'the Expo port');
-const webPort = wantedWebPort === 0 ? await anyFreePort() : await chooseExpoPort(wantedWebPort);
+const webPort = wantedWebPort === 0 ? await tryPort(0) : await chooseExpoPort(wantedWebPort);
 if (wantedWebPort !== 0 && webPort !== wantedWebPort) {
   say(`port ${wantedWebPort} is in use, so Expo serves on ${webPort}`);
 }
