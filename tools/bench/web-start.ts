@@ -1,12 +1,14 @@
 // Start-up benchmark of the web build against its goals. Builds it (npm run build:web) against
 // the real reading service on loopback, then, in Chromium at phone size with the CPU slowed 4×,
 // loads it cold side by side with a static page of the same home screen (the build's own HTML
-// without its scripts), interleaved, so that both meet the same machine load.
+// without its scripts), interleaved, so that both meet the same machine load. Each round also
+// presses "Get Reading" three ways: before the app is live, on the live app, and on the live
+// app over an emulated mobile link.
 // Figures only, never a pass/fail verdict: the goals are printed beside them.
 //   npx tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]
 // --also measures another exported build in the same run (e.g. an older revision's, exported
 // with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:PORT), as a third page of each round.
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -177,13 +179,13 @@ type Marks = {
   pictures?: number;
 };
 
-async function freshPage(browser: Browser): Promise<Page> {
+async function freshPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript({ content: pageMarks });
-  return page;
+  return { page, cdp };
 }
 
 function time(marks: Marks, name: keyof Marks): number {
@@ -196,7 +198,7 @@ function time(marks: Marks, name: keyof Marks): number {
 
 /** A cold load until "Get Reading" is painted; the time it was, in page time. */
 async function homePainted(browser: Browser, url: string): Promise<number> {
-  const page = await freshPage(browser);
+  const { page } = await freshPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await markTaken(page, 'home');
@@ -214,22 +216,40 @@ type Visit = {
   answerToPictures: number;
 };
 
+type Link = { latency: number; downloadThroughput: number; uploadThroughput: number };
+
+// A phone's mobile link to the reading service (150 ms round trip, 1.6 Mb/s down, 750 kb/s up),
+// as Chromium's network emulation draws it.
+const phoneLink: Link = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+// How long a visitor looks at a live home screen before pressing: long enough for the start-up
+// work (hydration, the font, idle-time preparations) to be over, as it is for most presses.
+const lookBeforePress = 1000;
+
 /**
- * A cold load with "Get Reading" pressed once, as soon as it is painted, then the reading from
- * the real service: whether the press came before the app was live, whether it led to the
- * reading, how many readings were asked for, and from the answer to the cards' paint. On a
- * pre-rendered page the bundle is held back until the press has been made, so that the press
- * is sure to come before the app is live however fast this machine runs it.
+ * A cold load with "Get Reading" pressed once, then the reading from the real service: whether
+ * the press came before the app was live, whether it led to the reading, how many readings were
+ * asked for, and from the answer to the cards' paint. `early`: pressed as soon as it is painted;
+ * on a pre-rendered page the bundle is held back until the press has been made, so that the
+ * press is sure to come before the app is live however fast this machine runs it. Otherwise
+ * pressed a while after the app is live, as most visitors do. `link`: the reading goes over an
+ * emulated mobile link. On loopback the answer is back while the app is still drawing the
+ * waiting panel, so those figures include the rest of that drawing; over the link the panel is
+ * long drawn when the answer comes, as on a phone.
  */
-async function pressAtOnce(
+async function visit(
   browser: Browser,
   url: string,
   serviceUrl: string,
-  prerendered: boolean,
+  { early, prerendered, link }: { early: boolean; prerendered: boolean; link?: Link },
 ): Promise<Visit> {
-  const page = await freshPage(browser);
+  const { page, cdp } = await freshPage(browser);
   let release = () => {};
-  if (prerendered) {
+  if (early && prerendered) {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/_expo/static/js/**/*.js', async (route) => {
       await held;
@@ -244,6 +264,23 @@ async function pressAtOnce(
     await page.goto(url, { waitUntil: 'commit' });
     await markTaken(page, 'home');
     const button = page.getByRole('button', { name: 'Get Reading', exact: true });
+    if (!early) {
+      // Polling is harmless here: it ends before the press the figures start from.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some((element) =>
+            Object.keys(element).some((key) => key.startsWith('__reactFiber')),
+          ),
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(lookBeforePress);
+    }
+    if (link) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+    }
     const box = await button.boundingBox();
     if (!box) throw new Error('"Get Reading" has no box');
     // A real pointer at the button's centre, without Playwright's wait for the page to be
@@ -425,11 +462,15 @@ async function main() {
 
     const homes = new Map<string, number[]>([['static', []]]);
     const ratios = new Map<string, number[]>();
-    const visits = new Map<string, Visit[]>();
+    const earlyVisits = new Map<string, Visit[]>();
+    const liveVisits = new Map<string, Visit[]>();
+    const linkVisits = new Map<string, Visit[]>();
     for (const build of builds) {
       homes.set(build.name, []);
       ratios.set(build.name, []);
-      visits.set(build.name, []);
+      earlyVisits.set(build.name, []);
+      liveVisits.set(build.name, []);
+      linkVisits.set(build.name, []);
     }
     for (let run = 1; run <= options.runs; run += 1) {
       progress(`round ${run} of ${options.runs} at CPU ÷${cpuSlowdown}…`);
@@ -441,9 +482,20 @@ async function main() {
         const home = await homePainted(browser, build.site.url);
         homes.get(build.name)?.push(home);
         ratios.get(build.name)?.push(home / reference);
-        visits
+        const { prerendered } = build;
+        earlyVisits
           .get(build.name)
-          ?.push(await pressAtOnce(browser, build.site.url, service.url, build.prerendered));
+          ?.push(await visit(browser, build.site.url, service.url, { early: true, prerendered }));
+        liveVisits
+          .get(build.name)
+          ?.push(await visit(browser, build.site.url, service.url, { early: false, prerendered }));
+        linkVisits.get(build.name)?.push(
+          await visit(browser, build.site.url, service.url, {
+            early: false,
+            prerendered,
+            link: phoneLink,
+          }),
+        );
       }
     }
 
@@ -461,14 +513,22 @@ async function main() {
       console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
     }
     for (const build of builds) {
-      const runs = visits.get(build.name) ?? [];
+      const runs = earlyVisits.get(build.name) ?? [];
+      const live = liveVisits.get(build.name) ?? [];
       const ratio = summary(ratios.get(build.name) ?? []);
       const js = await criticalJs(browser, build.site.url, build.dir);
       const face = largestFace(build.dir);
       const early = runs.filter((v) => v.pressedBeforeLive);
       const kept = early.filter((v) => v.readingShown && v.requests === 1);
-      const cards = summary(runs.map((v) => v.answerToCards));
-      const pictures = summary(runs.map((v) => v.answerToPictures));
+      const linked = linkVisits.get(build.name) ?? [];
+      // The three kinds of press, in the order the figures below give them.
+      const kinds: [string, Visit[]][] = [
+        ['live app, loopback', live],
+        ['live app, phone link', linked],
+        ['early press, hydrating', runs],
+      ];
+      const medians = (figure: (v: Visit) => number) =>
+        kinds.map(([, visits]) => ms(summary(visits.map(figure)).median)).join(' / ');
       const rows: [string, string, string][] = [
         [
           'home painted ÷ static page (median of pairs)',
@@ -483,14 +543,26 @@ async function main() {
             : `${kept.length} of ${early.length} kept (reading shown, one request each)`,
           'every one kept',
         ],
-        ['requests per visit (all presses)', runs.map((v) => v.requests).join(' '), 'exactly 1'],
+        [
+          'requests per visit (early presses; live; phone link)',
+          [runs, live, linked].map((visits) => visits.map((v) => v.requests).join(' ')).join('; '),
+          'exactly 1',
+        ],
         [
           'critical-path JS, gzip (brotli, raw)',
           `${kib(js.gzip)} (${kib(js.brotli)}, ${kib(js.raw)}) in ${js.files.length} file(s)`,
           `≤ ${kib(goals.criticalJsGzip)}`,
         ],
-        ['answer received → tiles painted', spread(cards), `≤ ${goals.answerToCards} ms`],
-        ['answer received → 3 pictures decoded', spread(pictures), '(no goal)'],
+        ...kinds.map(([kind, visits]): [string, string, string] => [
+          `answer received → tiles painted (${kind})`,
+          spread(summary(visits.map((v) => v.answerToCards))),
+          `≤ ${goals.answerToCards} ms`,
+        ]),
+        [
+          'answer → 3 pictures decoded (same order)',
+          medians((v) => v.answerToPictures),
+          '(no goal)',
+        ],
         [
           'largest card face',
           `${kib(face.bytes)} (${path.basename(face.file)})`,
