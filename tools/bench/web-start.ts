@@ -512,6 +512,12 @@ async function main() {
     for (const build of builds) {
       console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
     }
+    // The three kinds of press, in the order the figures below give them.
+    const pressKinds: [string, Map<string, Visit[]>][] = [
+      ['live app, loopback', liveVisits],
+      ['live app, phone link', linkVisits],
+      ['early press, hydrating', earlyVisits],
+    ];
     for (const build of builds) {
       const runs = earlyVisits.get(build.name) ?? [];
       const live = liveVisits.get(build.name) ?? [];
@@ -521,12 +527,10 @@ async function main() {
       const early = runs.filter((v) => v.pressedBeforeLive);
       const kept = early.filter((v) => v.readingShown && v.requests === 1);
       const linked = linkVisits.get(build.name) ?? [];
-      // The three kinds of press, in the order the figures below give them.
-      const kinds: [string, Visit[]][] = [
-        ['live app, loopback', live],
-        ['live app, phone link', linked],
-        ['early press, hydrating', runs],
-      ];
+      const kinds = pressKinds.map(([kind, visits]): [string, Visit[]] => [
+        kind,
+        visits.get(build.name) ?? [],
+      ]);
       const medians = (figure: (v: Visit) => number) =>
         kinds.map(([, visits]) => ms(summary(visits.map(figure)).median)).join(' / ');
       const rows: [string, string, string][] = [
@@ -573,6 +577,23 @@ async function main() {
       console.log(`\n  ${build.name}`);
       for (const [label, value, goal] of rows) {
         console.log(`    ${label.padEnd(width)}  ${value}   goal ${goal}`);
+      }
+    }
+    // Side by side in one round both builds meet the same machine load, so these hold better
+    // than the times themselves on a shared machine.
+    const [own, ...others] = builds;
+    for (const other of others) {
+      console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
+      for (const [kind, visits] of pressKinds) {
+        const theirs = visits.get(other.name) ?? [];
+        const pairs = (visits.get(own.name) ?? []).map(
+          (v, round) => v.answerToCards / (theirs[round]?.answerToCards ?? NaN),
+        );
+        const ratio = summary(pairs);
+        console.log(
+          `    answer received → tiles painted (${kind}): ` +
+            `${ratio.median.toFixed(2)}× (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
+        );
       }
     }
   } finally {
