@@ -66,12 +66,16 @@ const majors: readonly [string, readonly string[]][] = [
   ['The World', ['completion', 'wholeness', 'a journey fulfilled']],
 ];
 
-const suits: readonly [Suit, string][] = [
-  ['wands', 'Wands'],
-  ['cups', 'Cups'],
-  ['swords', 'Swords'],
-  ['pentacles', 'Pentacles'],
-];
+/** The suits in the deck's order. */
+export const SUITS: readonly Suit[] = ['wands', 'cups', 'swords', 'pentacles'];
+
+/** A suit's name as it stands in its cards' names. */
+export const SUIT_NAMES: Readonly<Record<Suit, string>> = {
+  wands: 'Wands',
+  cups: 'Cups',
+  swords: 'Swords',
+  pentacles: 'Pentacles',
+};
 
 // Keyed by suit, then in rank order Ace … King.
 const minorKeywords: Readonly<Record<Suit, readonly (readonly string[])[]>> = {
@@ -148,10 +152,10 @@ export const deck: readonly DeckCard[] = Object.freeze([
     arcana: 'major',
     keywords,
   })),
-  ...suits.flatMap(([suit, suitName], s) =>
+  ...SUITS.flatMap((suit, s) =>
     RANKS.map((rank, r): DeckCard => ({
       number: 22 + s * 14 + r,
-      name: `${rank.charAt(0).toUpperCase()}${rank.slice(1)} of ${suitName}`,
+      name: `${rank.charAt(0).toUpperCase()}${rank.slice(1)} of ${SUIT_NAMES[suit]}`,
       arcana: 'minor',
       suit,
       rank,

@@ -520,13 +520,11 @@ async function main() {
     ];
     for (const build of builds) {
       const runs = earlyVisits.get(build.name) ?? [];
-      const live = liveVisits.get(build.name) ?? [];
       const ratio = summary(ratios.get(build.name) ?? []);
       const js = await criticalJs(browser, build.site.url, build.dir);
       const face = largestFace(build.dir);
       const early = runs.filter((v) => v.pressedBeforeLive);
       const kept = early.filter((v) => v.readingShown && v.requests === 1);
-      const linked = linkVisits.get(build.name) ?? [];
       const kinds = pressKinds.map(([kind, visits]): [string, Visit[]] => [
         kind,
         visits.get(build.name) ?? [],
@@ -548,8 +546,8 @@ async function main() {
           'every one kept',
         ],
         [
-          'requests per visit (early presses; live; phone link)',
-          [runs, live, linked].map((visits) => visits.map((v) => v.requests).join(' ')).join('; '),
+          'requests per visit (same order as below)',
+          kinds.map(([, visits]) => visits.map((v) => v.requests).join(' ')).join('; '),
           'exactly 1',
         ],
         [

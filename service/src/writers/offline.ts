@@ -6,7 +6,15 @@
 // Sentences that do not depend on the cards would recur across many readings and show the
 // template, so nearly every sentence here names a card, a theme or a suit of this draw.
 import { meaningOf, type CardMeaning } from '../card-meanings.ts';
-import { isCourt, pipCount, type CourtRank, type DeckCard, type Suit } from '../deck.ts';
+import {
+  isCourt,
+  pipCount,
+  SUIT_NAMES,
+  SUITS,
+  type CourtRank,
+  type DeckCard,
+  type Suit,
+} from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
@@ -88,13 +96,6 @@ const OPENINGS: readonly Line[] = [
     `The story in these cards runs from ${p.meaning.theme}, through ${n.meaning.theme}, to ${f.meaning.theme}.`,
 ];
 
-const SUIT_NAME: Readonly<Record<Suit, string>> = {
-  wands: 'Wands',
-  cups: 'Cups',
-  swords: 'Swords',
-  pentacles: 'Pentacles',
-};
-
 const ELEMENT: Readonly<Record<Suit, string>> = {
   wands: 'fire',
   cups: 'water',
@@ -119,7 +120,6 @@ const SUIT_PAIR: Readonly<Record<string, string>> = {
   'cups pentacles': 'care and practical matters go hand in hand',
   'swords pentacles': 'clear thinking can turn into solid results',
 };
-const SUIT_ORDER: readonly Suit[] = ['wands', 'cups', 'swords', 'pentacles'];
 
 const NUMBER_WORD = [
   '',
@@ -185,8 +185,8 @@ function arcanaLink(cards: readonly Placed[], choose: Choose): string {
       `${a} stands out as the only major card in the spread, and its lesson is the one to remember.`,
     ]);
   }
-  const suits = SUIT_ORDER.filter((s) => cards.some((c) => c.card.suit === s));
-  const elements = listOf(suits.map((s) => `the ${ELEMENT[s]} of ${SUIT_NAME[s]}`));
+  const suits = SUITS.filter((s) => cards.some((c) => c.card.suit === s));
+  const elements = listOf(suits.map((s) => `the ${ELEMENT[s]} of ${SUIT_NAMES[s]}`));
   return choose([
     `No major arcana appear, so this is about everyday matters, colored by ${elements}.`,
     `With only minor arcana here, the matter rests in your own hands, in the realm of ${elements}.`,
@@ -197,10 +197,10 @@ function arcanaLink(cards: readonly Placed[], choose: Choose): string {
 /** A suit shared by two or three cards, or two different suits beside one major. */
 function suitLink(cards: readonly Placed[], choose: Choose): string | undefined {
   const minors = cards.filter((c) => c.card.suit !== undefined);
-  for (const suit of SUIT_ORDER) {
+  for (const suit of SUITS) {
     const names = minors.filter((c) => c.card.suit === suit).map((c) => c.name);
     const [a, b] = names;
-    const [suitName, element, domain] = [SUIT_NAME[suit], ELEMENT[suit], DOMAIN[suit]];
+    const [suitName, element, domain] = [SUIT_NAMES[suit], ELEMENT[suit], DOMAIN[suit]];
     if (names.length === 3) {
       return choose([
         `All three cards are ${suitName}, so the element of ${element} and matters of ${domain} fill the whole reading.`,
@@ -216,7 +216,7 @@ function suitLink(cards: readonly Placed[], choose: Choose): string | undefined 
     }
   }
   // Two minors of different suits beside one major, taken in the deck's order of suits.
-  const bySuit = SUIT_ORDER.flatMap((suit) =>
+  const bySuit = SUITS.flatMap((suit) =>
     minors.filter((c) => c.card.suit === suit).map((c) => ({ name: c.name, suit })),
   );
   const [x, y] = bySuit;
@@ -224,8 +224,8 @@ function suitLink(cards: readonly Placed[], choose: Choose): string | undefined 
   const note = SUIT_PAIR[`${x.suit} ${y.suit}`];
   if (note === undefined) return undefined;
   return (
-    `${x.name} brings the ${ELEMENT[x.suit]} of ${SUIT_NAME[x.suit]} and ` +
-    `${y.name} the ${ELEMENT[y.suit]} of ${SUIT_NAME[y.suit]}, so ${note}.`
+    `${x.name} brings the ${ELEMENT[x.suit]} of ${SUIT_NAMES[x.suit]} and ` +
+    `${y.name} the ${ELEMENT[y.suit]} of ${SUIT_NAMES[y.suit]}, so ${note}.`
   );
 }
 
