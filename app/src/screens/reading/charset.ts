@@ -11,6 +11,8 @@ export type MediaType = {
 
 type Decoder = (bytes: Uint8Array) => string | undefined;
 
+const CHUNK = 0x2000;
+
 const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
 // obs-text (0x80-0xFF) is allowed in quoted strings: header values arrive as one char per byte.
 const QUOTED =
@@ -71,7 +73,13 @@ export function decodeUtf8(bytes: Uint8Array): string | undefined {
  * platform's decoder reads that label as windows-1252, which maps 0x80–0x9F elsewhere.
  */
 export function decodeLatin1(bytes: Uint8Array): string {
-  return bytesToString(bytes);
+  // Chunked so that a large body neither builds its text one character at a time nor passes
+  // more arguments to fromCharCode than an engine accepts.
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    parts.push(String.fromCharCode(...bytes.subarray(start, start + CHUNK)));
+  }
+  return parts.join('');
 }
 
 /** Strict US-ASCII: any byte above 127 fails. */
@@ -106,18 +114,6 @@ const DECODERS = new Map<string, Decoder>([
     'ascii',
   ].map((name): [string, Decoder] => [name, decodeAscii]),
 ]);
-
-// Chunked so that a large body neither builds its text one character at a time nor passes
-// more arguments to fromCharCode than an engine accepts.
-const CHUNK = 0x2000;
-
-function bytesToString(units: Uint8Array): string {
-  const parts: string[] = [];
-  for (let start = 0; start < units.length; start += CHUNK) {
-    parts.push(String.fromCharCode(...units.subarray(start, start + CHUNK)));
-  }
-  return parts.join('');
-}
 
 // A field value's surrounding whitespace is not part of it. A loop, not /[ \t]+$/, which takes
 // quadratic time on a long run of inner spaces.
