@@ -15,7 +15,7 @@ import { useEarlyPress } from '../early-press';
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
 import { logoImage } from '../widgets/card-images';
-import { usePreparedCardWidgets } from '../widgets/card-widget';
+import { usePreparedCardWidgets } from '../widgets/card-tile';
 import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
 import { RaisedCard } from '../widgets/raised-card';

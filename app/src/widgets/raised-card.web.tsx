@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { RaisedCardProps } from './raised-card';
 
 // What Paper's Material 2 card draws at elevation 12, as one CSS shadow.
-const SHADOW_12 = '0px 11px 12px rgba(0,0,0,0.24)';
+export const RAISED_SHADOW = '0px 11px 12px rgba(0,0,0,0.24)';
 
 /**
  * A Material card raised to elevation 12, drawn by the browser from plain CSS. Paper's card
@@ -40,7 +40,7 @@ export function RaisedCard({
   return (
     <View
       style={[
-        { backgroundColor: colors.surface, borderRadius: roundness, boxShadow: SHADOW_12 },
+        { backgroundColor: colors.surface, borderRadius: roundness, boxShadow: RAISED_SHADOW },
         style,
       ]}
       accessible={accessibilityLabel !== undefined}
