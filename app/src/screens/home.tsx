@@ -14,8 +14,8 @@ import { Appbar, Button, Card, Text } from 'react-native-paper';
 import { useEarlyPress } from '../early-press';
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
+import { usePreparedReading } from './reading/prepare';
 import { logoImage } from '../widgets/card-images';
-import { usePreparedCardWidgets } from '../widgets/card-tile';
 import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
 import { RaisedCard } from '../widgets/raised-card';
@@ -44,8 +44,7 @@ export function Home() {
   const heading = useHeadingFocusOnArrival();
   const goToReading = useCallback(() => replaceRoute('/reading'), [replaceRoute]);
   useEarlyPress(getReadingId, goToReading);
-  // While the user reads this screen, the next one's tiles get ready.
-  usePreparedCardWidgets();
+  usePreparedReading();
   const logoAspectRatio = imageAspectRatio(logoImage, 1);
   // Both sides are given: on the web a bundled picture otherwise takes its pixel height. The web
   // build's HTML is rendered without a window, so there the width is CSS's own 60% of it and the

@@ -1,3 +1,4 @@
+import { whenIdle } from '../when-idle';
 import type { CaptionFont } from './whole-words';
 
 export type { CaptionFont };
@@ -31,20 +32,12 @@ export function wholeWordFontSize(text: string, width: number, font: CaptionFont
 /**
  * Measures once with `font` when the page is next idle, so that a caption measured later does
  * not pay for the canvas and the font's first lookup, which at a phone's speed cost about ten
- * milliseconds between a reading's arrival and its tiles on screen. Idle time only: anything
- * sooner can land on the main thread just as the reading comes in. Returns a cancel.
+ * milliseconds between a reading's arrival and its tiles on screen. Returns a cancel.
  */
 export function prepareWholeWordFontSize(font: CaptionFont): () => void {
   if (prepared || typeof window === 'undefined') return () => {};
-  const prepare = () => {
+  return whenIdle(() => {
     prepared = true;
     wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
-  };
-  // Safari has no idle callback; a later timer is the nearest it has.
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(prepare);
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(prepare, 1000);
-  return () => clearTimeout(id);
+  });
 }
