@@ -130,14 +130,34 @@ function replaceOnce(html: string, find: string | RegExp, replacement: string): 
   return html.replace(find, () => replacement);
 }
 
+/** The bundle's scripts, as Expo's index.html loads them. */
+function bundleScripts(template: string): string[] {
+  const scripts = [...template.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1] ?? '',
+  );
+  if (scripts.length === 0) throw new Error('index.html loads no bundle');
+  return scripts;
+}
+
+// Chromium compiles every function of a script that starts with this comment as it streams the
+// script in, off the main thread, rather than each function on the main thread the first time
+// it runs. Measured at 4× slowdown, the app was live about a quarter sooner, and a reading's
+// tiles were drawn sooner: the result's code first runs when the answer is in. Other browsers
+// ignore the comment.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function hintEagerCompile(outDir: string, template: string): void {
+  for (const src of bundleScripts(template)) {
+    const file = path.join(outDir, decodeURIComponent(src));
+    writeFileSync(file, COMPILE_ALL_HINT + readFileSync(file, 'utf8'));
+  }
+}
+
 export function pageWith(
   template: string,
   parts: { html: string; styles: string; fontUrl: string; earlyPress: string },
 ): string {
-  const scripts = [...template.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
-    (match) => match[1],
-  );
-  if (scripts.length === 0) throw new Error('index.html loads no bundle');
+  const scripts = bundleScripts(template);
   let page = template
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
     // The home screen now shows without JavaScript, so Expo's notice that nothing would is gone.
@@ -191,10 +211,9 @@ async function main() {
     .replace(/^\/\/.*\n/gm, '')
     .trim();
   const indexFile = path.join(outDir, 'index.html');
-  writeFileSync(
-    indexFile,
-    pageWith(readFileSync(indexFile, 'utf8'), { html, styles, fontUrl, earlyPress }),
-  );
+  const template = readFileSync(indexFile, 'utf8');
+  hintEagerCompile(outDir, template);
+  writeFileSync(indexFile, pageWith(template, { html, styles, fontUrl, earlyPress }));
   console.log(`build:web: pre-rendered home screen written to ${indexFile}`);
 }
 
