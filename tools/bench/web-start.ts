@@ -3,7 +3,7 @@
 // loads it cold side by side with a static page of the same home screen (the build's own HTML
 // without its scripts), interleaved, so that both meet the same machine load. Each round also
 // presses "Get Reading" three ways: before the app is live, on the live app, and on the live
-// app over an emulated mobile link.
+// app over an emulated mobile link; the two later ones also say when the app went live.
 // Figures only, never a pass/fail verdict: the goals are printed beside them.
 //   npx tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]
 // --also measures another exported build in the same run (e.g. an older revision's, exported
@@ -104,6 +104,13 @@ const pageMarks = `(() => {
   const buttons = (text) => [...document.querySelectorAll('[role="button"]')]
     .filter((button) => button.textContent.trim() === text);
   const live = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+  // Hydration changes nothing in the DOM, so the moment the app is live is looked for on a
+  // timer, which, unlike a frame loop, makes the browser draw no frame of its own. Only for the
+  // visits that ask, and only until then.
+  window.__quelloraBenchWatchLive = () => {
+    if (buttons('Get Reading').some(live)) set('live', performance.now());
+    else setTimeout(window.__quelloraBenchWatchLive, 4);
+  };
   addEventListener('pointerdown', () => {
     if (marks.press !== undefined) return;
     const button = buttons('Get Reading').find(shown);
@@ -172,6 +179,7 @@ const readMarks = `(() => {
 
 type Marks = {
   home?: number;
+  live?: number;
   press?: number;
   pressedBeforeLive?: boolean;
   answered?: number;
@@ -214,6 +222,8 @@ type Visit = {
   requests: number;
   answerToCards: number;
   answerToPictures: number;
+  /** When the app went live, in page time; NaN for an early press, which does not wait. */
+  live: number;
 };
 
 type Link = { latency: number; downloadThroughput: number; uploadThroughput: number };
@@ -248,6 +258,7 @@ async function visit(
   { early, prerendered, link }: { early: boolean; prerendered: boolean; link?: Link },
 ): Promise<Visit> {
   const { page, cdp } = await freshPage(browser);
+  if (!early) await page.addInitScript({ content: 'window.__quelloraBenchWatchLive();' });
   let release = () => {};
   if (early && prerendered) {
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -300,6 +311,7 @@ async function visit(
       requests,
       answerToCards: shown ? time(marks, 'cards') - time(marks, 'answered') : NaN,
       answerToPictures: shown ? time(marks, 'pictures') - time(marks, 'answered') : NaN,
+      live: early ? NaN : time(marks, 'live'),
     };
   } finally {
     await page.context().close();
@@ -538,6 +550,11 @@ async function main() {
           `≤ ${goals.homeRatio}×`,
         ],
         [
+          'app live (hydrated), in page time (both live-app visits)',
+          spread(summary([...kinds[0][1], ...kinds[1][1]].map((v) => v.live))),
+          '(no goal)',
+        ],
+        [
           'press on the painted page before the app is live',
           early.length === 0
             ? `n/a: none of ${runs.length} presses came before the app was live` +
@@ -582,16 +599,20 @@ async function main() {
     const [own, ...others] = builds;
     for (const other of others) {
       console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
-      for (const [kind, visits] of pressKinds) {
+      const pairedRatio = (label: string, visits: Map<string, Visit[]>, figure: keyof Visit) => {
         const theirs = visits.get(other.name) ?? [];
         const pairs = (visits.get(own.name) ?? []).map(
-          (v, round) => v.answerToCards / (theirs[round]?.answerToCards ?? NaN),
+          (v, round) => Number(v[figure]) / Number(theirs[round]?.[figure] ?? NaN),
         );
         const ratio = summary(pairs);
         console.log(
-          `    answer received → tiles painted (${kind}): ` +
+          `    ${label}: ` +
             `${ratio.median.toFixed(2)}× (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
         );
+      };
+      pairedRatio('app live (live app, loopback visit)', liveVisits, 'live');
+      for (const [kind, visits] of pressKinds) {
+        pairedRatio(`answer received → tiles painted (${kind})`, visits, 'answerToCards');
       }
     }
   } finally {
