@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
 import { frameColor } from '../theme';
@@ -26,24 +25,26 @@ export function CardWidget(props: CardWidgetProps) {
     <div
       role="img"
       aria-label={name}
-      style={{ ...view, backgroundColor: colors.surface, borderRadius: roundness, ...card }}
+      className={`${VIEW} ${CARD}`}
+      style={{ backgroundColor: colors.surface, borderRadius: roundness }}
     >
-      <div aria-hidden="true" style={frame}>
-        <div style={{ ...view, width: columnWidth }}>
+      <div aria-hidden="true" className={`${VIEW} ${FRAME}`}>
+        <div className={VIEW} style={{ width: columnWidth }}>
           <div
+            className={`${VIEW} ${PICTURE}`}
             style={{
-              ...picture,
               width: columnWidth,
               height: pictureHeight,
               backgroundImage: uri ? `url("${uri}")` : undefined,
             }}
           >
             {/* Transparent, over the face: the browser's image menu (save, copy) still works. */}
-            {uri ? <img alt="" draggable={false} src={uri} style={menuPicture} /> : null}
+            {uri ? <img alt="" draggable={false} src={uri} className={MENU_PICTURE} /> : null}
           </div>
           <div
             dir="auto"
-            style={{ ...caption, color: colors.text, fontFamily: nameFamily, fontSize: nameSize }}
+            className={CAPTION}
+            style={{ color: colors.text, fontFamily: nameFamily, fontSize: nameSize }}
           >
             {name}
           </div>
@@ -53,62 +54,39 @@ export function CardWidget(props: CardWidgetProps) {
   );
 }
 
-// What react-native-web gives every view.
-const view: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
+// The tiles' fixed styles are classes of a sheet of their own: React sets an inline style one
+// property at a time, and react-native-web's box on every element that way cost more than all
+// the rest of rendering the tiles.
+const VIEW = 'quellora-tile-view';
+const CARD = 'quellora-tile-card';
+const FRAME = 'quellora-tile-frame';
+const PICTURE = 'quellora-tile-picture';
+const MENU_PICTURE = 'quellora-tile-menu-picture';
+const CAPTION = 'quellora-tile-caption';
 
-const card: CSSProperties = { boxShadow: RAISED_SHADOW };
+const rules = [
+  // What react-native-web gives every view.
+  `.${VIEW}{align-content:flex-start;align-items:stretch;background-color:transparent;` +
+    'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+    'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+    'padding:0;position:relative;text-decoration:none;z-index:0}',
+  `.${CARD}{box-shadow:${RAISED_SHADOW}}`,
+  `.${FRAME}{border:2px solid ${frameColor}}`,
+  // The face whole within its box, drawn as the browser decodes it.
+  `.${PICTURE}{overflow:hidden;background-position:center;background-repeat:no-repeat;` +
+    'background-size:contain}',
+  `.${MENU_PICTURE}{position:absolute;inset:0;height:100%;opacity:0;width:100%;z-index:-1}`,
+  // What react-native-web gives a text, with the caption's own weight and alignment.
+  `.${CAPTION}{background-color:transparent;border:0 solid black;box-sizing:border-box;` +
+    'display:inline;list-style:none;margin:0;padding:0;position:relative;' +
+    'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;' +
+    `font-weight:${NAME_WEIGHT};text-align:center}`,
+];
 
-const frame: CSSProperties = { ...view, border: `2px solid ${frameColor}` };
-
-// The face whole within its box, drawn as the browser decodes it.
-const picture: CSSProperties = {
-  ...view,
-  overflow: 'hidden',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-  backgroundSize: 'contain',
-};
-
-const menuPicture: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  height: '100%',
-  opacity: 0,
-  width: '100%',
-  zIndex: -1,
-};
-
-// What react-native-web gives a text, with the caption's own weight and alignment.
-const caption: CSSProperties = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'inline',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  fontWeight: NAME_WEIGHT,
-  textAlign: 'center',
-};
+// Rules added through the CSS object model, as react-native-web adds its own, so that a page
+// whose policy forbids inline style text still gets them. Added as the bundle starts, well
+// before any reading: a sheet added later makes the browser restyle the whole page.
+if (typeof document !== 'undefined') {
+  const { sheet } = document.head.appendChild(document.createElement('style'));
+  for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
+}
