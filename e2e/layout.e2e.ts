@@ -128,6 +128,22 @@ test.describe('at phone size (400×800)', () => {
     expect(await sidewaysScrollers(page)).toEqual([]);
   });
 
+  test('a card with no picture in the app keeps its framed tile, empty, as large as the others', async ({
+    app,
+    endpoint,
+  }) => {
+    const [tower, , star] = threeCards;
+    endpoint.respond(readingReply([tower, { cardnumber: 99, name: 'The Stranger' }, star]));
+    await app.openHome();
+    await app.getReading.click();
+    const stranger = app.tile('The Stranger');
+    await expect(stranger).toBeVisible();
+    await expect(stranger.locator('img')).toHaveCount(0);
+    await expectWidth(app.tileColumn('The Stranger'), 104);
+    await expect(app.tileColumn('The Stranger').locator('..')).toHaveCSS('border-top-width', '2px');
+    expect((await box(stranger)).height).toBeCloseTo((await box(app.tile(tower.name))).height, 0);
+  });
+
   test('a long interpretation scrolls with the tiles, and Back is reached at the bottom', async ({
     page,
     app,
