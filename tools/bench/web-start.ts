@@ -276,15 +276,7 @@ async function visit(
     await markTaken(page, 'home');
     const button = page.getByRole('button', { name: 'Get Reading', exact: true });
     if (!early) {
-      // Polling is harmless here: it ends before the press the figures start from.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some((element) =>
-            Object.keys(element).some((key) => key.startsWith('__reactFiber')),
-          ),
-        undefined,
-        { timeout: 30_000 },
-      );
+      await markTaken(page, 'live');
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(lookBeforePress);
     }
@@ -599,10 +591,14 @@ async function main() {
     const [own, ...others] = builds;
     for (const other of others) {
       console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
-      const pairedRatio = (label: string, visits: Map<string, Visit[]>, figure: keyof Visit) => {
+      const pairedRatio = (
+        label: string,
+        visits: Map<string, Visit[]>,
+        figure: 'live' | 'answerToCards',
+      ) => {
         const theirs = visits.get(other.name) ?? [];
         const pairs = (visits.get(own.name) ?? []).map(
-          (v, round) => Number(v[figure]) / Number(theirs[round]?.[figure] ?? NaN),
+          (v, round) => v[figure] / (theirs[round]?.[figure] ?? NaN),
         );
         const ratio = summary(pairs);
         console.log(

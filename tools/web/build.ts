@@ -141,9 +141,9 @@ function bundleScripts(template: string): string[] {
 
 // Chromium compiles every function of a script that starts with this comment as it streams the
 // script in, off the main thread, rather than each function on the main thread the first time
-// it runs. Measured at 4× slowdown, the app was live about a quarter sooner, and a reading's
-// tiles were drawn sooner: the result's code first runs when the answer is in. Other browsers
-// ignore the comment.
+// it runs. Measured at 4× slowdown, the app was live in 0.66–0.72× the time, and a reading that
+// came while it hydrated was drawn sooner: the result's code first runs when the answer is in.
+// Other browsers ignore the comment.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function hintEagerCompile(outDir: string, template: string): void {
