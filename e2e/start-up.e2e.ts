@@ -9,12 +9,13 @@ const bundle = '**/_expo/static/js/web/*.js';
 /** Boxes of what the home screen shows, to compare the page before and after the app is live. */
 function homeBoxes(page: Page) {
   return page.evaluate(() =>
-    [
-      ...document.querySelectorAll('[role="heading"], [role="img"], [role="button"], [dir="auto"]'),
-    ].map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { text: element.textContent, x, y, width, height };
-    }),
+    [...document.querySelectorAll('[role="heading"], [role="img"], [role="button"], [dir="auto"]')]
+      // The live app also holds the next screen, built ahead out of sight.
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { text: element.textContent, x, y, width, height };
+      }),
   );
 }
 
