@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 /**
@@ -14,12 +14,17 @@ export function Announcement({ message }: { message: string }) {
   const spoken = useAfterNextPaint(message);
 
   if (Platform.OS !== 'web') return null;
+  return <LiveRegion text={spoken} />;
+}
+
+// Rendered again only when the words in it change, which is a frame after the message does.
+const LiveRegion = memo(function LiveRegion({ text }: { text: string }) {
   return (
     <View aria-live="polite" aria-atomic style={styles.visuallyHidden} pointerEvents="none">
-      <Text>{spoken}</Text>
+      <Text>{text}</Text>
     </View>
   );
-}
+});
 
 /**
  * `value`, changed only once the browser has painted the frame after its change: the words

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Card, Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
+import { BuiltAhead } from '../../widgets/built-ahead';
 import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
@@ -60,43 +61,73 @@ function ReadingBody() {
   }, []);
 
   return (
+    <RequestState.Provider value={state}>
+      <ReadingPanes />
+    </RequestState.Provider>
+  );
+}
+
+// Where the request stands, handed straight to the parts that show it, so that its answer
+// renders those again and not the scroll view, the rows, the card and the button around them.
+const RequestState = createContext<ReadingState>({ status: 'pending' });
+
+// What the result is built with while the reading is on its way: a reading's usual three
+// tiles, which its arrival then fills in.
+const READING_TO_COME: TarotReading = {
+  cards: [0n, 1n, 2n].map((cardNumber) => ({ cardNumber, name: '', imagePath: '' })),
+  message: '',
+};
+
+/** The reading the result shows: the one that came, or the stand-in it is built with. */
+function useShownReading(): TarotReading {
+  const state = useContext(RequestState);
+  return state.status === 'done' ? state.reading : READING_TO_COME;
+}
+
+const ReadingPanes = memo(function ReadingPanes() {
+  return (
     <>
       <ScrollView contentContainerStyle={styles.body}>
-        <ReadingContent state={state} />
+        <ReadingContent />
       </ScrollView>
-      {/* The error panel speaks for itself as an alert. */}
-      <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
+      <ReadingAnnouncement />
+    </>
+  );
+});
+
+function ReadingContent() {
+  const { status } = useContext(RequestState);
+  if (status === 'failed') {
+    return <ErrorMessageWidget route="/home" message={readingErrorMessage} />;
+  }
+  return (
+    <>
+      {status === 'pending' ? <CenteredCircularProgressIndicator /> : null}
+      <BuiltAhead shown={status === 'done'}>
+        <ReadingResult />
+      </BuiltAhead>
     </>
   );
 }
 
-function ReadingContent({ state }: { state: ReadingState }) {
-  switch (state.status) {
-    case 'pending':
-      return <CenteredCircularProgressIndicator />;
-    case 'failed':
-      return <ErrorMessageWidget route="/home" message={readingErrorMessage} />;
-    case 'done':
-      return <ReadingResult reading={state.reading} />;
-  }
+function ReadingAnnouncement() {
+  const state = useContext(RequestState);
+  // The error panel speaks for itself as an alert.
+  return (
+    <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
+  );
 }
 
-function ReadingResult({ reading }: { reading: TarotReading }) {
+const ReadingResult = memo(function ReadingResult() {
   const replaceRoute = useReplaceRoute();
   return (
     <View style={styles.column}>
       <View style={styles.cards}>
-        {reading.cards.map((card) => (
-          <CardWidget
-            key={card.cardNumber.toString()}
-            name={card.name}
-            imagePath={card.imagePath}
-          />
-        ))}
+        <ReadingTiles />
       </View>
       <RaisedCard style={styles.stretch}>
         <Card.Content>
-          <Text style={styles.message}>{reading.message}</Text>
+          <ReadingMessage />
         </Card.Content>
       </RaisedCard>
       <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/home')}>
@@ -104,6 +135,19 @@ function ReadingResult({ reading }: { reading: TarotReading }) {
       </Button>
     </View>
   );
+});
+
+function ReadingTiles() {
+  const { cards } = useShownReading();
+  // By place, not by card: a reading's tiles are then its stand-ins filled in.
+  return cards.map((card, place) => (
+    <CardWidget key={place} name={card.name} imagePath={card.imagePath} />
+  ));
+}
+
+function ReadingMessage() {
+  const { message } = useShownReading();
+  return <Text style={styles.message}>{message}</Text>;
 }
 
 const styles = StyleSheet.create({
