@@ -201,6 +201,42 @@ test.describe('at phone size (400×800)', () => {
     expect(await tower?.evaluate((node) => node.isConnected)).toBe(true);
     expect(endpoint.calls()).toHaveLength(1);
   });
+
+  test('a window turned on the home screen has the reading laid out to it from its first frame', async ({
+    page,
+    app,
+    endpoint,
+  }) => {
+    const held = holdReading(endpoint);
+    await app.openHome();
+    // The reading screen, built ahead, is in the page before the turn.
+    await expect(page.getByText('Your Reading', { exact: true })).toBeAttached();
+    await page.setViewportSize({ width: 800, height: 400 });
+    // Each size as it is at the first frame that shows its box.
+    await page.evaluate(() => {
+      const first: Record<string, number> = {};
+      Reflect.set(window, '__firstFrames', first);
+      const look = () => {
+        const spinner = document.querySelector('[role="progressbar"]');
+        if (first.panel === undefined && spinner?.checkVisibility()) {
+          first.panel = spinner.parentElement?.getBoundingClientRect().height ?? NaN;
+        }
+        const caption = [...document.querySelectorAll('[dir="auto"]')].find(
+          (element) => element.textContent === 'The Tower' && element.checkVisibility(),
+        );
+        if (caption) first.column = caption.parentElement?.getBoundingClientRect().width ?? NaN;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await app.getReading.click();
+    await expect(app.spinner).toBeVisible();
+    held.open();
+    await expect(app.tile('The Tower')).toBeVisible();
+    const first = await page.evaluate(() => Reflect.get(window, '__firstFrames'));
+    expect(first.panel).toBeCloseTo(280, 1);
+    expect(first.column).toBeCloseTo(208, 1);
+  });
 });
 
 test.describe('at tablet size (1024×768)', () => {

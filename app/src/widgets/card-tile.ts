@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { type ImageSourcePropType, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
+import { useWindowSize } from '../window-size';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { type CaptionFont, prepareWholeWordFontSize, wholeWordFontSize } from './whole-words';
@@ -43,7 +44,7 @@ export function usePreparedCardWidgets() {
 
 /** The sizes of one card's tile in the window as it is now. */
 export function useCardTile({ name, imagePath }: CardWidgetProps): CardTile {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { fonts } = useTheme<MD2Theme>();
   const columnWidth = width * 0.26;
   const font = captionFont(fonts);

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '../window-size';
 
 /** The frame shared by the stand-ins for a reading: full width, 70% of the window's height. */
 export function PanelFrame({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return <View style={[styles.frame, { height: height * 0.7 }]}>{children}</View>;
 }
 
