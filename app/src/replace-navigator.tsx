@@ -15,6 +15,8 @@ import type { RouteName } from './navigation';
 const NOTHING_AHEAD = {};
 
 const ReplaceRouteContext = createContext<((route: RouteName) => void) | null>(null);
+// Whether the screen is the one built ahead, out of sight, rather than the one shown.
+const OutOfSight = createContext(false);
 
 type ReplaceNavigatorProps = {
   initialRoute: RouteName;
@@ -33,7 +35,11 @@ type ReplaceNavigatorProps = {
  * reveals it, and its effects (its requests, its focus) start only then, as on a screen built
  * at that moment. A move elsewhere drops it unseen.
  */
-export function ReplaceNavigator({ initialRoute, screens, ahead = NOTHING_AHEAD }: ReplaceNavigatorProps) {
+export function ReplaceNavigator({
+  initialRoute,
+  screens,
+  ahead = NOTHING_AHEAD,
+}: ReplaceNavigatorProps) {
   const [shown, setShown] = useState({ route: initialRoute, visit: 0, builtAhead: false });
   const replace = useCallback(
     (route: RouteName) =>
@@ -62,7 +68,9 @@ export function ReplaceNavigator({ initialRoute, screens, ahead = NOTHING_AHEAD 
             // boundary around the first screen would hydrate it later, apart from the rest.
             return shown.builtAhead ? (
               <Activity key={`${route} ${shown.visit}`} mode="visible">
-                <Screen />
+                <OutOfSight.Provider value={false}>
+                  <Screen />
+                </OutOfSight.Provider>
               </Activity>
             ) : (
               <Screen key={`${route} ${shown.visit}`} />
@@ -71,7 +79,9 @@ export function ReplaceNavigator({ initialRoute, screens, ahead = NOTHING_AHEAD 
           if (route === next) {
             return (
               <Activity key={`${route} ${shown.visit + 1}`} mode="hidden">
-                <Screen />
+                <OutOfSight.Provider value>
+                  <Screen />
+                </OutOfSight.Provider>
               </Activity>
             );
           }
@@ -80,6 +90,14 @@ export function ReplaceNavigator({ initialRoute, screens, ahead = NOTHING_AHEAD 
       </View>
     </ReplaceRouteContext.Provider>
   );
+}
+
+/**
+ * Whether the calling screen is being built ahead, out of sight. A move to a screen before it
+ * has been built builds it on the spot, in sight.
+ */
+export function useOutOfSight(): boolean {
+  return useContext(OutOfSight);
 }
 
 /** The replace rule for screens shown by ReplaceNavigator. */
