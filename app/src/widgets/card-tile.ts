@@ -5,7 +5,13 @@ import { type MD2Theme, useTheme } from 'react-native-paper';
 import { useWindowSize } from '../window-size';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
-import { type CaptionFont, prepareWholeWordFontSize, wholeWordFontSize } from './whole-words';
+import { theme } from '../theme';
+import {
+  type CaptionFont,
+  prepareWholeWordFontSize,
+  readyWholeWordFontSize,
+  wholeWordFontSize,
+} from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
 // React Native's and react-native-web's default text size, which the caption keeps where it can.
@@ -40,6 +46,11 @@ export function usePreparedCardWidgets() {
   const { fonts } = useTheme<MD2Theme>();
   const { size, weight, family } = captionFont(fonts);
   useEffect(() => prepareWholeWordFontSize({ size, weight, family }), [size, weight, family]);
+}
+
+/** usePreparedCardWidgets' work, done now unless it has been done, with the app's theme. */
+export function readyCardWidgets(): void {
+  readyWholeWordFontSize(captionFont(theme.fonts));
 }
 
 /** The sizes of one card's tile in the window as it is now. */

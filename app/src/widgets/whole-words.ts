@@ -13,3 +13,6 @@ export function wholeWordFontSize(_text: string, _width: number, font: CaptionFo
 export function prepareWholeWordFontSize(_font: CaptionFont): () => void {
   return () => {};
 }
+
+/** Readies the measuring now; phones measure nothing, so nothing to do. */
+export function readyWholeWordFontSize(_font: CaptionFont): void {}

@@ -57,23 +57,27 @@ export function wholeWordFontSize(text: string, width: number, font: CaptionFont
  */
 export function prepareWholeWordFontSize(font: CaptionFont): () => void {
   if (prepared || typeof window === 'undefined') return () => {};
-  return whenIdle(() => {
-    prepared = true;
-    wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
-    const shorthand = shorthandOf(font);
-    // Only once the font is in (or has failed, leaving the fallback that the page shows too):
-    // a bound taken from a narrower face would let a word through that does not fit.
-    document.fonts?.load(shorthand).then(
-      () => {
-        if (!canvas) return;
-        const measure = canvas;
-        measure.font = shorthand;
-        const widths = PLAIN_CHARACTERS.map((character) => measure.measureText(character).width);
-        widestPlainCharacter.set(shorthand, Math.max(...widths));
-      },
-      () => {},
-    );
-  });
+  return whenIdle(() => readyWholeWordFontSize(font));
+}
+
+/** prepareWholeWordFontSize's work, done now unless it has been done. */
+export function readyWholeWordFontSize(font: CaptionFont): void {
+  if (prepared || typeof window === 'undefined') return;
+  prepared = true;
+  wholeWordFontSize('M', Number.POSITIVE_INFINITY, font);
+  const shorthand = shorthandOf(font);
+  // Only once the font is in (or has failed, leaving the fallback that the page shows too):
+  // a bound taken from a narrower face would let a word through that does not fit.
+  document.fonts?.load(shorthand).then(
+    () => {
+      if (!canvas) return;
+      const measure = canvas;
+      measure.font = shorthand;
+      const widths = PLAIN_CHARACTERS.map((character) => measure.measureText(character).width);
+      widestPlainCharacter.set(shorthand, Math.max(...widths));
+    },
+    () => {},
+  );
 }
 
 function shorthandOf(font: CaptionFont): string {

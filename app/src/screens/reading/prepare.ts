@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../../when-idle';
-import { usePreparedCardWidgets } from '../../widgets/card-tile';
+import { readyCardWidgets, usePreparedCardWidgets } from '../../widgets/card-tile';
 import { prepareAnswerHandling } from './request';
 
 let answerHandlingPrepared = false;
@@ -14,11 +14,28 @@ let answerHandlingPrepared = false;
 export function usePreparedReading() {
   usePreparedCardWidgets();
   useEffect(() => {
-    // Phones run bytecode compiled ahead of time: nothing is left to compile there.
-    if (Platform.OS !== 'web' || answerHandlingPrepared) return undefined;
-    return whenIdle(() => {
-      answerHandlingPrepared = true;
-      prepareAnswerHandling();
-    });
+    if (!answerHandlingWanted()) return undefined;
+    return whenIdle(readyAnswerHandling);
   }, []);
+}
+
+/**
+ * The same, done now for what is not done yet: for a reading screen that has just sent its
+ * request with no idle time before it (a press taken before the app was live), while the
+ * answer is on the wire.
+ */
+export function readyReading(): void {
+  readyCardWidgets();
+  readyAnswerHandling();
+}
+
+// Phones run bytecode compiled ahead of time: nothing is left to compile there.
+function answerHandlingWanted(): boolean {
+  return Platform.OS === 'web' && !answerHandlingPrepared;
+}
+
+function readyAnswerHandling(): void {
+  if (!answerHandlingWanted()) return;
+  answerHandlingPrepared = true;
+  prepareAnswerHandling();
 }

@@ -11,6 +11,7 @@ import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
+import { readyReading } from './prepare';
 import { getReading, type TarotReading } from './request';
 import { showNow } from './show-now';
 import { RaisedCard } from '../../widgets/raised-card';
@@ -58,6 +59,8 @@ function ReadingBody() {
         showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
       () => showNow(() => setState({ status: 'failed' })),
     );
+    // With the request out, and only then, whatever the home screen had no idle time for.
+    readyReading();
   }, []);
 
   return (
