@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
+import { theme } from '../theme';
 import { useWindowSize } from '../window-size';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
-import { theme } from '../theme';
 import {
   type CaptionFont,
   prepareWholeWordFontSize,
