@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
@@ -6,12 +5,7 @@ import { theme } from '../theme';
 import { useWindowSize } from '../window-size';
 import { cardImages } from './card-images';
 import { imageAspectRatio } from './image-aspect-ratio';
-import {
-  type CaptionFont,
-  prepareWholeWordFontSize,
-  readyWholeWordFontSize,
-  wholeWordFontSize,
-} from './whole-words';
+import { type CaptionFont, readyWholeWordFontSize, wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
 // React Native's and react-native-web's default text size, which the caption keeps where it can.
@@ -39,16 +33,10 @@ function captionFont(fonts: MD2Theme['fonts']): CaptionFont {
 }
 
 /**
- * Readies, while the screen is idle, what the tiles' captions are measured with, so that the
- * tiles of a reading asked for later are drawn sooner once it arrives.
+ * Readies, unless that is done, what the tiles' captions are measured with, so that the tiles
+ * of a reading asked for later are drawn sooner once it arrives. With the app's own theme,
+ * which is the one the tiles are drawn with.
  */
-export function usePreparedCardWidgets() {
-  const { fonts } = useTheme<MD2Theme>();
-  const { size, weight, family } = captionFont(fonts);
-  useEffect(() => prepareWholeWordFontSize({ size, weight, family }), [size, weight, family]);
-}
-
-/** usePreparedCardWidgets' work, done now unless it has been done, with the app's theme. */
 export function readyCardWidgets(): void {
   readyWholeWordFontSize(captionFont(theme.fonts));
 }

@@ -9,10 +9,5 @@ export function wholeWordFontSize(_text: string, _width: number, font: CaptionFo
   return font.size;
 }
 
-/** Readies the measuring ahead of the first caption; phones measure nothing, so nothing to do. */
-export function prepareWholeWordFontSize(_font: CaptionFont): () => void {
-  return () => {};
-}
-
 /** Readies the measuring now; phones measure nothing, so nothing to do. */
 export function readyWholeWordFontSize(_font: CaptionFont): void {}

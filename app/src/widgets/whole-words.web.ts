@@ -1,4 +1,3 @@
-import { whenIdle } from '../when-idle';
 import type { CaptionFont } from './whole-words';
 
 export type { CaptionFont };
@@ -50,17 +49,11 @@ export function wholeWordFontSize(text: string, width: number, font: CaptionFont
 }
 
 /**
- * Measures with `font` when the page is next idle, so that a caption measured later does not
- * pay for the canvas and the font's first lookup, which at a phone's speed cost about ten
- * milliseconds between a reading's arrival and its tiles on screen, and measures each plain
- * character, so that most words need no measuring at all. Returns a cancel.
+ * Measures with `font` unless that is done, so that a caption measured later does not pay for
+ * the canvas and the font's first lookup, which at a phone's speed cost about ten milliseconds
+ * between a reading's arrival and its tiles on screen, and measures each plain character, so
+ * that most words need no measuring at all.
  */
-export function prepareWholeWordFontSize(font: CaptionFont): () => void {
-  if (prepared || typeof window === 'undefined') return () => {};
-  return whenIdle(() => readyWholeWordFontSize(font));
-}
-
-/** prepareWholeWordFontSize's work, done now unless it has been done. */
 export function readyWholeWordFontSize(font: CaptionFont): void {
   if (prepared || typeof window === 'undefined') return;
   prepared = true;

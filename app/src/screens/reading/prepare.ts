@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { whenIdle } from '../../when-idle';
-import { readyCardWidgets, usePreparedCardWidgets } from '../../widgets/card-tile';
+import { readyCardWidgets } from '../../widgets/card-tile';
 import { prepareAnswerHandling } from './request';
 
 let answerHandlingPrepared = false;
@@ -12,11 +12,8 @@ let answerHandlingPrepared = false;
  * needs, so that its tiles are drawn sooner once it arrives.
  */
 export function usePreparedReading() {
-  usePreparedCardWidgets();
-  useEffect(() => {
-    if (!answerHandlingWanted()) return undefined;
-    return whenIdle(readyAnswerHandling);
-  }, []);
+  // Phones measure no captions and run bytecode compiled ahead of time: nothing to ready.
+  useEffect(() => (Platform.OS === 'web' ? whenIdle(readyReading) : undefined), []);
 }
 
 /**
