@@ -35,6 +35,10 @@ const goals = {
   answerToCards: 50,
   largestFace: 24 * 1024,
 };
+// The answer's goal was set in milliseconds on another machine, where the build before the
+// pre-rendered start took about 60 ms; here its time differs, so the goal also reads as a ratio
+// to that build measured in the same run (--also with an export of it).
+const answerGoalBase = { revision: 'deb2e9f^', ms: 60 };
 
 const usage = 'usage: tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]';
 
@@ -610,6 +614,10 @@ async function main() {
       for (const [kind, visits] of pressKinds) {
         pairedRatio(`answer received → tiles painted (${kind})`, visits, 'answerToCards');
       }
+      console.log(
+        `    goal for answer → tiles, with ${answerGoalBase.revision}'s export as the other: ` +
+          `≤ ${(goals.answerToCards / answerGoalBase.ms).toFixed(2)}×`,
+      );
     }
   } finally {
     await browser?.close();
