@@ -26,13 +26,9 @@ export function readyReading(): void {
   readyAnswerHandling();
 }
 
-// Phones run bytecode compiled ahead of time: nothing is left to compile there.
-function answerHandlingWanted(): boolean {
-  return Platform.OS === 'web' && !answerHandlingPrepared;
-}
-
 function readyAnswerHandling(): void {
-  if (!answerHandlingWanted()) return;
+  // Phones run bytecode compiled ahead of time: nothing is left to compile there.
+  if (Platform.OS !== 'web' || answerHandlingPrepared) return;
   answerHandlingPrepared = true;
   prepareAnswerHandling();
 }
