@@ -1,6 +1,7 @@
 // `npm run native:prebuild`: generates app/android and app/ios from the app config with the bare
-// template of the project's Expo SDK. Expo's own default template is the next SDK's, whose native
-// code does not match the SDK-56 modules, so the template is pinned here, by version and by hash.
+// template of the project's Expo SDK, pinned here by version and by hash. Expo's own default is
+// the template packed into whichever expo patch release is installed, so a lockfile refresh could
+// change the native projects unseen; the pin makes a local prebuild and EAS Build's the same.
 // Usage: node tools/native/prebuild.mjs [--fetch-only] [--project DIR] [expo prebuild options]
 // --fetch-only only places the checked template (EAS Build runs this before its own prebuild).
 import { spawnSync } from 'node:child_process';
@@ -14,10 +15,10 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const appDir = join(root, 'app');
 
 export const TEMPLATE_NAME = 'expo-template-bare-minimum';
-export const TEMPLATE_VERSION = '56.0.37';
+export const TEMPLATE_VERSION = '57.0.28';
 /** The registry's integrity of that version: a changed tarball is refused, never unpacked. */
 export const TEMPLATE_INTEGRITY =
-  'sha512-UWR3hsV5wIYAvQ8v8KBD0E8UicCPgDIZfRWA4LgR2Esb5ZAxutfamnnILUlw4imMQNgqmZOp79s+f4mzJKUBvA==';
+  'sha512-8rr+H+WPM1OnnH+IzAtW4jOglhhN+KAdPKI+l3jfuIZXt0PQt+wSAoPb/v+4unM5hHjmQu65ES0jfqSZPGcGEw==';
 /** Where the template is kept, inside the app so that eas.json can name it relative to it. */
 export const TEMPLATE_PATH = join(
   appDir,
