@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       'app/dist/**',
+      'service/dist/**',
       'app/dist-*/**',
       'app/.expo/**',
       'test-results/**',

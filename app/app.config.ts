@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, type InfoPlist, withBaseMod } from 'expo/config-plugins';
 
 // A store or preview build bakes its settings into the bundle. Without an https service URL and
 // a key it would ship an app whose every reading fails (Android's release builds refuse plain
@@ -30,6 +31,38 @@ function releaseSettingsProblem(env: NodeJS.ProcessEnv): string | undefined {
   }
   return undefined;
 }
+
+/** The Bonjour service and usage text by which the development client finds Metro on iOS. */
+const DEV_LAUNCHER_BONJOUR = '_expo._tcp';
+const DEV_LAUNCHER_USAGE = /^Expo Dev Launcher /;
+
+/**
+ * Takes the development client's local-network keys out of a release build's Info.plist, where
+ * nothing looks for Metro: a store reviewer would ask why the app wants the local network, and
+ * iOS would ask the user. Expo's own build phase strips them only when Xcode builds, so the
+ * generated project would still name them. Prebuild applies the development client's plugin
+ * whatever the plugin list says, so this edits the plist after every other plugin has run
+ * instead of relying on the order in which plugins are applied.
+ */
+const withoutDevClientLocalNetwork: ConfigPlugin = (config) =>
+  withBaseMod<InfoPlist>(config, {
+    platform: 'ios',
+    mod: 'infoPlist',
+    async action(props) {
+      const results = await props.modRequest.nextMod!(props);
+      const info = results.modResults;
+      const services = (info.NSBonjourServices as string[] | undefined)?.filter(
+        (s) => s.toLowerCase().replace(/\.$/, '') !== DEV_LAUNCHER_BONJOUR,
+      );
+      if (services?.length) info.NSBonjourServices = services;
+      else delete info.NSBonjourServices;
+      const usage = info.NSLocalNetworkUsageDescription;
+      if (typeof usage === 'string' && DEV_LAUNCHER_USAGE.test(usage)) {
+        delete info.NSLocalNetworkUsageDescription;
+      }
+      return results;
+    },
+  });
 
 // Store identifiers differ between the project's own builds and a fork's, so they are settings.
 const bundleId = process.env.QUELLORA_BUNDLE_ID ?? 'app.quellora.tarot';
@@ -126,7 +159,10 @@ const config: ExpoConfig = {
     favicon: './assets/icons/favicon.png',
   },
   plugins: [
-    'expo-dev-client',
+    // Release builds link none of the development client's launcher or menu (both are debug-only
+    // on iOS and stubs in Android's release variant), so its exp+quellora link scheme would open
+    // nothing there.
+    ['expo-dev-client', { addGeneratedScheme: !releaseBuild }],
     // Applies userInterfaceStyle on Android, where it is otherwise ignored.
     'expo-system-ui',
     [
@@ -141,4 +177,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default releaseBuild ? withoutDevClientLocalNetwork(config) : config;

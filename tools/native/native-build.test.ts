@@ -183,13 +183,46 @@ describe('native projects from the committed config', () => {
     assert.match(pbxproj, /PrivacyInfo\.xcprivacy in Resources/);
   });
 
-  it('keep plain http to local addresses, which the development client needs', () => {
+  it('keep what the development client needs to find and load from Metro', async () => {
     const info = readPlist(join(dir, 'ios/Quellora/Info.plist'));
     const ats = info.NSAppTransportSecurity as PlistDict;
     assert.equal(ats.NSAllowsArbitraryLoads, false);
     assert.equal(ats.NSAllowsLocalNetworking, true);
+    assert.deepEqual(devClientTraces(info, await readMainManifest(dir)), {
+      bonjour: ['_expo._tcp'],
+      localNetworkUsage: true,
+      iosSchemes: [DEV_CLIENT_SCHEME],
+      androidSchemes: [DEV_CLIENT_SCHEME],
+    });
   });
 });
+
+/** The link scheme by which the development client opens a project from a QR code. */
+const DEV_CLIENT_SCHEME = 'exp+quellora';
+
+function readMainManifest(dir: string) {
+  return AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+}
+
+/** What the development client adds to the iOS Info.plist and the main Android manifest. */
+function devClientTraces(info: PlistDict, manifest: Awaited<ReturnType<typeof readMainManifest>>) {
+  const urlTypes = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+  const isDevScheme = (s: string) => s.startsWith('exp+');
+  const activities = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).activity ?? [];
+  const androidSchemes = activities
+    .flatMap((a) => a['intent-filter'] ?? [])
+    .flatMap((f) => f.data ?? [])
+    .map((d) => d.$['android:scheme'] ?? '')
+    .filter(isDevScheme);
+  return {
+    bonjour: info.NSBonjourServices,
+    localNetworkUsage: 'NSLocalNetworkUsageDescription' in info,
+    iosSchemes: urlTypes.flatMap((t) => t.CFBundleURLSchemes ?? []).filter(isDevScheme),
+    androidSchemes,
+  };
+}
 
 /** Required-reason categories and reasons in the manifests of the app's native modules. */
 function podReasons(): Record<string, string[]> {
@@ -259,21 +292,29 @@ describe('release profiles', () => {
     }
   });
 
-  it('build with an https URL, and without the local-network allowance on iOS', () => {
-    const env = {
-      EAS_BUILD_PROFILE: 'production',
-      EXPO_PUBLIC_API_BASE_URL: 'https://reading.example.com',
-      EXPO_PUBLIC_API_KEY: 'A'.repeat(32),
-    };
-    const dir = project('production');
-    runPrebuild(dir, 'ios', cleanEnv(env));
-    const info = readPlist(join(dir, 'ios/Quellora/Info.plist'));
-    const ats = info.NSAppTransportSecurity as PlistDict;
-    assert.deepEqual(
-      { arbitrary: ats.NSAllowsArbitraryLoads, local: ats.NSAllowsLocalNetworking },
-      { arbitrary: false, local: false },
-    );
-  });
+  for (const profile of ['preview', 'production']) {
+    it(`${profile}: builds with an https URL, with no local-network allowance or key and no trace of the development client`, async () => {
+      const env = {
+        EAS_BUILD_PROFILE: profile,
+        EXPO_PUBLIC_API_BASE_URL: 'https://reading.example.com',
+        EXPO_PUBLIC_API_KEY: 'A'.repeat(32),
+      };
+      const dir = project(profile);
+      runPrebuild(dir, 'all', cleanEnv(env));
+      const info = readPlist(join(dir, 'ios/Quellora/Info.plist'));
+      const ats = info.NSAppTransportSecurity as PlistDict;
+      assert.deepEqual(
+        { arbitrary: ats.NSAllowsArbitraryLoads, local: ats.NSAllowsLocalNetworking },
+        { arbitrary: false, local: false },
+      );
+      assert.deepEqual(devClientTraces(info, await readMainManifest(dir)), {
+        bonjour: undefined,
+        localNetworkUsage: false,
+        iosSchemes: [],
+        androidSchemes: [],
+      });
+    });
+  }
 
   it('development builds need no settings in the binary', () => {
     const run = readConfig({ EAS_BUILD_PROFILE: 'development' });
