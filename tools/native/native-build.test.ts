@@ -334,7 +334,17 @@ describe('release profiles', () => {
       if (name === 'base') continue;
       assert.equal(profile.environment, name, `${name} takes its settings from its environment`);
       assert.ok(!('env' in profile), `${name} commits settings in eas.json`);
+      assert.equal(profile.extends, 'base', `${name} does not take base's Node and template`);
     }
+    // EAS Build runs the Node that CI tests first, which the engines field admits.
+    const node = eas.build.base.node as string;
+    assert.match(node, /^24\.\d+\.\d+$/);
+    const { engines } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    const [, floorMinor] = (engines.node as string).match(/\^24\.(\d+)\.\d+/) ?? [];
+    assert.ok(
+      floorMinor !== undefined && Number(floorMinor) <= Number(node.split('.')[1]),
+      `engines ${engines.node} does not admit ${node}`,
+    );
     assert.equal(
       eas.build.base.prebuildCommand,
       `prebuild --template ./.expo-template/${TEMPLATE_NAME}-${TEMPLATE_VERSION}.tgz`,
