@@ -9,6 +9,8 @@ import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
+import { phoneLines, serviceAddresses } from './start-phones.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const serviceDir = `${root}service`;
 const appDir = `${root}app`;
@@ -124,15 +126,6 @@ if (port === 0) {
   }
   say(`READING_PORT=0: the reading service takes free port ${port}`);
 }
-// A wildcard address serves every interface; the app then needs one it can actually reach.
-const wildcard = host === '0.0.0.0' || host === '::';
-const lan = wildcard ? lanAddress() : undefined;
-const isLoopback = (h) => h === 'localhost' || h === '::1' || h.startsWith('127.');
-const bracket = (h) => (h.includes(':') ? `[${h}]` : h);
-const apiBaseUrl =
-  setting('EXPO_PUBLIC_API_BASE_URL') ??
-  `http://${bracket(lan ?? (wildcard ? '127.0.0.1' : host))}:${port}`;
-const healthUrl = `http://${bracket(wildcard ? '127.0.0.1' : host)}:${port}/healthz`;
 const { port: portArg, rest: otherArgs } = splitPortArg(args);
 const wantedWebPort = parsePort(portArg ?? setting('RCT_METRO_PORT') ?? '8081', 'the Expo port');
 const webPort = wantedWebPort === 0 ? await tryPort(0) : await chooseExpoPort(wantedWebPort);
@@ -140,13 +133,10 @@ if (wantedWebPort !== 0 && webPort !== wantedWebPort) {
   say(`port ${wantedWebPort} is in use, so Expo serves on ${webPort}`);
 }
 const expoArgs = [...otherArgs, '--port', String(webPort)];
-const corsOrigins =
-  setting('READING_CORS_ORIGINS') ??
-  [
-    `http://localhost:${webPort}`,
-    `http://127.0.0.1:${webPort}`,
-    ...(lan ? [`http://${lan}:${webPort}`] : []),
-  ].join(',');
+const addresses = serviceAddresses({ host, port, webPort, setting, lanAddress });
+const { apiBaseUrl, healthUrl, corsOrigins } = addresses;
+const expoCli = createRequire(`${appDir}/package.json`).resolve('expo/bin/cli');
+const sdk = createRequire(expoCli)('expo/package.json').version.split('.')[0];
 
 const children = new Set();
 let stopping = false;
@@ -253,17 +243,9 @@ if (!(await waitForService())) {
   const llm = setting('READING_LLM_BASE_URL') ? 'the LLM writer' : 'the offline writer';
   // Only a prefix of the key: enough to tell runs apart, not enough to use.
   say(`reading service at ${apiBaseUrl} with ${llm} (key ${appKey.slice(0, 4)}…, ${keyNote})`);
-  if (wildcard && !lan) say('warning: no network address found; phones cannot reach the service');
-  // Said before Expo prints its QR code: a phone that scans it must be able to reach the service.
-  if (setting('EXPO_PUBLIC_API_BASE_URL')) {
-    say(`Phones: the app calls ${apiBaseUrl}, as EXPO_PUBLIC_API_BASE_URL says`);
-  } else if (!wildcard && isLoopback(host)) {
-    say(
-      'Phones: run `READING_HOST=0.0.0.0 npm start`; this serves the reading service on your network',
-    );
-  } else if (!wildcard || lan) {
-    say(`Phones: the reading service is served on your network at ${apiBaseUrl}`);
-  }
+  // Said before Expo starts, and again after its banner, where it stays in view.
+  const phones = phoneLines({ host, addresses, sdk });
+  for (const line of phones) say(line);
 
   const expoEnv = {
     ...process.env,
@@ -276,6 +258,11 @@ if (!(await waitForService())) {
   // Without a terminal (CI, a background job) Expo must not wait for key presses.
   if (!process.stdin.isTTY && !expoEnv.CI) expoEnv.CI = '1';
 
-  const expoCli = createRequire(`${appDir}/package.json`).resolve('expo/bin/cli');
-  start('Expo', [expoCli, 'start', ...expoArgs], { cwd: appDir, env: expoEnv, stdio: 'inherit' });
+  expoEnv.QUELLORA_BANNER_NOTE = phones.map((line) => `[start] ${line}`).join('\n');
+  const bannerNote = new URL('./expo-banner-note.mjs', import.meta.url).href;
+  start('Expo', ['--import', bannerNote, expoCli, 'start', ...expoArgs], {
+    cwd: appDir,
+    env: expoEnv,
+    stdio: 'inherit',
+  });
 }

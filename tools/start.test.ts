@@ -5,6 +5,8 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { phoneLines, serviceAddresses } from './start-phones.mjs';
+
 // `npm start` as a developer runs it, with Expo for real: the service on a port of its own, Expo
 // on another, wired to each other, and both stopped together.
 
@@ -72,13 +74,15 @@ describe('npm start', () => {
       await run.waitFor(new RegExp(`Waiting on http://localhost:${moved}`));
       assert.notEqual(Number(servicePort), 0);
 
-      // The phone guidance comes before anything Expo prints, so before its QR code too.
+      // The phone guidance comes before anything Expo prints, and again after its banner, where
+      // a terminal's last rows keep it in view below the QR code.
+      await run.waitFor(/Logs for your project will appear[^\n]*\n(\[start\] Phones: [^\n]*\n){3}/);
       const out = run.output();
-      const phones = out.indexOf(
-        'Phones: run `READING_HOST=0.0.0.0 npm start`; this serves the reading service on your network',
-      );
-      assert.ok(phones >= 0, out);
-      assert.ok(phones < out.indexOf('Starting project'), out);
+      const phones = '[start] Phones: run `READING_HOST=0.0.0.0 npm start` to serve the service';
+      const first = out.indexOf(phones);
+      assert.ok(first >= 0 && first < out.indexOf('Starting project'), out);
+      assert.ok(out.indexOf(phones, first + 1) > out.indexOf('Logs for your project'), out);
+      assert.match(out, /Phones: Expo Go \(press s\) must be its SDK 57 build/);
 
       const metro = await fetch(`http://127.0.0.1:${moved}/status`);
       assert.equal(await metro.text(), 'packager-status:running');
@@ -126,4 +130,82 @@ describe('npm start', () => {
       assert.doesNotMatch(run.output(), /reading service ready|Starting project/);
     }
   });
+});
+
+describe('npm start: where phones and browsers reach the service', () => {
+  // 192.0.2.0/24 and 2001:db8::/32 are documentation ranges: nothing here dials them.
+  const cases = [
+    {
+      label: 'loopback, the default',
+      env: { READING_HOST: '127.0.0.1' },
+      url: 'http://127.0.0.1:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      phones: /run `READING_HOST=0\.0\.0\.0 npm start`/,
+    },
+    {
+      label: 'every interface: the first network address',
+      env: { READING_HOST: '0.0.0.0' },
+      url: 'http://192.0.2.10:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://192.0.2.10:8081'],
+      phones: /the service is at http:\/\/192\.0\.2\.10:8787 on your network/,
+    },
+    {
+      label: "every interface: Expo's packager hostname over the first address",
+      env: { READING_HOST: '0.0.0.0', REACT_NATIVE_PACKAGER_HOSTNAME: '192.0.2.20' },
+      url: 'http://192.0.2.20:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://192.0.2.20:8081'],
+      phones: /at http:\/\/192\.0\.2\.20:8787 \(REACT_NATIVE_PACKAGER_HOSTNAME\)/,
+    },
+    {
+      label: 'IPv6 wildcard and an IPv6 packager hostname',
+      env: { READING_HOST: '::', REACT_NATIVE_PACKAGER_HOSTNAME: '2001:db8::5' },
+      url: 'http://[2001:db8::5]:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://[2001:db8::5]:8081'],
+      phones: /at http:\/\/\[2001:db8::5\]:8787/,
+    },
+    {
+      label: 'loopback service, a browser on the packager hostname',
+      env: { READING_HOST: '127.0.0.1', REACT_NATIVE_PACKAGER_HOSTNAME: '192.0.2.20' },
+      url: 'http://127.0.0.1:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081', 'http://192.0.2.20:8081'],
+      phones: /run `READING_HOST/,
+    },
+    {
+      label: 'every interface and no network',
+      env: { READING_HOST: '0.0.0.0' },
+      lan: undefined,
+      url: 'http://127.0.0.1:8787',
+      cors: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      phones: /no network address found/,
+    },
+    {
+      label: "the developer's own URL and origins",
+      env: {
+        READING_HOST: '0.0.0.0',
+        EXPO_PUBLIC_API_BASE_URL: 'https://reading.example.com',
+        READING_CORS_ORIGINS: 'https://app.example.com',
+      },
+      url: 'https://reading.example.com',
+      cors: ['https://app.example.com'],
+      phones: /the app calls https:\/\/reading\.example\.com \(EXPO_PUBLIC_API_BASE_URL\)/,
+    },
+  ];
+  for (const { label, env, url, cors, phones, ...rest } of cases) {
+    it(label, () => {
+      const lan = 'lan' in rest ? rest.lan : '192.0.2.10';
+      const host = env.READING_HOST;
+      const addresses = serviceAddresses({
+        host,
+        port: 8787,
+        webPort: 8081,
+        setting: (name: string) => (env as Record<string, string | undefined>)[name],
+        lanAddress: () => lan,
+      });
+      assert.equal(addresses.apiBaseUrl, url);
+      assert.deepEqual(addresses.corsOrigins.split(','), cors);
+      const lines = phoneLines({ host, addresses, sdk: '57' });
+      assert.match(lines[0] ?? '', phones);
+      assert.match(lines.join('\n'), /Expo Go \(press s\) must be its SDK 57 build/);
+    });
+  }
 });
