@@ -53,7 +53,7 @@ export function phoneLines({ host, addresses, sdk }) {
   // Each Expo Go build runs one SDK: the App Store's stops at SDK 54 and Google Play's follows
   // the newest SDK, so neither opens this project unless the SDKs happen to agree.
   lines.push(
-    "scan the QR code with the app's development build (docs/phones.md)",
+    "the QR code opens the app's development build (docs/phones.md)",
     `Expo Go (press s) must be its SDK ${sdk} build, from expo.dev/go`,
   );
   return lines.map((line) => `Phones: ${line}`);
