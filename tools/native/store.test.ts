@@ -31,15 +31,11 @@ function filledEasJson(): string {
   return text;
 }
 
-function production(text: string) {
-  return { accessor: EasJsonAccessor.fromRawString(text), profile: 'production' } as const;
-}
-
 describe('store submission', () => {
   it('refuses the committed placeholders, naming each field', async () => {
-    const { accessor, profile } = production(easJsonText);
+    const accessor = EasJsonAccessor.fromRawString(easJsonText);
     await assert.rejects(
-      EasJsonUtils.getSubmitProfileAsync(accessor, Platform.IOS, profile),
+      EasJsonUtils.getSubmitProfileAsync(accessor, Platform.IOS, 'production'),
       (error: Error) => {
         assert.match(error.message, /"ascAppId"/);
         assert.match(error.message, /Apple Team ID/);
@@ -49,12 +45,16 @@ describe('store submission', () => {
   });
 
   it('submits with the placeholders filled in: iOS in US English, Android as a draft', async () => {
-    const { accessor, profile } = production(filledEasJson());
-    const ios = await EasJsonUtils.getSubmitProfileAsync(accessor, Platform.IOS, profile);
+    const accessor = EasJsonAccessor.fromRawString(filledEasJson());
+    const ios = await EasJsonUtils.getSubmitProfileAsync(accessor, Platform.IOS, 'production');
     assert.equal(ios.ascAppId, PLACEHOLDERS.ASC_APP_ID);
     assert.equal(ios.language, 'en-US');
     assert.equal(ios.metadataPath, './store.config.json');
-    const android = await EasJsonUtils.getSubmitProfileAsync(accessor, Platform.ANDROID, profile);
+    const android = await EasJsonUtils.getSubmitProfileAsync(
+      accessor,
+      Platform.ANDROID,
+      'production',
+    );
     // Google Play takes only drafts until the app's first release has been reviewed.
     assert.deepEqual(
       { track: android.track, releaseStatus: android.releaseStatus },
