@@ -19,19 +19,33 @@ const root = path.join(__dirname, '..', '..');
 const appDir = path.join(root, 'app');
 const appRequire = createRequire(path.join(appDir, 'package.json'));
 
-/** Expo's export into outDir; Metro's cache is cleared because it does not key on settings. */
+/**
+ * Expo's export into outDir. Metro's transform cache does not key on the settings that it inlines,
+ * and it lives in the system's temporary folder, shared by every checkout on the machine: a
+ * build running beside another (two worktrees' tests) could take the other's address and key.
+ * Each export gets a cache of its own, removed after it.
+ */
 async function exportWithExpo(outDir: string): Promise<void> {
   const expoCli = appRequire.resolve('expo/bin/cli');
-  const code = await new Promise<number>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      { cwd: appDir, env: { EXPO_NO_TELEMETRY: '1', ...process.env }, stdio: 'inherit' },
-    );
-    child.once('error', reject);
-    child.once('close', (exitCode) => resolve(exitCode ?? 1));
-  });
-  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const cache = mkdtempSync(path.join(tmpdir(), 'quellora-metro-'));
+  try {
+    const code = await new Promise<number>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+        {
+          cwd: appDir,
+          env: { EXPO_NO_TELEMETRY: '1', ...process.env, TMPDIR: cache },
+          stdio: 'inherit',
+        },
+      );
+      child.once('error', reject);
+      child.once('close', (exitCode) => resolve(exitCode ?? 1));
+    });
+    if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 function md5(data: Buffer): string {
