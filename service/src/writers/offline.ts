@@ -1,32 +1,34 @@
 // Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
-// model: an opening, each card in its position, what links the cards, and advice taken from one
-// of them. Every choice of wording comes from a generator seeded by the draw, so the same draw
-// and seed give the same text word for word, while different draws read differently.
+// model. A reading is one story: what the past card did, what the present card does with it, and
+// where the future card can take it, told around each card in its position, with a word on what
+// links the cards only where this draw has something to say, and advice from one of them.
 //
-// Sentences that do not depend on the cards would recur across many readings and show the
-// template, so nearly every sentence here names a card, a theme or a suit of this draw.
+// Every choice of wording comes from a generator seeded by the draw, so the same draw and seed
+// give the same text word for word, while different draws read differently. A sentence that
+// does not depend on the cards would recur across many readings and show the template, so
+// nearly every sentence here names a card, a theme or a suit of this draw, and the few fixed
+// ones are rare by construction (a test counts them over 20,000 readings).
 import { meaningOf, type CardMeaning } from '../card-meanings.ts';
-import {
-  isCourt,
-  pipCount,
-  SUIT_NAMES,
-  SUITS,
-  type CourtRank,
-  type DeckCard,
-  type Suit,
-} from '../deck.ts';
+import { isCourt, pipCount, SUIT_NAMES, SUITS, type DeckCard, type Suit } from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
 
-type Choose = <T>(choices: readonly T[]) => T;
+interface Chance {
+  pick<T>(choices: readonly T[]): T;
+  /** True with probability p. */
+  odds(p: number): boolean;
+}
 
-function chooser(seed: number): Choose {
+function chance(seed: number): Chance {
   const random = seededRandom(seed);
-  return (choices) => {
-    const choice = choices[Math.floor(random() * choices.length)];
-    if (choice === undefined) throw new RangeError('nothing to choose from');
-    return choice;
+  return {
+    pick(choices) {
+      const choice = choices[Math.floor(random() * choices.length)];
+      if (choice === undefined) throw new RangeError('nothing to choose from');
+      return choice;
+    },
+    odds: (p) => random() < p,
   };
 }
 
@@ -45,80 +47,209 @@ export function mentionOf(card: DeckCard): string {
 interface Placed {
   readonly card: DeckCard;
   readonly position: Position;
+  /** As named mid-sentence: "the Tower". */
   readonly name: string;
   readonly meaning: CardMeaning;
+  readonly hard: boolean;
 }
 
-type Frame = (card: string, says: string) => string;
+function capitalized(sentence: string): string {
+  return sentence.charAt(0).toUpperCase() + sentence.slice(1);
+}
 
+// ---------------------------------------------------------------------------------------------
+// A card in its position.
+//
+// The meanings are written as predicates ("recalls a time…", "points to a new beginning…"). Read
+// as written, a reading leans on a handful of verbs, so a predicate that is a plain verb and its
+// object is taken apart here and told with other verbs or none: "takes you back to a time…",
+// "Behind you sits the Fool: a time…". A hard card's predicates are chosen words and stay whole.
+
+type Said =
+  | { kind: 'object'; verb: string; object: string }
+  | { kind: 'clause'; verb: string; clause: string }
+  | { kind: 'whole'; predicate: string };
+
+const OBJECT_VERB =
+  /^(points to|speaks of|recalls|shows|promises|suggests|brings|highlights|marks|signals|offers) (?!(?:that|you|your|it|things|some|the worst|what|how|there|this)\b)(.+)$/;
+const CLAUSE_VERB =
+  /^(?:(suggests|shows|promises|says|reminds you) that (.+)|(suggests|says) ((?:you|your|it|things|some|there|what)\b.+))$/;
+
+function parse(predicate: string, hard: boolean): Said {
+  const clause = CLAUSE_VERB.exec(predicate);
+  if (clause) {
+    const [, verb = clause[3] ?? '', rest = clause[4] ?? ''] = clause;
+    return { kind: 'clause', verb, clause: rest };
+  }
+  const object = hard ? null : OBJECT_VERB.exec(predicate);
+  // "points to X, and to Y" leans on its verb and stays as written.
+  if (object?.[1] && object[2] && !/\band to\b/.test(object[2]))
+    return { kind: 'object', verb: object[1], object: object[2] };
+  return { kind: 'whole', predicate };
+}
+
+/** Verbs that take the place of the written one, by position; the written one stays among them. */
+const OBJECT_VERBS: Readonly<Record<Position, readonly string[]>> = {
+  Past: ['goes back to', 'takes you back to', 'points back to'],
+  Present: ['is about', 'brings', 'hands you', 'shows'],
+  Future: ['could bring', 'holds', 'points toward', 'may bring'],
+};
+
+const CLAUSE_VERBS = ['tells me', 'says', 'is telling you'];
+
+type Frame = (card: string, predicate: string) => string;
+
+/** Frames for a card and a predicate. */
 const FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
   Past: [
     (c, s) => `Behind you, ${c} ${s}.`,
-    (c, s) => `In the past, ${c} ${s}.`,
     (c, s) => `Looking back, ${c} ${s}.`,
-    (c, s) => `${c}, your card for the past, ${s}.`,
-    (c, s) => `${c} in the past position ${s}.`,
+    (c, s) => `${c}, in the past, ${s}.`,
+    (c, s) => `Your past card is ${c}, and it ${s}.`,
+    (c, s) => `The past belongs to ${c}, which ${s}.`,
   ],
   Present: [
     (c, s) => `Right now, ${c} ${s}.`,
     (c, s) => `In the present, ${c} ${s}.`,
+    (c, s) => `${c} is your card for now, and it ${s}.`,
+    (c, s) => `Where you stand today, ${c} ${s}.`,
     (c, s) => `These days, ${c} ${s}.`,
-    (c, s) => `${c}, your card for the present, ${s}.`,
-    (c, s) => `${c} sits at the center of the spread and ${s}.`,
   ],
   Future: [
     (c, s) => `Ahead of you, ${c} ${s}.`,
-    (c, s) => `In the future, ${c} ${s}.`,
-    (c, s) => `Looking forward, ${c} ${s}.`,
-    (c, s) => `${c}, your card for the future, ${s}.`,
-    (c, s) => `${c} in the future position ${s}.`,
+    (c, s) => `Looking ahead, ${c} ${s}.`,
+    (c, s) => `${c}, in the future, ${s}.`,
+    (c, s) => `Your future card is ${c}, and it ${s}.`,
+    (c, s) => `Further on, ${c} ${s}.`,
   ],
 };
 
-function saying(placed: Placed): readonly string[] {
+/**
+ * Frames that join a second verb to the card's own; they read badly before "is …", and in the
+ * past, where the card's own verb may be in the past tense.
+ */
+const JOINED_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: [],
+  Present: [(c, s) => `${c} sits at the center and ${s}.`],
+  Future: [(c, s) => `${c} waits up ahead and ${s}.`],
+};
+
+/** Frames with no verb, for a card and the object of its predicate. */
+const OBJECT_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: [
+    (c, o) => `Behind you sits ${c}: ${o}.`,
+    (c, o) => `In your past there's ${c}, and with it ${o}.`,
+  ],
+  Present: [
+    (c, o) => `Right now you've drawn ${c}: ${o}.`,
+    (c, o) => `At the center sits ${c}, and with it ${o}.`,
+  ],
+  Future: [
+    (c, o) => `Ahead lies ${c}: ${o}.`,
+    (c, o) => `Further down the road there's ${c}, and with it ${o}.`,
+  ],
+};
+
+const WHERE: Readonly<Record<Position, readonly string[]>> = {
+  Past: ['behind you', 'in your past'],
+  Present: ['at the center', 'in the present'],
+  Future: ['ahead', 'in the future'],
+};
+
+function predicates(placed: Placed): readonly string[] {
   const { meaning } = placed;
   if (placed.position === 'Past') return meaning.past;
   if (placed.position === 'Present') return meaning.present;
   return meaning.future;
 }
 
-type Line = (past: Placed, present: Placed, future: Placed) => string;
+/** One sentence on the card in its position. */
+function cardSentence(placed: Placed, luck: Chance): string {
+  const said = parse(luck.pick(predicates(placed)), placed.hard);
+  const { name, position } = placed;
+  const framed = (predicate: string) => {
+    const frames = /^(?:is|are) /.test(predicate)
+      ? FRAMES[position]
+      : [...FRAMES[position], ...JOINED_FRAMES[position]];
+    return capitalized(luck.pick(frames)(name, predicate).replace(', and it is ', ", and it's "));
+  };
+  if (said.kind === 'whole') return framed(said.predicate);
+  if (said.kind === 'clause') {
+    if (luck.odds(0.3)) return `With ${name} ${luck.pick(WHERE[position])}, ${said.clause}.`;
+    // The written verb keeps its "that": "promises diligence is noticed" reads as a slip.
+    return framed(`${luck.pick([`${said.verb} that`, ...CLAUSE_VERBS])} ${said.clause}`);
+  }
+  if (luck.odds(0.25)) return capitalized(luck.pick(OBJECT_FRAMES[position])(name, said.object));
+  return framed(`${luck.pick([said.verb, ...OBJECT_VERBS[position]])} ${said.object}`);
+}
 
-const OPENINGS: readonly Line[] = [
-  (p, n, f) =>
-    `This reading moves from ${p.meaning.theme} toward ${f.meaning.theme}, with ${n.meaning.theme} at its center.`,
-  (p, n, f) =>
-    `These three cards tell a story of ${p.meaning.theme}, ${n.meaning.theme} and ${f.meaning.theme}.`,
-  (p, _n, f) => `Your spread traces a path from ${p.meaning.theme} to ${f.meaning.theme}.`,
-  (p, _n, f) =>
-    `Here is a reading that begins with ${p.meaning.theme} and opens toward ${f.meaning.theme}.`,
-  (p, n, f) =>
-    `The story in these cards runs from ${p.meaning.theme}, through ${n.meaning.theme}, to ${f.meaning.theme}.`,
+// ---------------------------------------------------------------------------------------------
+// The story that runs through the three cards.
+
+type Story = (past: Placed, present: Placed, future: Placed, luck: Chance) => string;
+
+/** How the future card's act is hedged: a hard card cautions, it does not promise. */
+function mayYet(future: Placed, luck: Chance): string {
+  return future.hard ? luck.pick(['may', 'could']) : luck.pick(['can', 'could', 'may']);
+}
+
+const act = (p: Placed) => p.meaning.act;
+
+/** Stories that name the three cards in order; they can open a reading. */
+const STORIES: readonly Story[] = [
+  (p, n, f, l) =>
+    `What ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
+  (p, n, f, l) =>
+    `${p.name} ${act(p)[0]} what was there, ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
+  (p, n, f, l) =>
+    `Here's the thread I see: what ${p.name} ${act(p)[0]}, ${n.name} now ${act(n)[1]}, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
+  (p, n, f, l) =>
+    `Put simply, ${p.name} ${act(p)[0]} what you had, ${n.name} ${act(n)[1]} what you have, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what's coming.`,
+  (p, n, f, l) =>
+    `It starts with ${p.name}, which ${act(p)[0]} what was there; now ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
+  (p, n, f, l) =>
+    `Follow the cards in order and the story's plain: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
+  (p, n, f, l) =>
+    `${l.pick(['These three cards tell one story', 'Read them as one story'])}: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
 ];
 
-const ELEMENT: Readonly<Record<Suit, string>> = {
-  wands: 'fire',
-  cups: 'water',
-  swords: 'air',
-  pentacles: 'earth',
-};
+/** Stories told from the themes, for after the cards have each been read. */
+const SUMMARIES: readonly Story[] = [
+  ...STORIES,
+  (p, n, f) =>
+    `Out of ${p.meaning.theme} came ${n.meaning.theme}, and ${f.name} ${f.hard ? 'warns where that could lead' : 'shows where that can lead'}: ${f.meaning.theme}.`,
+  (p, n, f) =>
+    `So ${p.meaning.theme} gave way to ${n.meaning.theme}, and ${f.name} ${f.hard ? 'could turn it toward' : 'turns it toward'} ${f.meaning.theme}.`,
+  (p, n, f) =>
+    `Taken together, the road runs from ${p.meaning.theme}, through ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'toward'} ${f.meaning.theme}.`,
+];
 
-/** What a suit is about, as a plural subject: "… run through this reading". */
-const DOMAIN: Readonly<Record<Suit, string>> = {
-  wands: 'drive and creativity',
-  cups: 'feelings and relationships',
-  swords: 'thoughts and decisions',
-  pentacles: 'work, home and practical matters',
-};
+/** Openings that lead into the cards without telling the story yet. */
+const HOOKS: readonly ((present: Placed) => string)[] = [
+  (n) => `There's a lot of ${n.meaning.theme} in this spread, and it didn't come from nowhere.`,
+  (n) => `This reading turns on ${n.meaning.theme}, so let's see how you got here.`,
+];
 
-/** Two suits side by side, keyed by the two suits in the deck's order. */
-const SUIT_PAIR: Readonly<Record<string, string>> = {
-  'wands cups': 'passion and feeling need to work together',
-  'wands swords': 'ideas and drive can feed each other',
-  'wands pentacles': 'bold plans will want practical footing',
-  'cups swords': 'heart and head both want a say',
-  'cups pentacles': 'care and practical matters go hand in hand',
-  'swords pentacles': 'clear thinking can turn into solid results',
+// ---------------------------------------------------------------------------------------------
+// Asides: said only where this draw gives them something to say.
+
+const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
+  wands: [
+    "and that's fire: drive, nerve and the will to act",
+    'so this is about what you want and how hard you go after it',
+  ],
+  cups: [
+    "and that's water: this is mostly a matter of the heart",
+    'so feelings, more than plans, are doing the talking here',
+  ],
+  swords: [
+    "and that's air: your thoughts and words are where the trouble and the answers lie",
+    'so this plays out in your head as much as in your life',
+  ],
+  pentacles: [
+    "and that's earth: work, home, the body and the day-to-day",
+    'so this is about solid, practical things you can touch',
+  ],
 };
 
 const NUMBER_WORD = [
@@ -140,93 +271,56 @@ const NUMBER_MEANING = [
   'the number of choices and partnership',
   'the number of growth and creation',
   'the number of stability',
-  'the number of challenge and change',
-  'the number of harmony and generosity',
-  'the number of reflection and inner work',
+  'the number of struggle and change',
+  'the number of harmony and give-and-take',
+  'the number of reflection and testing',
   'the number of movement and effort',
-  'the number of fulfillment nearly reached',
-  'the number of completion',
+  'the number of nearly there',
+  'the number of a cycle completed',
 ];
-
-const COURT_ROLE: Readonly<Record<CourtRank, string>> = {
-  page: 'is still learning and exploring',
-  knight: 'is ready to act',
-  queen: 'nurtures with quiet mastery',
-  king: 'leads from experience',
-};
 
 function listOf(items: readonly string[]): string {
   if (items.length < 3) return items.join(' and ');
   return `${items.slice(0, -1).join(', ')} and ${items.slice(-1).join('')}`;
 }
 
-/** How many major arcana there are, and what that says; always one sentence. */
-function arcanaLink(cards: readonly Placed[], choose: Choose): string {
+function majorsAside(cards: readonly Placed[], luck: Chance): string | undefined {
   const majors = cards.filter((c) => c.card.arcana === 'major').map((c) => c.name);
   if (majors.length === 3) {
-    return choose([
-      'All three cards are major arcana, which points to a season of big lessons rather than passing moods.',
-      'With three major arcana in a row, this reading speaks of a turning point that reaches well beyond daily life.',
-      `${listOf(majors)} are all major arcana, so forces larger than everyday events are at work.`,
+    return luck.pick([
+      'Three major arcana in a row: this is a chapter of your life, not a passing mood.',
+      `With ${listOf(majors)} all from the major arcana, this goes deeper than day-to-day events.`,
     ]);
   }
-  const [a, b] = majors;
-  if (a !== undefined && b !== undefined) {
-    return choose([
-      `${a} and ${b} are both major arcana, so larger themes are at work here than day-to-day events.`,
-      `With two major arcana, ${a} and ${b}, deeper currents are shaping these events.`,
-      `${a} and ${b} carry the weight of the major arcana, pointing to lessons that unfold over time.`,
+  if (majors.length === 2 && luck.odds(0.3)) {
+    const [a = '', b = ''] = majors;
+    return luck.pick([
+      `${capitalized(a)} and ${b} are both major arcana, so this is more than a passing phase.`,
+      `Two major arcana, ${a} and ${b}, say that bigger forces than routine are at work.`,
     ]);
   }
-  if (a !== undefined) {
-    return choose([
-      `${a} is the only major arcana card here, so it sets the tone for the rest.`,
-      `As the one major arcana card in the spread, ${a} carries the most weight.`,
-      `${a} stands out as the only major card in the spread, and its lesson is the one to remember.`,
+  if (majors.length === 0 && luck.odds(0.2)) {
+    return luck.pick([
+      "There's no major arcana here, so this is everyday life, and most of it's in your hands.",
+      'With no major arcana in the spread, nothing here is bigger than you: your choices count.',
+      "Not one major arcana card: whatever this is, it's within your reach to change.",
     ]);
   }
-  const suits = SUITS.filter((s) => cards.some((c) => c.card.suit === s));
-  const elements = listOf(suits.map((s) => `the ${ELEMENT[s]} of ${SUIT_NAMES[s]}`));
-  return choose([
-    `No major arcana appear, so this is about everyday matters, colored by ${elements}.`,
-    `With only minor arcana here, the matter rests in your own hands, in the realm of ${elements}.`,
-    `There are no major arcana in this spread, so these are everyday choices, shaped by ${elements}.`,
-  ]);
+  return undefined;
 }
 
-/** A suit shared by two or three cards, or two different suits beside one major. */
-function suitLink(cards: readonly Placed[], choose: Choose): string | undefined {
-  const minors = cards.filter((c) => c.card.suit !== undefined);
+function suitAside(cards: readonly Placed[], luck: Chance): string | undefined {
   for (const suit of SUITS) {
-    const names = minors.filter((c) => c.card.suit === suit).map((c) => c.name);
-    const [a, b] = names;
-    const [suitName, element, domain] = [SUIT_NAMES[suit], ELEMENT[suit], DOMAIN[suit]];
+    const names = cards.filter((c) => c.card.suit === suit).map((c) => c.name);
     if (names.length === 3) {
-      return choose([
-        `All three cards are ${suitName}, so the element of ${element} and matters of ${domain} fill the whole reading.`,
-        `${listOf(names)} are all ${suitName}, which makes ${domain} the thread that runs through everything.`,
-      ]);
+      return `All three cards are ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
     }
-    if (a !== undefined && b !== undefined) {
-      return choose([
-        `${a} and ${b} share the suit of ${suitName}, so ${domain} run through this reading.`,
-        `With ${a} and ${b} both ${suitName}, the element of ${element} is strong here, and ${domain} are close to the heart of things.`,
-        `${a} and ${b} are both ${suitName}, a sign that ${domain} are where this story mostly unfolds.`,
-      ]);
+    if (names.length === 2 && luck.odds(0.5)) {
+      const [a = '', b = ''] = names;
+      return `${capitalized(a)} and ${b} are both ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
     }
   }
-  // Two minors of different suits beside one major, taken in the deck's order of suits.
-  const bySuit = SUITS.flatMap((suit) =>
-    minors.filter((c) => c.card.suit === suit).map((c) => ({ name: c.name, suit })),
-  );
-  const [x, y] = bySuit;
-  if (bySuit.length !== 2 || x === undefined || y === undefined) return undefined;
-  const note = SUIT_PAIR[`${x.suit} ${y.suit}`];
-  if (note === undefined) return undefined;
-  return (
-    `${x.name} brings the ${ELEMENT[x.suit]} of ${SUIT_NAMES[x.suit]} and ` +
-    `${y.name} the ${ELEMENT[y.suit]} of ${SUIT_NAMES[y.suit]}, so ${note}.`
-  );
+  return undefined;
 }
 
 /** The number a card carries: a major's own number, or a minor's pips; none for 0 and courts. */
@@ -236,61 +330,74 @@ function numberOf(card: DeckCard): number | undefined {
   return card.rank === undefined ? undefined : pipCount(card.rank);
 }
 
-/** Two or three cards that carry the same number, from one to ten. */
-function numberLink(cards: readonly Placed[], choose: Choose): string | undefined {
+function numberAside(cards: readonly Placed[], luck: Chance): string | undefined {
   for (let value = 1; value <= 10; value++) {
     const names = cards.filter((c) => numberOf(c.card) === value).map((c) => c.name);
-    if (names.length < 2) continue;
+    if (names.length < 2 || !luck.odds(0.6)) continue;
     const word = NUMBER_WORD[value] ?? String(value);
     const meaning = NUMBER_MEANING[value] ?? '';
-    const carry = names.length > 2 ? 'all carry' : 'both carry';
-    return choose([
-      `${listOf(names)} share the number ${word}, ${meaning}.`,
-      `${listOf(names)} ${carry} the number ${word}, ${meaning}.`,
+    return luck.pick([
+      `${capitalized(listOf(names))} share the number ${word}, ${meaning}.`,
+      `Notice the ${word === 'six' ? 'sixes' : `${word}s`}: ${listOf(names)} both carry ${meaning}.`.replace(
+        names.length > 2 ? ' both ' : '\0',
+        ' all ',
+      ),
     ]);
   }
   return undefined;
 }
 
-/** Court cards, which often stand for people. */
-function courtLink(cards: readonly Placed[], choose: Choose): string | undefined {
-  const courts = cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
-  const [only] = courts;
-  if (courts.length >= 2) {
-    const names = listOf(courts.map((c) => c.name));
-    return choose([
-      `${names} are court cards, so other people, and the roles you play among them, matter here.`,
-      `With ${names} in the spread, the people around you have a real part in this story.`,
-    ]);
-  }
-  if (only?.card.rank === undefined || !isCourt(only.card.rank)) return undefined;
-  const role = COURT_ROLE[only.card.rank];
-  return choose([
-    `${only.name} may stand for someone in your life, or for a side of you that ${role}.`,
-    `${only.name} may point to a person around you, or to the part of you that ${role}.`,
+const ROLE_LINES: readonly ((card: string, role: string) => string)[] = [
+  (c, r) => `${c} may be a person in your life, or a side of you: ${r}.`,
+  (c, r) => `Think of ${c} as ${r}, whether that's someone you know or you yourself.`,
+  (c, r) => `${c} often stands for ${r}; it could be you, or someone close.`,
+  (c, r) => `As a person, ${c} is ${r}, and you may recognize them, or yourself.`,
+];
+
+function courts(cards: readonly Placed[]): Placed[] {
+  return cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
+}
+
+function crowdAside(cards: readonly Placed[], luck: Chance): string | undefined {
+  const people = courts(cards).map((c) => c.name);
+  if (people.length < 2 || !luck.odds(0.5)) return undefined;
+  return luck.pick([
+    `With ${listOf(people)} here, other people have a real hand in this story.`,
+    `${capitalized(listOf(people))} bring people into it: this isn't something you'll sort out alone.`,
+    `That's ${people.length === 3 ? 'three' : 'two'} court cards, ${listOf(people)}, so look at who's around you as much as at the events.`,
   ]);
 }
+
+const PICTURE_LINES: readonly ((card: string, picture: string) => string)[] = [
+  (c, p) => `Look at ${c}: ${p}.`,
+  (c, p) => `The picture on ${c} says it plainly: ${p}.`,
+  (c, p) => `Picture ${c}: ${p}.`,
+];
+
+// ---------------------------------------------------------------------------------------------
+// Advice.
 
 type Closing = (card: string, advice: string) => string;
 
 const CLOSINGS: readonly Closing[] = [
-  (c, a) => `If these cards offer one piece of advice, it comes from ${c}: ${a}.`,
-  (c, a) => `Taking a cue from ${c}, ${a}.`,
-  (c, a) => `My advice, drawn from ${c}: ${a}.`,
-  (_c, a) => `As you go on from here, ${a}.`,
-  (_c, a) => `For the days ahead, ${a}.`,
-  (c, a) => `So ${a}, as ${c} suggests.`,
+  (c, a) => `If you take one thing from ${c}, ${a}.`,
+  (c, a) => `My advice, from ${c}: ${a}.`,
+  (_c, a) => `So here's what I'd do: ${a}.`,
+  (_c, a) => `For now, ${a}.`,
+  (c, a) => `Take this from ${c}: ${a}.`,
+  (c, a) => `${c} leaves you with one thing to do: ${a}.`,
+  (_c, a) => `Whatever comes, ${a}.`,
+  (c, a) => `The practical step, from ${c}, is simple: ${a}.`,
 ];
 
-function capitalized(sentence: string): string {
-  return sentence.charAt(0).toUpperCase() + sentence.slice(1);
-}
+// ---------------------------------------------------------------------------------------------
+// Putting a reading together.
 
 function wordCount(sentences: readonly string[]): number {
   return sentences.join(' ').split(/\s+/).length;
 }
 
-/** Links beyond the count of major arcana stop short of this many words in the whole reading. */
+/** Asides are left out past this many words, to keep the reading within a phone screen or two. */
 const MOST_WORDS = 200;
 
 function seedOf(draw: Draw): number {
@@ -302,15 +409,19 @@ function seedOf(draw: Draw): number {
 }
 
 function placed(drawn: DrawnCard): Placed {
+  const meaning = meaningOf(drawn.card);
   return {
     card: drawn.card,
     position: drawn.position,
     name: mentionOf(drawn.card),
-    meaning: meaningOf(drawn.card),
+    meaning,
+    hard: meaning.hard === true,
   };
 }
 
-/** The interpretation as one paragraph with no line feed, about 110 to 200 words. */
+type Shape = 'story first' | 'story last' | 'present first' | 'hook';
+
+/** The interpretation as one paragraph with no line feed, about 80 to 210 words. */
 export function writeOffline(draw: Draw): string {
   const cards = draw.cards.map(placed);
   const [past, present, future] = cards;
@@ -322,22 +433,64 @@ export function writeOffline(draw: Draw): string {
   ) {
     throw new RangeError('the offline writer expects a Past, Present and Future draw');
   }
-  const choose = chooser(seedOf(draw));
-  const opening = choose(OPENINGS)(past, present, future);
-  const readings = cards.map((c) => choose(FRAMES[c.position])(c.name, choose(saying(c))));
-  const links = [arcanaLink(cards, choose)];
-  const adviser = choose([present, future, future]);
-  const closing = choose(CLOSINGS)(adviser.name, choose(adviser.meaning.advice));
-  for (const extra of [
-    suitLink(cards, choose),
-    numberLink(cards, choose),
-    courtLink(cards, choose),
-  ]) {
-    if (extra === undefined) continue;
-    if (wordCount([opening, ...readings, ...links, extra, closing]) > MOST_WORDS) continue;
-    links.push(extra);
+  const luck = chance(seedOf(draw));
+  const shape = luck.pick<Shape>([
+    'story first',
+    'story first',
+    'story last',
+    'story last',
+    'present first',
+    'hook',
+  ]);
+  const read = new Map(cards.map((c) => [c, cardSentence(c, luck)]));
+  const sentenceOf = (c: Placed) => read.get(c) ?? '';
+
+  // The card sentences in the order this shape tells them; each card's picture, if it has one
+  // and the reading shows it, follows its own sentence.
+  const order = shape === 'present first' ? [present, past, future] : [past, present, future];
+  const pictured = luck.odds(0.35)
+    ? cards.find((c) => c.meaning.picture && (c.hard || c === present))
+    : undefined;
+  const body: string[] = [];
+  for (const c of order) {
+    body.push(sentenceOf(c));
+    if (c === pictured && c.meaning.picture) {
+      body.push(capitalized(luck.pick(PICTURE_LINES)(c.name, c.meaning.picture)));
+    }
   }
-  return [opening, ...readings, ...links, closing].map(capitalized).join(' ');
+
+  let head: string[] = [];
+  let tail: string[] = [];
+  if (shape === 'story first' || shape === 'present first') {
+    head = [capitalized(luck.pick(STORIES)(past, present, future, luck))];
+  } else if (shape === 'hook') {
+    head = [luck.pick(HOOKS)(present)];
+    tail = [capitalized(luck.pick(SUMMARIES)(past, present, future, luck))];
+  } else {
+    tail = [capitalized(luck.pick(SUMMARIES)(past, present, future, luck))];
+  }
+
+  const adviser = future.hard ? present : luck.pick([present, future, future]);
+  const closing = capitalized(luck.pick(CLOSINGS)(adviser.name, luck.pick(adviser.meaning.advice)));
+
+  const asides: string[] = [];
+  const candidates = [
+    ...courts(cards).map((c) =>
+      c.meaning.role ? capitalized(luck.pick(ROLE_LINES)(c.name, c.meaning.role)) : undefined,
+    ),
+    crowdAside(cards, luck),
+    majorsAside(cards, luck),
+    suitAside(cards, luck),
+    numberAside(cards, luck),
+  ];
+  for (const aside of candidates) {
+    if (aside === undefined) continue;
+    if (wordCount([...head, ...body, ...tail, ...asides, aside, closing]) > MOST_WORDS) continue;
+    asides.push(aside);
+  }
+  // Asides sit before the story's summing-up when there is one, so the reading ends on the story
+  // and its advice.
+  return [...head, ...body, ...asides, ...tail, closing].join(' ');
 }
 
 export const offlineWriter: ReadingWriter = {
