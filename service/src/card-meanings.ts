@@ -13,7 +13,8 @@
 //   the Star can heal".
 // - picture: what its traditional image shows, as a noun phrase, for cards whose image says it best.
 // - role: for a court card, the kind of person it stands for, as a noun phrase.
-// - hard: a card whose meaning is a difficulty.
+// - hard: a card whose meaning is a difficulty; 'heavy' for the ones a reader would pause over
+//   (the Tower, Death, the Ten of Swords), 'mild' for friction, burdens and delays.
 // - past, present, future: predicates whose subject is the card ("recalls a time when…"), lower
 //   case, without a final period. The writer supplies the card's name and the position's framing
 //   ("Behind you, the Fool …"), so neither appears here.
@@ -25,7 +26,7 @@ export interface CardMeaning {
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
   readonly role?: string;
-  readonly hard?: true;
+  readonly hard?: 'mild' | 'heavy';
   readonly past: readonly string[];
   readonly present: readonly string[];
   readonly future: readonly string[];
@@ -328,7 +329,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
       'a man hanging by one foot from a living tree, his face calm and his head ringed with light',
-    hard: true,
+    hard: 'mild',
     past: [
       'asked you to give something up, and that sacrifice, hard as it was, turned your view of things upside down',
       "recalls a long wait you couldn't hurry, and what you let go of during it",
@@ -353,7 +354,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a necessary ending',
     act: ['ended', 'clears away', 'clear away'],
     picture: 'a skeleton in armor on a white horse, with a sun rising between two towers',
-    hard: true,
+    hard: 'heavy',
     past: [
       "closed a chapter for good, and you've grieved it, but that ending cleared the ground you're standing on now",
       'marks a real loss, a door that shut behind you, and the slow change that followed',
@@ -402,7 +403,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'what binds you',
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
     picture: 'two figures chained beneath a horned beast, their chains loose enough to lift off',
-    hard: true,
+    hard: 'heavy',
     past: [
       "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
       'recalls a time you were hooked, by a craving, a person or a fear, and told yourself you had no choice',
@@ -410,7 +411,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'shows you chained to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
-      'puts temptation in plain sight: something promises relief and keeps you stuck instead',
+      'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
       'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
     ],
     future: [
@@ -427,7 +428,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'sudden upheaval',
     act: ['tore down', 'shakes loose', 'shake loose'],
     picture: 'a tower struck by lightning, its crown blown off and two figures falling',
-    hard: true,
+    hard: 'heavy',
     past: [
       "tore down something you'd built your life around, and the shock was real, even if what fell was never as solid as it looked",
       'marks a collapse that came out of nowhere; it hurt, and it also showed you what had been false',
@@ -477,7 +478,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'illusion and fear',
     act: ['clouded', 'blurs', 'cloud'],
     picture: 'a path between two towers under a pale moon, a dog and a wolf howling at it',
-    hard: true,
+    hard: 'heavy',
     past: [
       'led you through a confusing stretch, when fears and half-truths made the path hard to see',
       "recalls a time when you couldn't tell what was real from what you feared, and you found your way by instinct",
@@ -667,7 +668,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'friction and rivalry',
     act: ['squabbled over', 'squabbles over', 'stir up'],
     picture: 'five young men swinging staves at one another',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a stretch of squabbles and rivalry, with everyone pulling in different directions',
       'marks a clash of egos that wore you out',
@@ -787,7 +788,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a heavy burden',
     act: ['loaded onto you', 'carries', 'pile on'],
     picture: 'a figure bent double under ten heavy staves',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a time you carried far too much, bent double and still refusing help',
       'marks a stretch of duty that wore you down',
@@ -999,7 +1000,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'grief over what was lost',
     act: ['lost', 'grieves', 'mourn'],
     picture: 'a cloaked figure mourning three spilled cups, with two still standing behind',
-    hard: true,
+    hard: 'heavy',
     past: [
       'recalls a loss that still stings, when you could only see the spilled cups',
       "marks a grief or a regret you've carried a long time, and the slow turn toward what was left",
@@ -1262,7 +1263,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: "a choice you're avoiding",
     act: ['refused to face', 'refuses to look at', 'stall'],
     picture: 'a blindfolded woman holding two crossed swords by the sea',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a decision you put off with your eyes shut, keeping the peace by refusing to look',
       "marks a stalemate, when you balanced two options so carefully that you couldn't move",
@@ -1287,7 +1288,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'heartbreak',
     act: ['broke', 'pierces', 'wound'],
     picture: 'a heart pierced by three swords in the rain',
-    hard: true,
+    hard: 'heavy',
     past: [
       "broke your heart, plainly and painfully, and you've been mending it ever since",
       'recalls a grief or a betrayal that cut deep, and the honesty it forced on you',
@@ -1333,7 +1334,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a hollow victory',
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a fight that someone won and everyone lost, maybe with words you still regret',
       'marks a conflict that turned nasty, where winning cost more than it was worth',
@@ -1382,7 +1383,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'deception',
     act: ['stole', 'sneaks off with', 'steal'],
     picture: 'a man tiptoeing away from a camp with five swords in his arms',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a betrayal or a trick, something taken quietly while your back was turned',
       "marks a time someone wasn't straight with you, or you weren't straight with yourself",
@@ -1405,9 +1406,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Swords': {
     theme: 'a trap of your own thinking',
-    act: ['bound you in', 'hems in', 'hem in'],
+    act: ['boxed in', 'hems in', 'hem in'],
     picture: 'a bound, blindfolded woman inside a loose fence of swords',
-    hard: true,
+    hard: 'mild',
     past: [
       'recalls a time you felt trapped and powerless, bound more by fear than by any real fence',
       "marks a stretch when you couldn't see a way out, though the way was there",
@@ -1432,7 +1433,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'worry in the night',
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
-    hard: true,
+    hard: 'heavy',
     past: [
       'kept you awake with worry, night after night, and you know how heavy fear can get',
       'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
@@ -1457,7 +1458,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a painful ending',
     act: ['brought down', 'finishes off', 'finish off'],
     picture: 'a figure lying face down with ten swords in the back, and a pale dawn on the horizon',
-    hard: true,
+    hard: 'heavy',
     past: [
       "brought something to a painful end, a real low point, and you've been getting back up since",
       'recalls rock bottom, a defeat that felt final, with the first light showing after it',
@@ -1665,7 +1666,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'hardship in the cold',
     act: ['took from you', 'leaves out in the cold', 'strip away'],
     picture: 'two ragged figures in the snow, passing a lit church window',
-    hard: true,
+    hard: 'heavy',
     past: [
       'left you out in the cold, short of what you needed, and that hardship was real',
       'recalls a lean, lonely time when you felt shut out, and help was nearer than it looked',

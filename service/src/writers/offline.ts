@@ -51,6 +51,7 @@ interface Placed {
   readonly name: string;
   readonly meaning: CardMeaning;
   readonly hard: boolean;
+  readonly heavy: boolean;
 }
 
 function capitalized(sentence: string): string {
@@ -95,7 +96,7 @@ const OBJECT_VERBS: Readonly<Record<Position, readonly string[]>> = {
   Future: ['could bring', 'holds', 'points toward', 'may bring'],
 };
 
-const CLAUSE_VERBS = ['tells me', 'says', 'is telling you'];
+const CLAUSE_VERBS = ['tells me', 'says', 'is telling you'] as const;
 
 type Frame = (card: string, predicate: string) => string;
 
@@ -177,7 +178,14 @@ function cardSentence(placed: Placed, luck: Chance): string {
   if (said.kind === 'clause') {
     if (luck.odds(0.3)) return `With ${name} ${luck.pick(WHERE[position])}, ${said.clause}.`;
     // The written verb keeps its "that": "promises diligence is noticed" reads as a slip.
-    return framed(`${luck.pick([`${said.verb} that`, ...CLAUSE_VERBS])} ${said.clause}`);
+    // "is telling you you may…" stumbles.
+    const verbs = [
+      `${said.verb} that`,
+      ...CLAUSE_VERBS.filter((v) => !(v.endsWith('you') && said.clause.startsWith('you'))),
+    ];
+    // "tells me what you have no longer satisfies" trips the ear without its "that".
+    const verb = luck.pick(verbs) + (said.clause.startsWith('what ') ? ' that' : '');
+    return framed(`${verb.replace(/ that that$/, ' that')} ${said.clause}`);
   }
   if (luck.odds(0.25)) return capitalized(luck.pick(OBJECT_FRAMES[position])(name, said.object));
   return framed(`${luck.pick([said.verb, ...OBJECT_VERBS[position]])} ${said.object}`);
@@ -195,27 +203,75 @@ function mayYet(future: Placed, luck: Chance): string {
 
 const act = (p: Placed) => p.meaning.act;
 
-/** Stories that name the three cards in order; they can open a reading. */
+/** Stories that name the three cards in order, each act with its own object. */
 const STORIES: readonly Story[] = [
-  (p, n, f, l) =>
-    `What ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
   (p, n, f, l) =>
     `${p.name} ${act(p)[0]} what was there, ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
   (p, n, f, l) =>
-    `Here's the thread I see: what ${p.name} ${act(p)[0]}, ${n.name} now ${act(n)[1]}, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
+    `Here's the thread I see: ${p.name} ${act(p)[0]} what was there, ${n.name} now ${act(n)[1]} what it left, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
   (p, n, f, l) =>
     `Put simply, ${p.name} ${act(p)[0]} what you had, ${n.name} ${act(n)[1]} what you have, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what's coming.`,
   (p, n, f, l) =>
     `It starts with ${p.name}, which ${act(p)[0]} what was there; now ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
+];
+
+/**
+ * Stories that put the object first ("what the Tower tore down, Death clears away"). They read
+ * best of all, but not when an act ends on its preposition ("what the Six of Swords can carry
+ * you away from").
+ */
+const FRONTED: readonly Story[] = [
   (p, n, f, l) =>
-    `Follow the cards in order and the story's plain: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
+    `What ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
+  (p, n, f, l) =>
+    `Follow the cards in order: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
   (p, n, f, l) =>
     `${l.pick(['These three cards tell one story', 'Read them as one story'])}: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
 ];
 
+const ENDS_ON_PREPOSITION = / (?:from|of|into|to|at|on|for|over|with|in|through|about|after)$/;
+
+function storiesFor(cards: readonly Placed[]): readonly Story[] {
+  const stranded = cards.some((c) => c.meaning.act.some((a) => ENDS_ON_PREPOSITION.test(a)));
+  return stranded ? STORIES : [...STORIES, ...FRONTED];
+}
+
+/**
+ * A reader's word before a heavy spread, so the weight is owned up front rather than softened
+ * later: past, present or future is the one hard place.
+ */
+function weightNote(
+  past: Placed,
+  present: Placed,
+  future: Placed,
+  luck: Chance,
+): string | undefined {
+  if (!luck.odds(0.5)) return undefined;
+  if (present.heavy) {
+    return luck.pick([
+      "This is a hard spread to hear, so let's take it slowly.",
+      "There's no softening the center of this spread, but there is a way through it.",
+      'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
+    ]);
+  }
+  if (past.heavy) {
+    return luck.pick([
+      'The hardest part of this reading is already behind you.',
+      'This spread starts in a hard place, and it does not stay there.',
+      "The worst of this lies in the past, and it's worth seeing how far you've come.",
+    ]);
+  }
+  if (future.heavy) {
+    return luck.pick([
+      'This reading ends on a caution: a warning, not a verdict.',
+      'The last card here is a warning, and warnings are what let you change course.',
+    ]);
+  }
+  return undefined;
+}
+
 /** Stories told from the themes, for after the cards have each been read. */
 const SUMMARIES: readonly Story[] = [
-  ...STORIES,
   (p, n, f) =>
     `Out of ${p.meaning.theme} came ${n.meaning.theme}, and ${f.name} ${f.hard ? 'warns where that could lead' : 'shows where that can lead'}: ${f.meaning.theme}.`,
   (p, n, f) =>
@@ -349,9 +405,9 @@ function numberAside(cards: readonly Placed[], luck: Chance): string | undefined
 
 const ROLE_LINES: readonly ((card: string, role: string) => string)[] = [
   (c, r) => `${c} may be a person in your life, or a side of you: ${r}.`,
-  (c, r) => `Think of ${c} as ${r}, whether that's someone you know or you yourself.`,
+  (c, r) => `Think of ${c} as ${r}: someone you know, or you yourself.`,
   (c, r) => `${c} often stands for ${r}; it could be you, or someone close.`,
-  (c, r) => `As a person, ${c} is ${r}, and you may recognize them, or yourself.`,
+  (c, r) => `As a person, ${c} is ${r}; you may know them, or be them.`,
 ];
 
 function courts(cards: readonly Placed[]): Placed[] {
@@ -415,7 +471,8 @@ function placed(drawn: DrawnCard): Placed {
     position: drawn.position,
     name: mentionOf(drawn.card),
     meaning,
-    hard: meaning.hard === true,
+    hard: meaning.hard !== undefined,
+    heavy: meaning.hard === 'heavy',
   };
 }
 
@@ -459,15 +516,22 @@ export function writeOffline(draw: Draw): string {
     }
   }
 
+  const stories = storiesFor(cards);
+  const story = () => capitalized(luck.pick(stories)(past, present, future, luck));
+  const summary = () =>
+    capitalized(luck.pick([...stories, ...SUMMARIES])(past, present, future, luck));
+  const weight = weightNote(past, present, future, luck);
   let head: string[] = [];
   let tail: string[] = [];
-  if (shape === 'story first' || shape === 'present first') {
-    head = [capitalized(luck.pick(STORIES)(past, present, future, luck))];
-  } else if (shape === 'hook') {
+  // A hook on the present card's theme would say it twice if the card's own sentence does.
+  if (shape === 'hook' && !sentenceOf(present).includes(present.meaning.theme)) {
     head = [luck.pick(HOOKS)(present)];
-    tail = [capitalized(luck.pick(SUMMARIES)(past, present, future, luck))];
+    tail = [summary()];
+  } else if (shape === 'story last') {
+    head = weight ? [weight] : [];
+    tail = [summary()];
   } else {
-    tail = [capitalized(luck.pick(SUMMARIES)(past, present, future, luck))];
+    head = weight ? [weight, story()] : [story()];
   }
 
   const adviser = future.hard ? present : luck.pick([present, future, future]);
