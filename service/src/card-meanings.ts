@@ -832,7 +832,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Wands': {
     theme: 'passionate action',
-    act: ['rushed into', 'charges at', 'charge into'],
+    act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
     role: "someone bold and hot-headed who's off before the plan is finished",
     past: [
@@ -1502,7 +1502,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Swords': {
     theme: 'driven focus',
-    act: ['rushed at', 'races at', 'rush at'],
+    act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
     role: 'someone brilliant and impatient, who charges ahead and can cut people on the way',
     past: [

@@ -208,7 +208,9 @@ const STORIES: readonly Story[] = [
   (p, n, f, l) =>
     `${p.name} ${act(p)[0]} what was there, ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
   (p, n, f, l) =>
-    `Here's the thread I see: ${p.name} ${act(p)[0]} what was there, ${n.name} now ${act(n)[1]} what it left, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
+    `${l.pick(["Here's the thread I see", "Here's how I read it"])}: ${p.name} ${act(p)[0]} what was there, ${n.name} now ${act(n)[1]} what it left, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
+  (p, n, f, l) =>
+    `${p.name} ${act(p)[0]} what came before, ${n.name} now ${act(n)[1]} what's left of it, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what comes next.`,
   (p, n, f, l) =>
     `Put simply, ${p.name} ${act(p)[0]} what you had, ${n.name} ${act(n)[1]} what you have, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what's coming.`,
   (p, n, f, l) =>
@@ -414,9 +416,25 @@ function courts(cards: readonly Placed[]): Placed[] {
   return cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
 }
 
+/**
+ * A role line for each court card, each in its own words; with three courts, two of them, as a
+ * third line in a row reads like a cast list (the crowd aside speaks for all three).
+ */
+function roleLines(cards: readonly Placed[], luck: Chance): string[] {
+  const people = courts(cards);
+  const untold = people.length === 3 ? luck.pick(people) : undefined;
+  const told = people.filter((c) => c !== untold);
+  const lines = [...ROLE_LINES];
+  return told.map((c) => {
+    const line = luck.pick(lines);
+    lines.splice(lines.indexOf(line), 1);
+    return capitalized(line(c.name, c.meaning.role ?? ''));
+  });
+}
+
 function crowdAside(cards: readonly Placed[], luck: Chance): string | undefined {
   const people = courts(cards).map((c) => c.name);
-  if (people.length < 2 || !luck.odds(0.5)) return undefined;
+  if (people.length < 2 || (people.length === 2 && !luck.odds(0.5))) return undefined;
   return luck.pick([
     `With ${listOf(people)} here, other people have a real hand in this story.`,
     `${capitalized(listOf(people))} bring people into it: this isn't something you'll sort out alone.`,
@@ -539,9 +557,7 @@ export function writeOffline(draw: Draw): string {
 
   const asides: string[] = [];
   const candidates = [
-    ...courts(cards).map((c) =>
-      c.meaning.role ? capitalized(luck.pick(ROLE_LINES)(c.name, c.meaning.role)) : undefined,
-    ),
+    ...roleLines(cards, luck),
     crowdAside(cards, luck),
     majorsAside(cards, luck),
     suitAside(cards, luck),
