@@ -377,7 +377,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Temperance: {
     theme: 'a patient balance',
-    act: ['mended', 'blends', 'bring into balance'],
+    act: ['mended', 'blends', 'balance'],
     picture: 'an angel pouring water from one cup into another, one foot on land and one in a pool',
     past: [
       'recalls a time when patience and moderation helped you find your footing',
@@ -525,7 +525,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Judgement: {
     theme: 'an awakening',
-    act: ['woke up', 'calls to account', 'call back to life'],
+    act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
     past: [
       'recalls a wake-up call that made you see your life more honestly',

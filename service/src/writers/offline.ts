@@ -188,7 +188,16 @@ function cardSentence(placed: Placed, luck: Chance): string {
     return framed(`${verb.replace(/ that that$/, ' that')} ${said.clause}`);
   }
   if (luck.odds(0.25)) return capitalized(luck.pick(OBJECT_FRAMES[position])(name, said.object));
-  return framed(`${luck.pick([said.verb, ...OBJECT_VERBS[position]])} ${said.object}`);
+  // "may bring a season that brings…" says its verb twice.
+  const stem = (verb: string) =>
+    verb
+      .replace(/^(?:may|could) /, '')
+      .split(' ')[0]
+      ?.slice(0, 4) ?? '';
+  const verbs = [said.verb, ...OBJECT_VERBS[position]].filter(
+    (v) => v === said.verb || stem(v).length < 4 || !new RegExp(`\\b${stem(v)}`).test(said.object),
+  );
+  return framed(`${luck.pick(verbs)} ${said.object}`);
 }
 
 // ---------------------------------------------------------------------------------------------
