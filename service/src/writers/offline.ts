@@ -226,6 +226,26 @@ const STORIES: readonly Story[] = [
     `It starts with ${p.name}, which ${act(p)[0]} what was there; now ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
 ];
 
+/** How the present card takes up the past one, by whether each is a hard card. */
+function takesUp(past: Placed, present: Placed, luck: Chance): string {
+  if (past.hard && present.hard) return luck.pick(['keeps the pressure on with', 'adds']);
+  if (past.hard) return luck.pick(['answers it with', 'brings, after all that,']);
+  if (present.hard) return luck.pick(['cuts across it with', 'now tests it with']);
+  return luck.pick(['builds on it with', 'turns it into']);
+}
+
+/** How the future card carries it on: a hard card warns, others point the way. */
+function carriesOn(future: Placed, luck: Chance): string {
+  if (future.hard) {
+    return `${luck.pick(['warns of', 'asks you to be ready for'])} ${future.meaning.theme}`;
+  }
+  return `${luck.pick(['points toward', 'opens the way to', 'leads on to'])} ${future.meaning.theme}`;
+}
+
+/** The story told from the cards' themes, each card taking up the one before it. */
+const themed: Story = (p, n, f, l) =>
+  `With ${p.name}, ${p.meaning.theme} came first; ${n.name} ${takesUp(p, n, l)} ${n.meaning.theme}, and ${f.name} ${carriesOn(f, l)}.`;
+
 /**
  * Stories that put the object first ("what the Tower tore down, Death clears away"). They read
  * best of all, but not when an act ends on its preposition ("what the Six of Swords can carry
@@ -244,7 +264,7 @@ const ENDS_ON_PREPOSITION = / (?:from|of|into|to|at|on|for|over|with|in|through|
 
 function storiesFor(cards: readonly Placed[]): readonly Story[] {
   const stranded = cards.some((c) => c.meaning.act.some((a) => ENDS_ON_PREPOSITION.test(a)));
-  return stranded ? STORIES : [...STORIES, ...FRONTED];
+  return stranded ? [...STORIES, themed] : [...STORIES, themed, ...FRONTED];
 }
 
 /**
@@ -291,9 +311,19 @@ const SUMMARIES: readonly Story[] = [
     `Taken together, the road runs from ${p.meaning.theme}, through ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'toward'} ${f.meaning.theme}.`,
 ];
 
+/**
+ * Whether a theme takes a plural verb: "kind memories", "calmer waters", but not "a hollow
+ * victory", "driven focus", "juggling priorities" (a gerund) or "rest and recovery".
+ */
+function plural(theme: string): boolean {
+  if (/^an? |^\w+ing | and /.test(theme)) return false;
+  return /[^su]s$/.test(theme) && !/ness$/.test(theme);
+}
+
 /** Openings that lead into the cards without telling the story yet. */
 const HOOKS: readonly ((present: Placed) => string)[] = [
-  (n) => `There's a lot of ${n.meaning.theme} in this spread, and it didn't come from nowhere.`,
+  (n) =>
+    `${capitalized(n.meaning.theme)} ${plural(n.meaning.theme) ? 'run' : 'runs'} right through this spread, and it didn't come from nowhere.`,
   (n) => `This reading turns on ${n.meaning.theme}, so let's see how you got here.`,
 ];
 
