@@ -15,11 +15,13 @@ import { deck } from '../deck.ts';
 import { drawCards, POSITIONS, type Draw } from '../draw.ts';
 import { build, KEY } from '../test-support.ts';
 import {
+  buildPrompt,
   cleanMessage,
   createLlmWriter,
   LLM_MAX_TOKENS,
   LLM_WORDS,
   MAX_LLM_ANSWER_BYTES,
+  vetAnswer,
 } from './llm.ts';
 import { writeOffline } from './offline.ts';
 
@@ -191,6 +193,19 @@ describe('LLM writer', () => {
       assert.ok(prompt.includes(line), `prompt lacks "${line}"`);
     }
     assert.ok(prompt.includes('revelation'), 'prompt lacks the keywords');
+  });
+
+  it('shows the model an example that meets the rules its own answers are held to', () => {
+    const [, example, reading] = buildPrompt(draw).map((m) => String(m.content));
+    const exampleDraw: Draw = {
+      cards: (example ?? '').split('\n').map((line, i) => {
+        const card = deck.find((c) => line.endsWith(`: ${c.name}`));
+        assert.ok(card, line);
+        return { card, position: POSITIONS[i]! };
+      }),
+      seed: 1,
+    };
+    assert.equal(vetAnswer(reading ?? '', exampleDraw), reading);
   });
 
   it('sends no Authorization header when no key is configured', async () => {
