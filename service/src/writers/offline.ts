@@ -164,6 +164,17 @@ function predicates(placed: Placed): readonly string[] {
   return meaning.future;
 }
 
+const ECHOES = ['ahead', 'behind', 'with it', 'in the past', 'in the future'];
+
+/** Frames that would not say one of their own words again inside the card's phrase. */
+function unrepeated(frames: readonly Frame[], phrase: string): readonly Frame[] {
+  const fits = frames.filter((frame) => {
+    const fixed = frame('', '');
+    return !ECHOES.some((w) => fixed.includes(w) && phrase.includes(w));
+  });
+  return fits.length > 0 ? fits : frames;
+}
+
 /** One sentence on the card in its position. */
 function cardSentence(placed: Placed, luck: Chance): string {
   const said = parse(luck.pick(predicates(placed)), placed.hard);
@@ -172,11 +183,16 @@ function cardSentence(placed: Placed, luck: Chance): string {
     const frames = /^(?:is|are) /.test(predicate)
       ? FRAMES[position]
       : [...FRAMES[position], ...JOINED_FRAMES[position]];
-    return capitalized(luck.pick(frames)(name, predicate).replace(', and it is ', ", and it's "));
+    const frame = luck.pick(unrepeated(frames, predicate));
+    return capitalized(frame(name, predicate).replace(', and it is ', ", and it's "));
   };
   if (said.kind === 'whole') return framed(said.predicate);
   if (said.kind === 'clause') {
-    if (luck.odds(0.3)) return `With ${name} ${luck.pick(WHERE[position])}, ${said.clause}.`;
+    const where = WHERE[position].filter(
+      (w) => !ECHOES.some((echo) => w.includes(echo) && said.clause.includes(echo)),
+    );
+    if (where.length > 0 && luck.odds(0.3))
+      return `With ${name} ${luck.pick(where)}, ${said.clause}.`;
     // The written verb keeps its "that": "promises diligence is noticed" reads as a slip.
     // "is telling you you may…" stumbles.
     const verbs = [
@@ -187,7 +203,10 @@ function cardSentence(placed: Placed, luck: Chance): string {
     const verb = luck.pick(verbs) + (said.clause.startsWith('what ') ? ' that' : '');
     return framed(`${verb.replace(/ that that$/, ' that')} ${said.clause}`);
   }
-  if (luck.odds(0.25)) return capitalized(luck.pick(OBJECT_FRAMES[position])(name, said.object));
+  const objectFrames = unrepeated(OBJECT_FRAMES[position], said.object);
+  if (objectFrames.length > 0 && luck.odds(0.25)) {
+    return capitalized(luck.pick(objectFrames)(name, said.object));
+  }
   // "may bring a season that brings…" says its verb twice.
   const stem = (verb: string) =>
     verb
@@ -308,7 +327,7 @@ const SUMMARIES: readonly Story[] = [
   (p, n, f) =>
     `So ${p.meaning.theme} gave way to ${n.meaning.theme}, and ${f.name} ${f.hard ? 'could turn it toward' : 'turns it toward'} ${f.meaning.theme}.`,
   (p, n, f) =>
-    `Taken together, the road runs from ${p.meaning.theme}, through ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'toward'} ${f.meaning.theme}.`,
+    `Taken together, the road runs from ${p.meaning.theme} to ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'and on toward'} ${f.meaning.theme}.`,
 ];
 
 /**
