@@ -761,7 +761,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Wands': {
-    theme: 'resilience',
+    theme: 'weary resilience',
     act: ['guarded', 'guards', 'guard'],
     picture: 'a bandaged guard leaning on his staff, eight more behind him',
     past: [
@@ -973,7 +973,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Cups': {
-    theme: 'quiet contemplation',
+    theme: 'weary discontent',
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
     past: [
@@ -1045,7 +1045,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Cups': {
-    theme: 'many options',
+    theme: 'wishful thinking',
     act: ['dreamed up', 'daydreams about', 'dream up'],
     picture: 'seven cups floating in the clouds, each holding a different vision',
     past: [
@@ -1639,7 +1639,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Pentacles': {
-    theme: 'security',
+    theme: 'holding on too tight',
     act: ['held onto', 'clutches', 'lock away'],
     picture: 'a man clutching a coin to his chest, with one under each foot',
     past: [
@@ -1655,7 +1655,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a time of stability and firm footing',
       'suggests a choice between security and openness',
-      'promises safety, as long as you leave room to receive as well as keep',
+      'may bring safety, as long as you leave room to receive as well as keep',
     ],
     advice: [
       'loosen your grip a little and see what comes in',
