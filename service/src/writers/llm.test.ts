@@ -192,7 +192,7 @@ describe('LLM writer', () => {
     for (const line of ['Past: The Tower', 'Present: Six of Cups', 'Future: The Star']) {
       assert.ok(prompt.includes(line), `prompt lacks "${line}"`);
     }
-    assert.ok(prompt.includes('revelation'), 'prompt lacks the keywords');
+    assert.ok(prompt.includes('upheaval'), 'prompt lacks the keywords');
   });
 
   it('shows the model an example that meets the rules its own answers are held to', () => {
