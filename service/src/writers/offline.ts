@@ -283,7 +283,8 @@ const ENDS_ON_PREPOSITION = / (?:from|of|into|to|at|on|for|over|with|in|through|
 
 function storiesFor(cards: readonly Placed[]): readonly Story[] {
   const stranded = cards.some((c) => c.meaning.act.some((a) => ENDS_ON_PREPOSITION.test(a)));
-  return stranded ? [...STORIES, themed] : [...STORIES, themed, ...FRONTED];
+  // The themed story says the most about these cards in particular, so it comes up more often.
+  return stranded ? [...STORIES, themed, themed] : [...STORIES, themed, themed, ...FRONTED];
 }
 
 /**
