@@ -38,15 +38,19 @@ export type AppConfig = Pick<ServiceConfig, 'keys'> &
     >
   >;
 
+export interface ShutdownState {
+  /** /healthz answers 503, so that balancers stop sending. */
+  draining: boolean;
+  /** Every answer ends its connection, so that keep-alive clients move to another instance. */
+  closeConnections: boolean;
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     /** This app's metrics, for the separate listener that serves them. */
     readonly metrics: ServiceMetrics;
-    /**
-     * Begins a shutdown: /healthz answers 503 so that balancers stop sending, and every answer
-     * from now on ends its connection, so that keep-alive clients move to another instance.
-     */
-    startDraining(): void;
+    /** Set by a stopping instance; see drain.ts. */
+    readonly shutdown: ShutdownState;
   }
 }
 
@@ -307,19 +311,16 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
     done();
   });
 
-  // A stopping instance: from startDraining on, and all the more once close() has begun (a
-  // keep-alive connection whose request was still running would otherwise hold the server
-  // open until the client dropped it).
-  let draining = false;
-  app.decorate('startDraining', () => {
-    draining = true;
-  });
+  const shutdown: ShutdownState = { draining: false, closeConnections: false };
+  app.decorate('shutdown', shutdown);
+  // Once close() has begun, a keep-alive connection whose request was still running would
+  // otherwise hold the server open until the client dropped it.
   app.addHook('preClose', async () => {
-    draining = true;
+    shutdown.closeConnections = true;
   });
   app.addHook('onSend', (_request, reply, payload, done) => {
     reply.headers(SECURITY_HEADERS);
-    if (draining) reply.header('Connection', 'close');
+    if (shutdown.closeConnections) reply.header('Connection', 'close');
     done(null, payload);
   });
 
@@ -436,7 +437,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
         },
       },
       (_request, reply) => {
-        if (!draining) return { status: 'ok' as const };
+        if (!shutdown.draining) return { status: 'ok' as const };
         reply.code(503);
         return { status: 'draining' as const };
       },

@@ -1,6 +1,9 @@
 // The service's Prometheus metrics. Each app has its own registry, so several apps in one process
 // (the tests) count apart.
+import Fastify, { type FastifyInstance } from 'fastify';
 import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom-client';
+
+import { SECURITY_HEADERS } from './headers.ts';
 
 /** What a writer reports; the app hands one to the writers it builds. */
 export interface WriterMetrics {
@@ -77,4 +80,21 @@ export function createMetrics(options: { isShared?: () => boolean } = {}): Servi
       requests.observe({ method, route, status }, seconds),
     rateLimited: () => refused.inc(),
   };
+}
+
+/**
+ * GET /metrics on a listener of its own. The public port never serves it: behind a proxy that
+ * forwards every path, it would be on the internet by accident. This one binds to loopback
+ * unless told otherwise, for a scraper on the host or, once opened, on the private network.
+ */
+export function buildMetricsApp(registry: Registry): FastifyInstance {
+  const app = Fastify({ logger: false });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+  });
+  app.get('/metrics', async (_request, reply) => {
+    reply.type(registry.contentType);
+    return registry.metrics();
+  });
+  return app;
 }
