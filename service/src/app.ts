@@ -90,11 +90,10 @@ const CONNECTIONS_CHECK_MS = 1000;
 /** The version of the API that the OpenAPI description describes, not of the package. */
 const API_VERSION = '1.0.0';
 
-const errorAnswer = Type.Object({
-  statusCode: Type.Integer(),
-  error: Type.String(),
-  message: Type.String(),
-});
+const errorAnswer = Type.Object(
+  { statusCode: Type.Integer(), error: Type.String(), message: Type.String() },
+  { description: 'The request was refused or failed; the message is a fixed text' },
+);
 
 function errorBody(statusCode: number): Static<typeof errorAnswer> {
   const error = STATUS_CODES[statusCode] ?? 'Error';
@@ -120,17 +119,20 @@ const readingRequest = Type.Object(
   { additionalProperties: false },
 );
 
-export const readingAnswer = Type.Object({
-  cards: Type.Array(
-    Type.Object({
-      cardnumber: Type.Integer(),
-      name: Type.String(),
-      position: Type.String(),
-      keywords: Type.Optional(Type.Array(Type.String())),
-    }),
-  ),
-  message: Type.String(),
-});
+export const readingAnswer = Type.Object(
+  {
+    cards: Type.Array(
+      Type.Object({
+        cardnumber: Type.Integer(),
+        name: Type.String(),
+        position: Type.String(),
+        keywords: Type.Optional(Type.Array(Type.String())),
+      }),
+    ),
+    message: Type.String(),
+  },
+  { description: 'The cards drawn, in order, and their interpretation on one line' },
+);
 export type ReadingAnswer = Static<typeof readingAnswer>;
 
 export function toAnswer(draw: Draw, message: string): ReadingAnswer {
@@ -431,8 +433,11 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
           summary: 'Whether this instance takes readings',
           description: 'A stopping instance answers 503 while it finishes what it has.',
           response: {
-            200: Type.Object({ status: Type.Literal('ok') }),
-            503: Type.Object({ status: Type.Literal('draining') }),
+            200: Type.Object({ status: Type.Literal('ok') }, { description: 'Taking readings' }),
+            503: Type.Object(
+              { status: Type.Literal('draining') },
+              { description: 'Stopping: finishing what it has, taking nothing new' },
+            ),
           },
         },
       },

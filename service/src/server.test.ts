@@ -180,4 +180,23 @@ describe('server', () => {
       service.child.kill('SIGKILL');
     }
   });
+
+  it('serves metrics on their own port when READING_METRICS_PORT is set, and only there', async () => {
+    const [port, metricsPort] = [await freePort(), await freePort()];
+    const service = run({
+      READING_API_KEYS: KEY,
+      READING_PORT: String(port),
+      READING_METRICS_PORT: String(metricsPort),
+    });
+    try {
+      await waitForReady(service);
+      const metrics = await fetch(`http://127.0.0.1:${metricsPort}/metrics`);
+      assert.equal(metrics.status, 200);
+      assert.match(await metrics.text(), /^# TYPE quellora_http_request_duration_seconds histogram$/m);
+      assert.equal((await fetch(`http://127.0.0.1:${port}/metrics`)).status, 404);
+    } finally {
+      service.child.kill('SIGTERM');
+    }
+    assert.equal(await service.exit, 0);
+  });
 });

@@ -94,6 +94,14 @@ async function spread(instances: Instance[], count: number): Promise<Record<numb
   return tally;
 }
 
+/** The sharing state as the metrics report it. */
+async function sharing(target: Instance): Promise<number> {
+  const text = await target.app.metrics.registry.getSingleMetricAsString(
+    'quellora_rate_limit_shared',
+  );
+  return Number(/^quellora_rate_limit_shared (\d)$/m.exec(text)?.[1]);
+}
+
 const lines = (target: Instance, text: string) =>
   target.logs.entries().filter((e) => String(e.msg).startsWith(text));
 const LOST = 'Redis is unreachable';
@@ -116,14 +124,11 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
       assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
 
       await redis.stop();
-      for (let i = 0; i < 10; i++) {
-        for (const target of instances) {
-          assert.ok([200, 429].includes(await read(target)));
-          const health = await fetch(`${target.url}/healthz`, {
-            signal: AbortSignal.timeout(5000),
-          });
-          assert.equal(health.status, 200);
-        }
+      // Each instance now counts on its own, from zero: the per-instance limit still holds.
+      for (const target of instances) {
+        assert.deepEqual(await spread([target], 25), { 200: 20, 429: 5 });
+        const health = await fetch(`${target.url}/healthz`, { signal: AbortSignal.timeout(5000) });
+        assert.equal(health.status, 200);
       }
       // Reconnecting goes on meanwhile; the outage is still one warning per instance.
       await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -154,7 +159,8 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
     const redis = new RedisServer(await freePort());
     const instances = [await instance(redis.url), await instance(redis.url)];
     try {
-      assert.deepEqual(await spread(instances, 30), { 200: 30 });
+      // 25 each: the limit of 20 holds on each instance alone.
+      assert.deepEqual(await spread(instances, 50), { 200: 40, 429: 10 });
       for (const target of instances) assert.equal(lines(target, LOST).length, 1);
 
       await redis.start();
@@ -169,18 +175,22 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
     }
   });
 
-  it('keep answering readings while Redis is frozen, and notice when it answers again', async () => {
+  it('keep answering and limiting while Redis is frozen, and notice when it answers again', async () => {
     const redis = new RedisServer(await freePort());
     await redis.start();
     const target = await instance(redis.url);
     try {
       assert.equal(await read(target), 200);
       redis.signal('SIGSTOP');
-      for (let i = 0; i < 3; i++) assert.equal(await read(target), 200);
-      await until(() => lines(target, LOST).length === 1, 'the outage is noticed');
+      // The first request waits for Redis until the command times out; it and the rest are
+      // counted in memory, from zero.
+      assert.deepEqual(await spread([target], 25), { 200: 20, 429: 5 });
+      assert.equal(lines(target, LOST).length, 1);
+      assert.equal(await sharing(target), 0);
       redis.signal('SIGCONT');
       await until(() => lines(target, BACK).length === 1, 'Redis is back');
       assert.equal(await read(target), 200);
+      assert.equal(await sharing(target), 1);
       assert.equal(lines(target, LOST).length, 1);
     } finally {
       await target.app.close();
