@@ -192,7 +192,10 @@ describe('server', () => {
       await waitForReady(service);
       const metrics = await fetch(`http://127.0.0.1:${metricsPort}/metrics`);
       assert.equal(metrics.status, 200);
-      assert.match(await metrics.text(), /^# TYPE quellora_http_request_duration_seconds histogram$/m);
+      assert.match(
+        await metrics.text(),
+        /^# TYPE quellora_http_request_duration_seconds histogram$/m,
+      );
       assert.equal((await fetch(`http://127.0.0.1:${port}/metrics`)).status, 404);
     } finally {
       service.child.kill('SIGTERM');

@@ -1,64 +1,22 @@
 // Several instances sharing one rate limit through a real Redis, started and stopped here.
 import assert from 'node:assert/strict';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { build, freePort, KEY, type LogCapture } from './test-support.ts';
+import {
+  build,
+  freePort,
+  haveRedis,
+  KEY,
+  REDIS_SERVER,
+  RedisServer,
+  type LogCapture,
+} from './test-support.ts';
 
-const REDIS_SERVER = process.env.REDIS_SERVER ?? 'redis-server';
-const haveRedis = spawnSync(REDIS_SERVER, ['--version']).status === 0;
 // CI installs Redis; a developer without it is told why these tests were skipped.
-const skip = !haveRedis && !process.env.CI && `${REDIS_SERVER} not found`;
-
-/** A throwaway Redis on a loopback port: nothing saved to disk, gone when stopped. */
-class RedisServer {
-  private child: ChildProcess | undefined;
-  constructor(readonly port: number) {}
-
-  get url(): string {
-    return `redis://127.0.0.1:${this.port}`;
-  }
-
-  async start(): Promise<void> {
-    const child = spawn(
-      REDIS_SERVER,
-      ['--port', String(this.port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    this.child = child;
-    let output = '';
-    const deadline = AbortSignal.timeout(10_000);
-    for await (const chunk of child.stdout ?? []) {
-      output += String(chunk);
-      if (output.includes('Ready to accept connections')) break;
-      if (deadline.aborted) break;
-    }
-    if (!output.includes('Ready to accept connections')) {
-      child.kill('SIGKILL');
-      throw new Error(`redis-server did not start:\n${output}`);
-    }
-    child.stdout?.resume();
-  }
-
-  /** Freezes or thaws the process: connections stay open, nothing is answered. */
-  signal(signal: 'SIGSTOP' | 'SIGCONT'): void {
-    this.child?.kill(signal);
-  }
-
-  async stop(): Promise<void> {
-    const child = this.child;
-    this.child = undefined;
-    if (!child || child.exitCode !== null) return;
-    const exited = once(child, 'exit');
-    child.kill('SIGCONT');
-    child.kill('SIGTERM');
-    await exited;
-  }
-}
+const skip = !haveRedis() && !process.env.CI && `${REDIS_SERVER} not found`;
 
 interface Instance {
   app: FastifyInstance;
