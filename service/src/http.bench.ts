@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 import autocannon from 'autocannon';
 
 import { start, waitUntilUp } from './bench-support.ts';
+import { SECURITY_HEADERS } from './headers.ts';
 import { freePort, KEY } from './test-support.ts';
 
 const { values } = parseArgs({
@@ -34,9 +35,9 @@ createServer((req, res) => {
   req.resume();
   req.on('end', () => {
     res.writeHead(200, {
+      ...JSON.parse(process.env.HEADERS),
       'content-type': 'application/json; charset=utf-8',
       'content-length': body.length,
-      'cache-control': 'no-store',
     });
     res.end(body);
   });
@@ -101,6 +102,7 @@ try {
   children.push(
     start(['--input-type=module', '-e', BARE_SERVER], {
       ANSWER: answer,
+      HEADERS: JSON.stringify(SECURITY_HEADERS),
       PORT: String(barePort),
     }),
   );

@@ -1,18 +1,14 @@
 // The rate limit's counters, shared through Redis while it answers and kept by each instance in
 // memory while it does not, so that neither a Redis outage nor a frozen Redis lifts the limit
 // or holds up a request.
-import { createRequire } from 'node:module';
-
+/// <reference path="./rate-limit-stores.d.ts" />
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-import type { FastifyBaseLogger } from 'fastify';
-import { Redis } from 'ioredis';
-
 // The plugin's own two stores, which its index does not export: the Redis one keeps the plugin's
 // script and key layout, the local one its window arithmetic.
-const require = createRequire(import.meta.url);
-type StoreClass = new (...args: unknown[]) => FastifyRateLimitStore;
-const RedisStore = require('@fastify/rate-limit/store/RedisStore.js') as StoreClass;
-const LocalStore = require('@fastify/rate-limit/store/LocalStore.js') as StoreClass;
+import LocalStore from '@fastify/rate-limit/store/LocalStore.js';
+import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
+import type { FastifyBaseLogger } from 'fastify';
+import { Redis } from 'ioredis';
 
 /**
  * How long a request waits on Redis before counting locally. A Redis next to the service answers
