@@ -25,7 +25,7 @@ import {
 import { drawCards, type Draw, type RandomInt } from './draw.ts';
 import { rawHeaderLines, SECURITY_HEADERS } from './headers.ts';
 import { createMetrics, type ServiceMetrics } from './metrics.ts';
-import { sharedCounters } from './shared-counters.ts';
+import { sharedCounters, type SharedCounters } from './shared-counters.ts';
 import { createLlmWriter } from './writers/llm.ts';
 import { offlineWriter } from './writers/offline.ts';
 import type { ReadingWriter, WriterLog } from './writers/writer.ts';
@@ -261,6 +261,10 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   const limit = config.rateLimit ?? DEFAULT_RATE_LIMIT;
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  let counters: SharedCounters | undefined;
+  const metrics = createMetrics(
+    config.redisUrl ? { isShared: () => counters?.isShared() === true } : {},
+  );
   const app = Fastify({
     logger: loggerOptions(options.logger),
     // Fastify's two lines per request (one on arrival, with the URL) give way to the one access
@@ -274,6 +278,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
         .headers(SECURITY_HEADERS)
         .send({ ...errorBody(400), message: 'The request URL is malformed.' });
       logAccess(request, reply, UNMATCHED_ROUTE, error.code);
+      metrics.requestAnswered(request.method, UNMATCHED_ROUTE, 400, reply.elapsedTime / 1000);
     },
     clientErrorHandler,
     bodyLimit: BODY_LIMIT,
@@ -298,10 +303,9 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   // Only JSON is read; without this Fastify would take text/plain and answer it with 400.
   app.removeContentTypeParser('text/plain');
 
-  const counters = config.redisUrl
+  counters = config.redisUrl
     ? sharedCounters(config.redisUrl, { log: app.log, nameSpace: 'quellora-rate-limit:' })
     : undefined;
-  const metrics = createMetrics(counters && { isShared: counters.isShared });
   app.decorate('metrics', metrics);
 
   // Why a request was refused, for its access line.

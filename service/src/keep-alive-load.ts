@@ -97,7 +97,7 @@ export async function keepAliveLoad(options: {
         return;
       }
       tally.connections++;
-      for (let first = true; ; first = false) {
+      for (;;) {
         const sentAt = performance.now();
         const outcome = await exchange(socket, options.request);
         if (outcome.kind !== 'answer') {
