@@ -34,7 +34,7 @@ type Method = 'incr' | 'read' | 'decr';
 /**
  * A circuit in front of Redis. Closed, every count goes to Redis; the first command that fails
  * or times out opens it, and from then on counts stay in memory and no request waits on Redis
- * until a background probe gets an answer. One warning is logged per outage, one line when
+ * until Redis answers a PING sent off the request path. One warning is logged per outage, one line when
  * sharing resumes.
  */
 export function sharedCounters(
@@ -80,7 +80,10 @@ export function sharedCounters(
   }, PROBE_INTERVAL_MS);
   watch.unref();
 
-  const makeStore = (remote: FastifyRateLimitStore, local: FastifyRateLimitStore) => {
+  const makeStore = (
+    remote: FastifyRateLimitStore,
+    local: FastifyRateLimitStore,
+  ): FastifyRateLimitStore => {
     const run = (method: Method, key: string, callback: Callback, window: number, max: number) => {
       const inMemory = () => local[method]?.(key, callback, window, max);
       if (shared !== true) return inMemory();
@@ -100,8 +103,7 @@ export function sharedCounters(
       incr: (key, callback, window, max) => run('incr', key, callback, window, max),
       read: (key, callback, window, max) => run('read', key, callback, window, max),
       decr: (key, callback, window, max) => run('decr', key, callback, window, max),
-      child: (routeOptions) =>
-        makeStore(remote.child(routeOptions), local.child(routeOptions)) as FastifyRateLimitStore,
+      child: (routeOptions) => makeStore(remote.child(routeOptions), local.child(routeOptions)),
     };
     return store;
   };
