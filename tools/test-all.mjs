@@ -31,16 +31,16 @@ function fromJest(results) {
   };
 }
 
-/** Playwright's JSON reporter's results: suites nest, each spec holds one test per project. */
+/** Playwright's JSON reporter's results: suites nest, and each test case holds a run per project. */
 function fromPlaywright(report) {
   const summary = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [] };
   const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests) {
+    for (const testCase of suite.specs ?? []) {
+      for (const test of testCase.tests) {
         if (test.status === 'skipped') summary.skipped += 1;
         else if (test.status === 'unexpected') {
           summary.failed += 1;
-          summary.failures.push([...path, spec.title].join(' › '));
+          summary.failures.push([...path, testCase.title].join(' › '));
         } else summary.passed += 1;
       }
     }
