@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { gate } from './fixtures/reading-endpoint';
 import { readingReply, threeCards } from './fixtures/readings';
-import { box, expect, test } from './fixtures/test';
+import { box, expect, isLive, test } from './fixtures/test';
 
 const bundle = '**/_expo/static/js/web/*.js';
 
@@ -17,13 +17,6 @@ function homeBoxes(page: Page) {
         return { text: element.textContent, x, y, width, height };
       }),
   );
-}
-
-/** Whether React has taken the pre-rendered button over. */
-function isLive(page: Page) {
-  return page
-    .getByRole('button', { name: 'Get Reading', exact: true })
-    .evaluate((button) => Object.keys(button).some((key) => key.startsWith('__reactFiber')));
 }
 
 test.describe('the pre-rendered home screen', () => {
