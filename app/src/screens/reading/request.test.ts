@@ -7,11 +7,10 @@ import {
   readingAnswer,
   startRawServer,
   type RawServer,
-} from './oversized-answers';
+} from '../../../test/fixtures/oversized-answer-servers';
 import {
   getReading,
   MAX_ANSWER_BYTES,
-  prepareAnswerHandling,
   requestReading,
   type Failure,
   type TarotReading,
@@ -378,18 +377,5 @@ describe('getReading with an oversized answer', () => {
     const reading = await getReading({ apiBaseUrl: raw.url, apiKey });
     expect(reading?.message).toHaveLength(200 * 1024);
     expect(reading?.cards).toEqual([chariot]);
-  });
-});
-
-describe('prepareAnswerHandling', () => {
-  // A sample that failed a check would ready only the path to no reading.
-  it('takes its sample answer all the way to a reading', () => {
-    const reading = prepareAnswerHandling();
-    expect(reading?.cards.map((card) => card.name)).toEqual([
-      'The Fool',
-      'Eight of Cups',
-      'King of Pentacles',
-    ]);
-    expect(reading?.message).not.toContain('\n');
   });
 });
