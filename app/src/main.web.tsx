@@ -7,8 +7,6 @@ import { reportMissingSettings } from './settings';
 import { theme } from './theme';
 
 const screens = { '/home': Home, '/reading': Reading };
-// Nearly every visit to the home screen ends in a press on "Get Reading".
-const ahead = { '/home': '/reading' } as const;
 
 /**
  * The root view in the browser: the same theme, routes and first screen as on a phone, with a
@@ -19,7 +17,7 @@ export function Tarot() {
   reportMissingSettings();
   return (
     <PaperProvider theme={theme}>
-      <ReplaceNavigator initialRoute="/home" screens={screens} ahead={ahead} />
+      <ReplaceNavigator initialRoute="/home" screens={screens} />
     </PaperProvider>
   );
 }

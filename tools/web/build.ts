@@ -188,6 +188,8 @@ export function pageWith(
           var script = document.createElement('script');
           script.src = src;
           script.async = false;
+          // Without the app no held press would ever be played: let presses through again.
+          script.onerror = function () { window.__quelloraEarlyPress.release(); };
           document.body.appendChild(script);
         });
       }

@@ -1,15 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
 import { CardPicture } from './card-picture';
-import { type CardWidgetProps, NAME_SIZE, NAME_WEIGHT, useCardTile } from './card-tile';
+import { cardImages } from './card-images';
+import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
+import { wholeWordFontSize } from './whole-words';
+
+const CARD_ASPECT_RATIO = 7 / 12;
+// React Native's and react-native-web's default text size, which the caption keeps where it can.
+const NAME_SIZE = 14;
+
+export type CardWidgetProps = {
+  name: string;
+  imagePath: string;
+};
 
 /** One drawn card: its picture over its name, framed, on a raised card. */
-export function CardWidget(props: CardWidgetProps) {
-  const { name } = props;
-  const { source, columnWidth, pictureHeight, nameSize } = useCardTile(props);
+export function CardWidget({ name, imagePath }: CardWidgetProps) {
+  const { width, fontScale } = useWindowDimensions();
+  // About a quarter of the window, so that three tiles fit side by side.
+  const columnWidth = width * 0.26;
+  // A path outside the bundle leaves the picture empty rather than failing the reading.
+  const source = cardImages[imagePath];
+  const pictureHeight = columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO);
+  const nameSize = wholeWordFontSize(name, columnWidth, NAME_SIZE, fontScale);
 
   return (
     // One picture to assistive technology, named by the card, so the caption is not heard a
@@ -31,5 +47,5 @@ export function CardWidget(props: CardWidgetProps) {
 const styles = StyleSheet.create({
   card: { flexShrink: 0 },
   frame: { borderWidth: 2, borderStyle: 'solid', borderColor: frameColor },
-  name: { fontWeight: NAME_WEIGHT, textAlign: 'center' },
+  name: { fontWeight: '700', textAlign: 'center' },
 });

@@ -48,6 +48,25 @@ describe('Reading', () => {
     expect(getReadingMock).toHaveBeenCalledTimes(1);
   });
 
+  it('shows every tile of a reading that draws a card twice, in its order', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const [fool, cups] = threeCards.cards;
+    getReadingMock.mockResolvedValue({
+      cards: [fool, cups, { ...fool, name: 'The Fool again' }].filter((card) => card !== undefined),
+      message: 'Twice the Fool.',
+    });
+    await openReading();
+    await screen.findByText('Twice the Fool.');
+    const tiles = screen.getAllByLabelText(/^(The Fool|Ace of Cups|The Fool again)$/);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'The Fool',
+      'Ace of Cups',
+      'The Fool again',
+    ]);
+    // React names a key given twice among siblings.
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows a reading with no cards as its interpretation and Back alone', async () => {
     getReadingMock.mockResolvedValue({ cards: [], message: 'Nothing was drawn.' });
     await openReading();
