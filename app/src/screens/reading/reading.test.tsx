@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Tarot } from '../../main';
 import { deferred, press } from '../../test-utils';
-import { getReading, type TarotReading } from './request';
+import { getReading, type TarotCard, type TarotReading } from './request';
 
 jest.mock('./request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
@@ -50,9 +50,9 @@ describe('Reading', () => {
 
   it('shows every tile of a reading that draws a card twice, in its order', async () => {
     const errors = jest.spyOn(console, 'error');
-    const [fool, cups] = threeCards.cards;
+    const [fool, cups] = threeCards.cards as [TarotCard, TarotCard];
     getReadingMock.mockResolvedValue({
-      cards: [fool, cups, { ...fool, name: 'The Fool again' }].filter((card) => card !== undefined),
+      cards: [fool, cups, { ...fool, name: 'The Fool again' }],
       message: 'Twice the Fool.',
     });
     await openReading();

@@ -7,6 +7,7 @@ import {
   readingAnswer,
   startRawServer,
   type RawServer,
+  type Sent,
 } from '../../../test/fixtures/oversized-answer-servers';
 import {
   getReading,
@@ -101,7 +102,7 @@ describe('getReading', () => {
     await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(GOOD_READING);
 
     expect(received).toHaveLength(1);
-    const [request] = received;
+    const [request] = received as [Received];
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/reading/');
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -366,7 +367,7 @@ describe('getReading with an oversized answer', () => {
         failure: 'too large',
       });
       expect(raw.sent).toHaveLength(1);
-      const [sent] = raw.sent;
+      const [sent] = raw.sent as [Sent];
       await sent.closed;
       expect(sent.complete).toBe(false);
     },
