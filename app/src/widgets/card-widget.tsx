@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
@@ -9,6 +9,9 @@ import { RaisedCard } from './raised-card';
 import { wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
+// A phone never reads an accessible view's parts apart; Chromium still lists an image's text
+// children, so there the caption is hidden from assistive technology under the tile's label.
+const partsUnheard = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 // React Native's and react-native-web's default text size, which the caption keeps where it can.
 const NAME_SIZE = 14;
 
@@ -29,9 +32,9 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
 
   return (
     // One picture to assistive technology, named by the card, so the caption is not heard a
-    // second time: an accessible view's parts are never read apart.
+    // second time.
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
-      <View style={styles.frame}>
+      <View style={styles.frame} {...partsUnheard}>
         <View style={{ width: columnWidth }}>
           {/* Both sides are given: a bundled picture otherwise takes its pixel height. */}
           <CardPicture source={source} style={{ width: columnWidth, height: pictureHeight }} />
