@@ -153,6 +153,11 @@ function hintEagerCompile(outDir: string, template: string): void {
   }
 }
 
+/** A picture's preload, asked for ahead of everything else the page fetches. */
+function fetchedFirst(link: string): string {
+  return /\bas="image"/.test(link) ? link.replace('<link ', '<link fetchpriority="high" ') : link;
+}
+
 export function pageWith(
   template: string,
   parts: { html: string; styles: string; fontUrl: string; earlyPress: string },
@@ -166,10 +171,12 @@ export function pageWith(
   // browser acts on it soonest, and where hydration does not meet it.
   const preloads = parts.html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
   const body = parts.html.slice(preloads.length);
+  // The home screen's one picture, the logo, is its largest paint: over a slow link it is
+  // fetched first, and the bundle, not needed for that paint, last.
   const head = [
-    ...(preloads.match(/<link [^>]*\/>/g) ?? []),
+    ...(preloads.match(/<link [^>]*\/>/g) ?? []).map(fetchedFirst),
     `<link rel="preload" href="${parts.fontUrl}" as="font" type="font/woff2" crossorigin />`,
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
     `<style>@font-face{font-family:MedievalSharp;src:url(${parts.fontUrl}) format("woff2");` +
       'font-display:swap}</style>',
     parts.styles,
