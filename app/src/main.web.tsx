@@ -1,5 +1,6 @@
 import { PaperProvider } from 'react-native-paper';
 
+import type { Tarot as TarotOnPhones } from './main';
 import { ReplaceNavigator } from './replace-navigator';
 import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
@@ -13,11 +14,11 @@ const screens = { '/home': Home, '/reading': Reading };
  * replace-only navigator. The page's title and font are declared by its HTML, and the same view
  * renders the pre-rendered home screen at build time, so it must not depend on the window.
  */
-export function Tarot() {
+export const Tarot: typeof TarotOnPhones = () => {
   reportMissingSettings();
   return (
     <PaperProvider theme={theme}>
       <ReplaceNavigator initialRoute="/home" screens={screens} />
     </PaperProvider>
   );
-}
+};
