@@ -9,14 +9,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Appbar, Button, Card, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
 import { logoImage } from '../widgets/card-images';
 import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
-import { RaisedCard } from '../widgets/raised-card';
+import { RaisedCard, RaisedCardContent } from '../widgets/raised-card';
 
 const introduction =
   'Get a free tarot reading now from this app which uses advanced AI to generate a reading.' +
@@ -69,9 +69,9 @@ export function Home() {
           {...webPictureShownAtOnce}
         />
         <RaisedCard style={styles.stretch}>
-          <Card.Content>
+          <RaisedCardContent>
             <Text style={styles.introduction}>{introduction}</Text>
-          </Card.Content>
+          </RaisedCardContent>
         </RaisedCard>
         <Button mode="contained" uppercase={false} dataSet={pressableEarly} onPress={goToReading}>
           Get Reading

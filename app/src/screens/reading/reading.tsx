@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Card, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
@@ -12,7 +12,7 @@ import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
 import { getReading, type TarotCard, type TarotReading } from './request';
 import { showNow } from './show-now';
-import { RaisedCard } from '../../widgets/raised-card';
+import { RaisedCard, RaisedCardContent } from '../../widgets/raised-card';
 
 const readingErrorMessage = 'Sorry, there was an error getting your reading.';
 
@@ -100,9 +100,9 @@ function ReadingResult({ reading }: { reading: TarotReading }) {
         ))}
       </View>
       <RaisedCard style={styles.stretch}>
-        <Card.Content>
+        <RaisedCardContent>
           <Text style={styles.message}>{reading.message}</Text>
-        </Card.Content>
+        </RaisedCardContent>
       </RaisedCard>
       <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/home')}>
         Back
