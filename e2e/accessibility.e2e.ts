@@ -152,7 +152,7 @@ test('the console stays clean through the whole loop, by mouse and by keyboard',
 }) => {
   const seen = watchConsole(page);
   endpoint.respond(readingReply(threeCards, interpretation));
-  await app.openHome();
+  await app.openLiveHome();
   for (let round = 0; round < 2; round++) {
     await app.getReading.click();
     await expect(app.back).toBeVisible();

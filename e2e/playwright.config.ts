@@ -12,7 +12,10 @@ export default defineConfig({
   // whole suite still runs in well under a minute.
   workers: 1,
   forbidOnly: !!process.env.CI,
-  reporter: 'list',
+  // `npm test` asks for the results as JSON too, for its summary.
+  reporter: process.env.QUELLORA_TEST_SUMMARY
+    ? [['list'], ['json', { outputFile: process.env.QUELLORA_TEST_SUMMARY }]]
+    : 'list',
   timeout: 30_000,
   use: {
     browserName: 'chromium',

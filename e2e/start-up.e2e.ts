@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { gate } from './fixtures/reading-endpoint';
 import { readingReply, threeCards } from './fixtures/readings';
-import { box, expect, test } from './fixtures/test';
+import { box, expect, isLive, test } from './fixtures/test';
 
 const bundle = '**/_expo/static/js/web/*.js';
 
@@ -23,13 +23,6 @@ function homeBoxes(page: Page) {
 async function logoContrast(element: ReturnType<Page['getByRole']>) {
   const { channels } = await sharp(await element.screenshot()).stats();
   return Math.max(...channels.map((channel) => channel.stdev));
-}
-
-/** Whether React has taken the pre-rendered button over. */
-function isLive(page: Page) {
-  return page
-    .getByRole('button', { name: 'Get Reading', exact: true })
-    .evaluate((button) => Object.keys(button).some((key) => key.startsWith('__reactFiber')));
 }
 
 test.describe('the pre-rendered home screen', () => {

@@ -2,7 +2,7 @@
 // in Debian's Chromium. Arguments are passed on to `playwright test` (e.g. a file or `-g name`).
 // The benchmarks import the pieces below; the tests run only when this file is the one started.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -124,6 +124,10 @@ async function main() {
       'apt-get install chromium).';
     if (onCi) fail(message);
     console.log(`test:e2e: skipped: ${message}`);
+    if (process.env.QUELLORA_TEST_SUMMARY) {
+      const skipped = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [message] };
+      writeFileSync(process.env.QUELLORA_TEST_SUMMARY, JSON.stringify(skipped));
+    }
     return 0;
   }
 

@@ -225,6 +225,8 @@ start('reading service', ['--import', 'tsx', 'src/server.ts'], {
     READING_HOST: host,
     READING_PORT: String(port),
     READING_CORS_ORIGINS: corsOrigins,
+    // No balancer to tell while developing: Ctrl-C stops the service at once.
+    READING_DRAIN_MS: setting('READING_DRAIN_MS') ?? '0',
   },
   // Only Expo reads the terminal.
   stdio: ['ignore', 'inherit', 'inherit'],

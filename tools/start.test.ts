@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { stripVTControlCharacters } from 'node:util';
 
 // `npm start` as a developer runs it, with Expo for real: the service on a port of its own, Expo
 // on another, wired to each other, and both stopped together.
@@ -26,9 +27,16 @@ function launch(args: string[], env: Record<string, string>) {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // Read as a person reads it: whether Expo colours or underlines its output depends on what
+  // the test runner passes down (FORCE_COLOR at a terminal), which no assertion should see.
+  let raw = '';
   let output = '';
-  child.stdout.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
-  child.stderr.setEncoding('utf8').on('data', (chunk: string) => (output += chunk));
+  const collect = (chunk: string) => {
+    raw += chunk;
+    output = stripVTControlCharacters(raw);
+  };
+  child.stdout.setEncoding('utf8').on('data', collect);
+  child.stderr.setEncoding('utf8').on('data', collect);
   const exited = once(child, 'exit') as Promise<[number | null, NodeJS.Signals | null]>;
   /** Resolves with the first match of `pattern` in the output so far or to come. */
   async function waitFor(pattern: RegExp, ms = 90_000): Promise<RegExpMatchArray> {

@@ -1,19 +1,70 @@
 // `npm test`: every test group in turn. A failing group does not stop the later ones, so one
-// run reports on all of them; the summary at the end names each group's result, and the exit
+// run reports on all of them. The summary at the end gives each group's counts, the names of
+// failed tests and why tests were skipped, then the totals on a line of their own; the exit
 // code is non-zero when any group failed.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const summaries = mkdtempSync(join(tmpdir(), 'quellora-test-summary-'));
 
-// Each group as `npm run` arguments; the browser tests last, as the slowest.
+/** Jest's own JSON results (`--json --outputFile`). */
+function fromJest(results) {
+  const failures = results.testResults.flatMap((file) =>
+    file.assertionResults.filter((t) => t.status === 'failed').map((t) => t.fullName),
+  );
+  // A test file that fails to load has no assertions to name.
+  for (const file of results.testResults) {
+    if (file.status === 'failed' && file.assertionResults.length === 0) {
+      failures.push(`${file.name.slice(root.length)} (did not run)`);
+    }
+  }
+  return {
+    passed: results.numPassedTests,
+    failed: results.numFailedTests + results.numRuntimeErrorTestSuites,
+    skipped: results.numPendingTests + results.numTodoTests,
+    failures,
+    skipReasons: [],
+  };
+}
+
+/** Playwright's JSON reporter's results: suites nest, and each test case holds a run per project. */
+function fromPlaywright(report) {
+  const summary = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [] };
+  const walk = (suite, path) => {
+    for (const testCase of suite.specs ?? []) {
+      for (const test of testCase.tests) {
+        if (test.status === 'skipped') summary.skipped += 1;
+        else if (test.status === 'unexpected') {
+          summary.failed += 1;
+          summary.failures.push([...path, testCase.title].join(' › '));
+        } else summary.passed += 1;
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites) walk(suite, [suite.title]);
+  return summary;
+}
+
+// Each group as `npm run` arguments, and how its results file is read. The node:test groups'
+// reporter and the browser tests' launcher write the summary's own shape; the browser tests last,
+// as the slowest.
+const nodeTest = (summary) => summary;
 const groups = [
-  ['app', ['run', 'test', '-w', 'app']],
-  ['service', ['run', 'test', '-w', 'service']],
-  ['contract', ['run', 'test:contract']],
-  ['card art', ['run', 'test:art']],
-  ['native', ['run', 'test:native']],
-  ['browser', ['run', 'test:e2e']],
+  ['app', ['run', 'test', '-w', 'app', '--', '--json', '--outputFile=$FILE'], fromJest],
+  ['service', ['run', 'test', '-w', 'service'], nodeTest],
+  ['contract', ['run', 'test:contract'], nodeTest],
+  ['card art', ['run', 'test:art'], nodeTest],
+  ['native', ['run', 'test:native'], nodeTest],
+  [
+    'browser',
+    ['run', 'test:e2e'],
+    (report) => ('suites' in report ? fromPlaywright(report) : report),
+  ],
 ];
 
 let interrupted = false;
@@ -25,9 +76,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-function run(args) {
+function run(args, file) {
   return new Promise((resolve) => {
-    running = spawn('npm', args, { cwd: root, stdio: 'inherit' });
+    running = spawn(
+      'npm',
+      args.map((arg) => arg.replace('$FILE', file)),
+      { cwd: root, stdio: 'inherit', env: { ...process.env, QUELLORA_TEST_SUMMARY: file } },
+    );
     running.on('error', (error) => resolve(`could not start: ${error.message}`));
     running.on('exit', (code, signal) => {
       running = undefined;
@@ -36,27 +91,57 @@ function run(args) {
   });
 }
 
-const results = [];
-for (const [name, args] of groups) {
-  if (interrupted) {
-    results.push([name, 'not run', '']);
-    continue;
+function readSummary(file, read) {
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return undefined;
   }
-  process.stdout.write(`\n=== ${name} tests: npm ${args.join(' ')}\n`);
-  const started = Date.now();
-  const failure = await run(args);
-  const seconds = `${((Date.now() - started) / 1000).toFixed(1)} s`;
-  results.push([name, failure === undefined ? 'passed' : `FAILED (${failure})`, seconds]);
 }
 
-const width = Math.max(...results.map(([name]) => name.length));
+const results = [];
+for (const [index, [name, args, read]] of groups.entries()) {
+  if (interrupted) {
+    results.push({ name, failure: 'not run' });
+    continue;
+  }
+  process.stdout.write(`\n=== ${name} tests: npm ${args.join(' ').replace(' $FILE', '')}\n`);
+  const file = join(summaries, `${index}.json`);
+  const started = Date.now();
+  const failure = await run(args, file);
+  const seconds = (Date.now() - started) / 1000;
+  results.push({ name, failure, seconds, counts: readSummary(file, read) });
+}
+rmSync(summaries, { recursive: true, force: true });
+
+const width = Math.max(...results.map(({ name }) => name.length));
+const totals = { passed: 0, failed: 0, skipped: 0 };
 process.stdout.write('\n=== test summary\n');
-for (const [name, result, seconds] of results) {
-  process.stdout.write(`${name.padEnd(width)}  ${result}${seconds ? `  ${seconds}` : ''}\n`);
+for (const { name, failure, seconds, counts } of results) {
+  const time = seconds === undefined ? '' : `  ${seconds.toFixed(1)} s`;
+  const state = failure === undefined ? 'passed' : `FAILED (${failure})`;
+  if (counts === undefined) {
+    // A group that stopped before its runner reported (a build step failed, or it was stopped).
+    process.stdout.write(`${name.padEnd(width)}  ${state}, no test counts${time}\n`);
+    if (failure !== undefined) totals.failed += 1;
+    continue;
+  }
+  for (const key of Object.keys(totals)) totals[key] += counts[key];
+  const tally = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
+  process.stdout.write(`${name.padEnd(width)}  ${state}: ${tally}${time}\n`);
+  for (const test of counts.failures)
+    process.stdout.write(`${' '.repeat(width)}    failed: ${test}\n`);
+  for (const reason of new Set(counts.skipReasons)) {
+    process.stdout.write(`${' '.repeat(width)}    skipped: ${reason}\n`);
+  }
 }
-const failed = results.filter(([, result]) => result !== 'passed');
-if (failed.length > 0) {
-  process.stdout.write(`${failed.length} of ${results.length} test groups did not pass\n`);
-  process.exit(1);
-}
-process.stdout.write(`all ${results.length} test groups passed\n`);
+const failedGroups = results.filter(({ failure }) => failure !== undefined);
+process.stdout.write(
+  failedGroups.length > 0
+    ? `${failedGroups.length} of ${results.length} test groups did not pass\n`
+    : `all ${results.length} test groups passed\n`,
+);
+process.stdout.write(
+  `${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped\n`,
+);
+process.exit(failedGroups.length > 0 ? 1 : 0);

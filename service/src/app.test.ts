@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { deck } from './deck.ts';
 import { UNMATCHED_ROUTE } from './app.ts';
@@ -154,13 +156,11 @@ describe('other routes', () => {
   });
 
   const missing: [string, string][] = [
-    ['GET', '/reading/'],
-    ['PUT', '/reading/'],
     ['POST', '/reading'],
     ['POST', '/reading/extra'],
-    ['POST', '/healthz'],
     ['GET', '/'],
     ['GET', '/../etc/passwd'],
+    ['DELETE', '/Reading/'],
   ];
   for (const [method, url] of missing) {
     it(`answers ${method} ${url} with 404`, async () => {
@@ -174,10 +174,93 @@ describe('other routes', () => {
       assert.deepEqual(res.json(), {
         statusCode: 404,
         error: 'Not Found',
-        message: 'Only POST /reading/ and GET /healthz are served.',
+        message: 'Only POST /reading/, GET /healthz and GET /openapi.json are served.',
       });
     });
   }
+
+  const wrongMethod: [string, string, string][] = [
+    ['GET', '/reading/', 'POST'],
+    ['PUT', '/reading/', 'POST'],
+    ['DELETE', '/reading/?x=1', 'POST'],
+    ['PATCH', '/reading/', 'POST'],
+    ['POST', '/healthz', 'GET, HEAD'],
+    ['DELETE', '/openapi.json', 'GET, HEAD'],
+  ];
+  for (const [method, url, allow] of wrongMethod) {
+    it(`answers ${method} ${url} with 405 and Allow: ${allow}, before reading the body`, async () => {
+      const writer = spyWriter();
+      const { app } = build({}, { writer });
+      const res = await app.inject({
+        method: method as 'GET',
+        url,
+        // Not even JSON: a 415 or 400 here would mean the body was looked at first.
+        ...(method !== 'GET' && { payload: 'x', headers: { 'content-type': 'text/plain' } }),
+      });
+      assert.equal(res.statusCode, 405);
+      assert.equal(res.headers.allow, allow);
+      assert.equal((res.json() as { statusCode: number }).statusCode, 405);
+      assert.equal(writer.calls, 0);
+    });
+  }
+
+  for (const coding of ['gzip', 'deflate', 'br', 'identity', 'GZIP']) {
+    it(`refuses a body sent with Content-Encoding: ${coding} with 415`, async () => {
+      const writer = spyWriter();
+      const { app } = build({}, { writer });
+      const res = await app.inject({
+        method: 'POST',
+        url: '/reading/',
+        headers: { 'content-type': 'application/json', 'content-encoding': coding },
+        payload: JSON.stringify({ key: KEY }),
+      });
+      assert.equal(res.statusCode, 415);
+      assert.equal(res.headers['accept-encoding'], 'identity');
+      assert.match((res.json() as { message: string }).message, /Content-Encoding/);
+      assert.equal(writer.calls, 0);
+    });
+  }
+});
+
+describe('security headers', () => {
+  const expected = {
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    'cross-origin-resource-policy': 'cross-origin',
+    'referrer-policy': 'no-referrer',
+  };
+  const failing: ReadingWriter = { write: () => Promise.reject(new Error('down')) };
+  const cases: [string, InjectOptions, number, ReadingWriter?][] = [
+    ['a reading', { method: 'POST', url: '/reading/', payload: { key: KEY } }, 200],
+    ['a wrong key', { method: 'POST', url: '/reading/', payload: { key: WRONG_KEY } }, 401],
+    ['a malformed body', { method: 'POST', url: '/reading/', payload: { key: 5 } }, 400],
+    ['an unknown path', { method: 'GET', url: '/nothing' }, 404],
+    ['a malformed path', { method: 'GET', url: '/reading/%zz' }, 400],
+    ['a wrong method', { method: 'PUT', url: '/reading/' }, 405],
+    ['a failing writer', { method: 'POST', url: '/reading/', payload: { key: KEY } }, 500, failing],
+    ['the health check', { method: 'GET', url: '/healthz' }, 200],
+    ['the API description', { method: 'GET', url: '/openapi.json' }, 200],
+    [
+      'a CORS preflight',
+      {
+        method: 'OPTIONS',
+        url: '/reading/',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      },
+      204,
+    ],
+  ];
+  it('are on every answer, errors included', async () => {
+    for (const [label, request, status, writer] of cases) {
+      const { app } = build({}, writer ? { writer } : {});
+      const res = await app.inject(request);
+      assert.equal(res.statusCode, status, label);
+      for (const [name, value] of Object.entries(expected)) {
+        assert.equal(res.headers[name], value, `${name} on ${label}`);
+      }
+    }
+  });
 });
 
 describe('logs', () => {
@@ -325,8 +408,43 @@ describe('over a real port', () => {
         error: 'Too Many Requests',
         message: 'Too many requests; try again later.',
       });
+      assert.equal(limited.headers.get('cache-control'), 'no-store');
+      assert.equal(limited.headers.get('x-content-type-options'), 'nosniff');
       for (let i = 0; i < 5; i++) assert.equal((await fetch(`${url}/healthz`)).status, 200);
     } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a body trickled in', () => {
+  it('is cut off with 408 soon after the request time is up, not at a later sweep', async () => {
+    const { app } = build({}, { requestTimeoutMs: 1000 });
+    await listen(app);
+    const { port } = app.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    try {
+      const body = JSON.stringify({ key: KEY });
+      socket.write(
+        'POST /reading/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+          `Content-Length: ${body.length}\r\n\r\n`,
+      );
+      // A byte every 100 ms would take about 4 s: far past the time allowed, which Node's
+      // default 30 s sweep would not have noticed before the body was complete.
+      let sent = 0;
+      const trickle = setInterval(() => {
+        if (sent < body.length && socket.writable) socket.write(body[sent++] ?? '');
+      }, 100);
+      let answer = '';
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      await once(socket, 'close');
+      clearInterval(trickle);
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+      assert.ok(sent < body.length, `the whole body (${sent} bytes) was taken`);
+      assert.match(answer, /x-content-type-options: nosniff/i);
+      assert.match(answer, /cache-control: no-store/i);
+    } finally {
+      socket.destroy();
       await app.close();
     }
   });

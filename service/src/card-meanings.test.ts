@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { cardMeanings, meaningOf } from './card-meanings.ts';
-import { deck } from './deck.ts';
+import { deck, isCourt } from './deck.ts';
 import { misspellings, spellCheckMissing } from './spell-check.ts';
 
 const POSITIONS = ['past', 'present', 'future'] as const;
@@ -42,6 +42,66 @@ describe('card meanings', () => {
       }
     }
     assert.equal(themes.size, deck.length, 'two cards share a theme');
+  });
+
+  it('gives every card an act in three forms, and every court card a role of its own', () => {
+    const roles = new Set<string>();
+    for (const card of deck) {
+      const { act, role } = meaningOf(card);
+      for (const form of act) assert.match(form, /^[a-z][a-z' ]*[a-z]$/, `${card.name}: "${form}"`);
+      const court = card.rank !== undefined && isCourt(card.rank);
+      assert.equal(role !== undefined, court, `${card.name} role`);
+      if (role) roles.add(role);
+    }
+    assert.equal(roles.size, 16, 'two court cards share a role');
+  });
+
+  // What the cards mean by tradition (Waite's 1911 key and the modern consensus), looked for in
+  // all of a card's prose: the weight of a hard card must not be written away.
+  const traditional: [string, RegExp][] = [
+    ['The Fool', /careless|look where|eyes open|cliff/],
+    ['The Hanged Man', /sacrifice|give (something )?up/],
+    ['Death', /ending/],
+    ['The Devil', /chain|habit|temptation/],
+    ['The Tower', /upheaval|collapse|lightning/],
+    ['The Moon', /illusion/],
+    ['The Moon', /fear/],
+    ['Three of Swords', /heartbreak|broke your heart/],
+    ['Seven of Swords', /deception|betrayal|isn't being honest/],
+    ['Nine of Swords', /anxiety|worry/],
+    ['Ten of Swords', /painful ending|low point|rock bottom/],
+    ['Five of Pentacles', /hardship|left out in the cold/],
+    ['Five of Cups', /grief|loss/],
+    ['Queen of Wands', /fiery/],
+    ['Queen of Swords', /sorrow/],
+    ['Knight of Pentacles', /slow and steady/],
+  ];
+  for (const [name, pattern] of traditional) {
+    it(`keeps the traditional meaning of ${name}: ${pattern.source}`, () => {
+      const card = deck.find((c) => c.name === name);
+      assert.ok(card, name);
+      const m = meaningOf(card);
+      const prose = [m.theme, m.role ?? '', ...m.past, ...m.present, ...m.future].join(' | ');
+      assert.match(prose, pattern);
+    });
+  }
+
+  it('lets hard cards name the difficulty, and caution rather than promise in the future', () => {
+    const hard = deck.filter((card) => meaningOf(card).hard);
+    assert.ok(hard.length >= 15, `${hard.length} hard cards`);
+    for (const card of hard) {
+      const m = meaningOf(card);
+      for (const phrase of [m.theme, ...m.past, ...m.present, ...m.future]) {
+        assert.doesNotMatch(
+          phrase,
+          /\b(promises?|relief|close at hand|revelation|breakthrough|freedom)\b/,
+          `${card.name} sweetens: "${phrase}"`,
+        );
+      }
+      for (const phrase of m.future) {
+        assert.match(phrase, /^(warns|cautions|may|could)\b/, `${card.name} future: "${phrase}"`);
+      }
+    }
   });
 
   it('keeps to a reader’s register: nothing fated, no medical, legal or money instructions', () => {

@@ -1,10 +1,20 @@
 // What each card says in each position, as the offline writer's raw material. Plain data, kept
 // beside the deck so that a change of wording is reviewed like a change of code.
 //
-// House style: US English; warm and concrete; never fatalistic (cards suggest, invite and point,
-// they do not decree); no medical, legal or financial instructions.
+// House style: US English, spoken rather than printed (contractions are welcome); faithful to the
+// cards' traditional upright meanings (Waite's 1911 key and the modern consensus); never
+// fatalistic, and no medical, legal or financial instructions. A hard card keeps its weight: it
+// names the difficulty first and the way through second, and in the future it cautions rather
+// than promises.
 //
 // - theme: a noun phrase that can follow "from" or "toward" ("a fresh start").
+// - act: what the card does to whatever came before it, as a verb with its object left off, in
+//   the past, the present and the bare form: "what the Tower tore down, Death clears away, and
+//   the Star can heal".
+// - picture: what its traditional image shows, as a noun phrase, for cards whose image says it best.
+// - role: for a court card, the kind of person it stands for, as a noun phrase.
+// - hard: a card whose meaning is a difficulty; 'heavy' for the ones a reader would pause over
+//   (the Tower, Death, the Ten of Swords), 'mild' for friction, burdens and delays.
 // - past, present, future: predicates whose subject is the card ("recalls a time when…"), lower
 //   case, without a final period. The writer supplies the card's name and the position's framing
 //   ("Behind you, the Fool …"), so neither appears here.
@@ -13,6 +23,10 @@ import type { DeckCard } from './deck.ts';
 
 export interface CardMeaning {
   readonly theme: string;
+  readonly act: readonly [did: string, does: string, can: string];
+  readonly picture?: string;
+  readonly role?: string;
+  readonly hard?: 'mild' | 'heavy';
   readonly past: readonly string[];
   readonly present: readonly string[];
   readonly future: readonly string[];
@@ -22,6 +36,8 @@ export interface CardMeaning {
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Fool': {
     theme: 'a fresh start',
+    act: ['started', 'opens up', 'open up'],
+    picture: 'a young traveler stepping toward a cliff edge, a small dog at his heels',
     past: [
       'marks a leap you took before you felt ready, and that nerve is still yours',
       'recalls a time you said yes to something new without a map',
@@ -30,12 +46,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'invites you to begin, even if the path is only half visible',
       'says the door is open, and curiosity, not certainty, is your best guide',
-      'asks for a light heart and a willingness to try something you have never done',
+      "asks for a light heart, not a careless one: leap, but look where you'll land",
     ],
     future: [
       'promises a fresh start, the kind that rewards an open mind more than a perfect plan',
       'points to a new beginning that may arrive sooner than you expect',
-      'suggests a leap of faith, one you can take with both eyes open',
+      'brings a leap of faith, with a warning in the cliff edge: take it with both eyes open',
     ],
     advice: [
       'say yes to one small adventure this week',
@@ -44,6 +60,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Magician': {
     theme: 'skill put to use',
+    act: ['set in motion', 'puts to work', 'put to work'],
+    picture:
+      'a figure with one hand raised to the sky and one pointing to the earth, the four suits laid out before him',
     past: [
       'shows a time when you had what you needed and put it to work',
       'recalls a moment when your focus made something real',
@@ -66,6 +85,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The High Priestess': {
     theme: 'quiet intuition',
+    act: ['sensed', 'listens for', 'bring to light'],
+    picture:
+      'a woman seated between a dark pillar and a light one, a scroll half hidden in her lap',
     past: [
       'recalls a time when you knew something before you could explain it',
       'speaks of a quiet season of listening, when your inner voice was a reliable guide',
@@ -88,6 +110,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Empress': {
     theme: 'nurturing growth',
+    act: ['nurtured', 'nurtures', 'nurture'],
+    picture: 'a woman at ease among ripening wheat',
     past: [
       'shows a time of growth and care, when something you tended began to flourish',
       'recalls a season of abundance, when you were nourished or nourished others',
@@ -110,6 +134,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Emperor': {
     theme: 'steady structure',
+    act: ['put in order', 'puts in order', 'put in order'],
+    picture: 'a crowned ruler on a stone throne carved with rams',
     past: [
       'recalls a time when order and clear rules gave you something firm to stand on',
       'speaks of a person or a choice that set boundaries, for better or worse',
@@ -132,6 +158,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hierophant': {
     theme: 'shared tradition',
+    act: ['taught', 'teaches', 'teach'],
+    picture: 'a robed teacher raising a hand in blessing over two kneeling students',
     past: [
       'shows a time of learning from a teacher, a tradition or a community you belonged to',
       'recalls the values you were raised with, and how they shaped your choices',
@@ -143,7 +171,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks which of your beliefs are truly yours, and which you simply inherited',
     ],
     future: [
-      'points to a teacher or a community that can offer the guidance you are looking for',
+      "points to a teacher or a community that can offer the guidance you're looking for",
       'suggests a commitment or a ritual that gives your life more shape',
       'promises learning that deepens your sense of belonging',
     ],
@@ -154,6 +182,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Lovers': {
     theme: 'a heartfelt choice',
+    act: ['chose', 'brings together', 'bring together'],
+    picture: 'two figures beneath an angel, the sun high above them',
     past: [
       'recalls a close bond or a choice of the heart that shaped where you are now',
       'speaks of a partnership or a decision that asked you to follow your values',
@@ -176,6 +206,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Chariot': {
     theme: 'forward momentum',
+    act: ['drove forward', 'drives forward', 'drive forward'],
+    picture: 'a driver holding two sphinxes, one black and one white, on course without reins',
     past: [
       'shows a time when determination carried you through competing pulls',
       'recalls a victory you earned by holding steady and keeping your direction',
@@ -184,7 +216,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'asks you to take the reins and steer, even if parts of you pull in different directions',
       'points to forward motion, where a clear aim and self-command can carry you far',
-      'suggests you are closer to your goal than it feels, if you keep going',
+      "suggests you're closer to your goal than it feels, if you keep going",
     ],
     future: [
       'promises progress, the kind that comes from steady focus rather than force',
@@ -198,6 +230,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Strength: {
     theme: 'gentle courage',
+    act: ['tamed', 'steadies', 'steady'],
+    picture: "a woman gently closing a lion's jaws",
     past: [
       'recalls a time when patience and quiet courage did more for you than force could',
       'speaks of a hard moment you met with grace, and the resilience it built',
@@ -206,12 +240,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'asks for gentle courage: steady, patient and kinder than you think you need to be',
       'points to inner resolve, the kind that stays calm instead of shouting',
-      'suggests that softness is not weakness, and that it is what will carry you through',
+      "suggests that softness isn't weakness, and that it's what will carry you through",
     ],
     future: [
       'promises the resolve you need, arriving quietly and in good time',
       'suggests a challenge you can meet with patience rather than struggle',
-      'points to a growing confidence that does not need to prove itself',
+      "points to a growing confidence that doesn't need to prove itself",
     ],
     advice: [
       'meet the hard thing with patience rather than force',
@@ -220,6 +254,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hermit': {
     theme: 'thoughtful solitude',
+    act: ['searched for', 'looks into', 'light up'],
+    picture: 'an old man on a snowy peak, holding up a lantern',
     past: [
       'recalls a time of stepping back to think, and the clarity that solitude gave you',
       'speaks of a search for meaning that you made on your own',
@@ -227,12 +263,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'invites you to step back from the noise and listen to yourself',
-      'suggests that time alone is not loneliness but a chance to see clearly',
+      "suggests that time alone isn't loneliness but a chance to see clearly",
       'points to reflection, since the answer you want is more likely found within than outside',
     ],
     future: [
       'points to a season of reflection that brings a wiser, calmer perspective',
-      'suggests you may become a guide for others, lighting the way with what you have learned',
+      "suggests you may become a guide for others, lighting the way with what you've learned",
       'promises insight that comes from slowing down and looking inward',
     ],
     advice: [
@@ -242,6 +278,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Wheel of Fortune': {
     theme: 'a turning cycle',
+    act: ['set turning', 'turns around', 'turn around'],
+    picture: 'a great wheel turning in the clouds',
     past: [
       'shows a turn of events that changed your course, perhaps more than you realized at the time',
       'recalls a stroke of luck or a twist of timing that set things in motion',
@@ -254,7 +292,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'points to a timely change, a new chapter opening as an old cycle closes',
-      'suggests a turn in your favor, especially if you are ready to act when it comes',
+      "suggests a turn in your favor, especially if you're ready to act when it comes",
       'promises movement where things have felt stuck',
     ],
     advice: [
@@ -264,6 +302,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Justice: {
     theme: 'fairness',
+    act: ['weighed', 'weighs up', 'settle'],
+    picture: 'a seated figure holding an upright sword and a pair of scales',
     past: [
       'recalls a decision or an outcome that came down to fairness and the truth',
       'speaks of choices that shaped where you stand now, by plain cause and effect',
@@ -285,51 +325,60 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Hanged Man': {
-    theme: 'a new perspective',
+    theme: 'a willing sacrifice',
+    act: ['sacrificed', 'puts on hold', 'surrender'],
+    picture:
+      'a man hanging by one foot from a living tree, his face calm and his head ringed with light',
+    hard: 'mild',
     past: [
-      'recalls a pause you did not choose, which showed you things from a different angle',
-      'speaks of a time of waiting that turned out to have its own wisdom',
-      'shows that letting go of control once opened a door you could not force',
+      'asked you to give something up, and that sacrifice, hard as it was, turned your view of things upside down',
+      "recalls a long wait you couldn't hurry, and what you let go of during it",
+      'marks a time you were stuck in suspense, and it changed what you thought mattered',
     ],
     present: [
-      'asks you to pause and look at the situation upside down, as it were',
-      'suggests that surrender, not struggle, is what moves things forward',
-      'points to a fresh perspective waiting on the other side of your usual view',
+      "holds you in suspense: nothing moves yet, and what's asked of you is a sacrifice, not a push",
+      "says you're being asked to give something up, or to wait, so you can see this from a new angle",
+      "puts everything on hold; struggling won't help, but surrendering one thing might",
     ],
     future: [
-      'points to a meaningful pause, a chance to see what rushing would make you miss',
-      'suggests a shift in perspective that changes what you want',
-      'promises insight once you stop pushing and allow things to unfold',
+      "warns of a delay you can't force, so plan for a pause instead of fighting it",
+      'may ask you to give up something you want for something that matters more',
+      'cautions that pushing ahead could backfire, and that a pause, even an uncomfortable one, will show you more',
     ],
     advice: [
       'let one thing wait, and see what it shows you',
-      'look at the problem from the other person’s side',
+      "give up the part of this you can't control",
     ],
   },
   Death: {
-    theme: 'an ending that clears the way',
+    theme: 'a necessary ending',
+    act: ['ended', 'clears away', 'clear away'],
+    picture: 'a skeleton in armor on a white horse, with a sun rising between two towers',
+    hard: 'heavy',
     past: [
-      'marks an ending that cleared space for who you are becoming',
-      'recalls a chapter that closed, and the change it made possible',
-      'speaks of something you released, and of how much lighter you are for it',
+      "closed a chapter for good, and you've grieved it, but that ending cleared the ground you're standing on now",
+      'marks a real loss, a door that shut behind you, and the slow change that followed',
+      "recalls an ending you didn't ask for, one that made room for who you're becoming",
     ],
     present: [
-      'signals a transformation: something is ending so that something truer can begin',
-      'asks you to let go of what has run its course, with gratitude rather than fear',
-      'points to change that is natural, like a season turning',
+      "says something is ending and won't come back as it was; let it go, and there's room for what's next",
+      "is the close of a chapter: it's sad, it's natural, and fighting it only drags it out",
+      'asks you to let part of your life die back like a field in winter, so it can grow again',
     ],
     future: [
-      'points to a transformation, an old pattern falling away to make room for the new',
-      'suggests a clean ending that leaves you freer than before',
-      'promises renewal once you let the past stay in the past',
+      "warns that something you're holding onto is near its end, and letting go gracefully will cost you less",
+      "may bring an ending you'd rather avoid, and once you've mourned it, a new start behind it",
+      "cautions that a chapter is closing; don't cling to it, because what follows needs the space",
     ],
     advice: [
-      'let go of one thing that no longer fits your life',
-      'make peace with an ending so you can welcome what follows',
+      'let go of one thing that has truly run its course',
+      'grieve the ending honestly, then turn toward what it makes room for',
     ],
   },
   Temperance: {
     theme: 'a patient balance',
+    act: ['mended', 'blends', 'balance'],
+    picture: 'an angel pouring water from one cup into another, one foot on land and one in a pool',
     past: [
       'recalls a time when patience and moderation helped you find your footing',
       'speaks of blending different parts of your life into a calmer whole',
@@ -351,58 +400,67 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Devil': {
-    theme: 'facing what binds you',
+    theme: 'what binds you',
+    act: ['tied you to', 'keeps a grip on', 'tighten around'],
+    picture: 'two figures chained beneath a horned beast, their chains loose enough to lift off',
+    hard: 'heavy',
     past: [
-      'recalls a habit, a tie or a temptation that held more power than it deserved',
-      'speaks of a time you felt stuck, and of the first signs that the chains were looser than they looked',
-      'shows an attachment you have been learning to see clearly',
+      "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
+      'recalls a time you were hooked, by a craving, a person or a fear, and told yourself you had no choice',
+      "marks a pattern that kept you small, one you've started to see for what it is",
     ],
     present: [
-      'asks you to name what has a hold on you, because naming it is the first step to freedom',
-      'points to a pattern that promises comfort but takes more than it gives',
-      'suggests you have more choice than it feels like, since the chains are looser than they seem',
+      'shows you chained to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
+      'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
+      'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
     ],
     future: [
-      'points to a temptation worth recognizing early, before it gets the upper hand',
-      'suggests a chance to break free of an old pattern, once you admit it is there',
-      'asks you to notice what you give your energy to, and to take some of it back',
+      'warns of a temptation that looks harmless, so watch what you start leaning on',
+      "cautions that an old pattern could tighten its hold if you don't name it early",
+      "may bring a bargain that costs more than it seems, so look hard at what you're being offered",
     ],
     advice: [
-      'name one habit that holds you back and loosen its grip a little',
+      'name one habit that holds you back, and loosen its grip a little',
       'notice where you say yes when you mean no',
     ],
   },
   'The Tower': {
-    theme: 'a sudden revelation',
+    theme: 'sudden upheaval',
+    act: ['tore down', 'shakes loose', 'shake loose'],
+    picture: 'a tower struck by lightning, its crown blown off and two figures falling',
+    hard: 'heavy',
     past: [
-      'recalls an upheaval that shook things loose, and what it revealed about you',
-      'speaks of a sudden change that broke a false structure, painful then and freeing now',
-      'shows that something built on shaky ground had to come down',
+      "tore down something you'd built your life around, and the shock was real, even if what fell was never as solid as it looked",
+      'marks a collapse that came out of nowhere; it hurt, and it also showed you what had been false',
+      "recalls the day the ground gave way, a blow you didn't choose and have been rebuilding from since",
     ],
     present: [
-      'signals a shake-up, as something that was not working comes to light',
-      'suggests a flash of truth that clears the air, even if it startles you',
-      'points to change that arrives quickly, and to the freedom on the other side of it',
+      'is the lightning strike: something built on a false premise is coming down, and holding it up will only hurt more',
+      "brings upheaval you can't talk your way out of, but what survives the fall is what's real",
+      "shakes things hard right now; it's frightening, and it's clearing away a structure that was never going to hold",
     ],
     future: [
-      'points to a sudden insight or change that clears the ground for something sturdier',
-      'suggests a surprise that turns out to be a release',
-      'promises a breakthrough where old structures have held you back',
+      "warns that something shaky may not hold, so check your foundations while there's time to shore them up",
+      "may bring a sudden shake-up, and it'll be easier to weather if you've stopped leaning on what you already suspect is false",
+      "cautions that a truth you've been avoiding could break through abruptly, and meeting it early softens the blow",
     ],
     advice: [
-      'let what is already crumbling fall, and keep what proves solid',
-      'welcome the truth, even when it arrives abruptly',
+      "stop propping up what's already cracking, and keep what proves solid",
+      'when something falls, let it fall, and build again on firmer ground',
     ],
   },
   'The Star': {
     theme: 'quiet hope',
+    act: ['healed', 'heals', 'heal'],
+    picture:
+      'a woman kneeling by a pool under a bright star, pouring water onto the land and back into the pool',
     past: [
       'recalls a time of renewal after a hard stretch, when hope came back',
       'speaks of an inspiration that has quietly guided you ever since',
       'shows a moment of calm that restored your faith in what lies ahead',
     ],
     present: [
-      'shines on you with hope, and with the reminder that you are on the right path',
+      "shines on you with hope, and with the reminder that you're on the right path",
       'suggests renewal, as a calmer, more generous season begins',
       'points to inspiration and a sense of being guided, even in small ways',
     ],
@@ -417,37 +475,42 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Moon': {
-    theme: 'trusting your instincts in the dark',
+    theme: 'illusion and fear',
+    act: ['clouded', 'blurs', 'cloud'],
+    picture: 'a path between two towers under a pale moon, a dog and a wolf howling at it',
+    hard: 'heavy',
     past: [
-      'recalls a confusing time, when not everything was as it seemed',
-      'speaks of dreams and doubts that you had to find your way through by instinct',
-      'shows a stretch of uncertainty that taught you to trust your inner compass',
+      'led you through a confusing stretch, when fears and half-truths made the path hard to see',
+      "recalls a time when you couldn't tell what was real from what you feared, and you found your way by instinct",
+      'marks a season of anxious dreams and mixed signals that taught you not to trust every shadow',
     ],
     present: [
-      'suggests things are unclear, so move slowly and trust your instincts',
-      'points to feelings and dreams that carry messages worth listening to',
-      'asks you to accept some uncertainty rather than forcing a clear answer too soon',
+      "lights the way only dimly: things aren't what they seem, and your fears may be filling in the gaps",
+      "says you're walking in fog, where illusion and anxiety mix, so go slowly and check what you're told",
+      "stirs up fears from deep down; they're real feelings, but they aren't all facts",
     ],
     future: [
-      'points to a time of uncertainty that your intuition can guide you through',
-      'suggests that hidden things may surface, bringing clarity after a stretch of fog',
-      'asks you to pay attention to dreams and hunches, which know more than they seem to',
+      "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
+      'may bring a stretch of uncertainty and restless nights; trust your instincts, but check them against the facts',
+      'cautions against deceiving yourself, or being deceived, while the picture is still unclear',
     ],
     advice: [
       'wait for clearer light before making a big move',
-      'keep a note of your dreams and hunches and see what they tell you',
+      'keep a note of your dreams and your doubts, and check both against the facts',
     ],
   },
   'The Sun': {
     theme: 'warm success',
+    act: ['lit up', 'lights up', 'light up'],
+    picture: 'a child riding a white horse under a blazing sun',
     past: [
       'recalls a bright time of joy and success that still warms you',
-      'speaks of a clear, happy season that showed you what is possible',
+      "speaks of a clear, happy season that showed you what's possible",
       'shows a success that gave you lasting confidence',
     ],
     present: [
       'shines on the situation with warmth, clarity and good reason for optimism',
-      'suggests joy is close at hand, and it is fine to let yourself feel it',
+      "suggests joy is close at hand, and it's fine to let yourself feel it",
       'points to a success or a happy moment worth celebrating',
     ],
     future: [
@@ -456,12 +519,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a happy outcome and a lighter heart',
     ],
     advice: [
-      'let yourself be seen and enjoy the good that is here',
+      "let yourself be seen and enjoy the good that's here",
       'celebrate a win, however small, with someone you love',
     ],
   },
   Judgement: {
     theme: 'an awakening',
+    act: ['woke up', 'calls to account', 'revive'],
+    picture: "an angel's trumpet calling figures up out of their graves",
     past: [
       'recalls a wake-up call that made you see your life more honestly',
       'speaks of a reckoning that you came through wiser',
@@ -475,7 +540,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a calling, a chance to step into a larger version of yourself',
       'suggests a fresh start that grows out of what the past has taught you',
-      'promises renewal after an honest review of where you have been',
+      "promises renewal after an honest review of where you've been",
     ],
     advice: [
       'answer the call you keep hearing, even if quietly at first',
@@ -484,6 +549,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The World': {
     theme: 'completion',
+    act: ['completed', 'brings full circle', 'bring full circle'],
+    picture: 'a dancer inside a laurel wreath',
     past: [
       'recalls a completion, a goal reached or a chapter rounded off well',
       'speaks of a sense of wholeness that you can draw on again',
@@ -492,7 +559,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'suggests that something is coming to a satisfying close, and you can enjoy it',
       'points to wholeness, as the pieces of your life fit together',
-      'celebrates how far you have come, and hints at the next journey',
+      "celebrates how far you've come, and hints at the next journey",
     ],
     future: [
       'promises completion, a sense of having arrived and the freedom to begin again',
@@ -500,19 +567,21 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a well-earned sense of wholeness',
     ],
     advice: [
-      'take time to mark what you have finished before you start the next thing',
-      'honor how far you have come',
+      "take time to mark what you've finished before you start the next thing",
+      "honor how far you've come",
     ],
   },
   'Ace of Wands': {
     theme: 'a spark of inspiration',
+    act: ['sparked', 'sparks', 'spark'],
+    picture: 'a hand out of a cloud gripping a sprouting wand',
     past: [
       'recalls the spark that started all this, an idea or a desire that lit you up',
       'speaks of a burst of new energy that set you moving',
       'shows a beginning fueled by enthusiasm, and some of that fire is still burning',
     ],
     present: [
-      'offers a spark of inspiration, an idea worth acting on while it is warm',
+      "offers a spark of inspiration, an idea worth acting on while it's warm",
       'points to fresh energy and the urge to create something of your own',
       'suggests a new venture or passion is ready to begin, if you reach for it',
     ],
@@ -528,10 +597,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Wands': {
     theme: 'planning ahead',
+    act: ['mapped out', 'maps out', 'map out'],
     past: [
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
       'speaks of a bold decision that widened your horizons',
-      'shows early plans that set the direction you are now following',
+      "shows early plans that set the direction you're now following",
     ],
     present: [
       'shows you looking beyond the horizon, weighing where to go next',
@@ -550,13 +620,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Wands': {
     theme: 'early progress',
+    act: ['sent out', 'sends out', 'carry further'],
     past: [
       'recalls a time when your efforts began to pay off and your reach grew',
-      'speaks of foresight, a plan you set in motion that is still unfolding',
+      "speaks of foresight, a plan you set in motion that's still unfolding",
       'shows early progress that gave you the confidence to look farther ahead',
     ],
     present: [
-      'shows your ships on the water: plans are moving, and it is time to look ahead',
+      "shows your ships on the water: plans are moving, and it's time to look ahead",
       'points to expansion, and to the patience of waiting for what you sent out to return',
       'suggests that your vision is beginning to take shape',
     ],
@@ -572,6 +643,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Four of Wands': {
     theme: 'a joyful homecoming',
+    act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
       'speaks of a stable, happy time that you can still draw strength from',
@@ -593,29 +665,33 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Five of Wands': {
-    theme: 'clashing ideas',
+    theme: 'friction and rivalry',
+    act: ['squabbled over', 'squabbles over', 'stir up'],
+    picture: 'five young men swinging staves at one another',
+    hard: 'mild',
     past: [
-      'recalls a time of friction, with many voices competing to be heard',
-      'speaks of a struggle or a rivalry that sharpened your skills',
-      'shows a clash of ideas that taught you something about holding your own',
+      'recalls a stretch of squabbles and rivalry, with everyone pulling in different directions',
+      'marks a clash of egos that wore you out',
+      "shows a competition that sharpened you, though it wasn't much fun",
     ],
     present: [
-      'points to friction, with clashing ideas and competing wants that need sorting out',
-      'suggests healthy competition, as long as everyone keeps it fair',
-      'shows a busy, noisy situation where everyone wants a say',
+      'is friction: too many people swinging at once, and little getting done',
+      'shows a scuffle of ideas and egos, so find the one thing everyone agrees on',
+      "says you're in a contest, and it's worth asking whether it's a real fight or just noise",
     ],
     future: [
-      'points to a challenge or a contest that can bring out your best',
-      'suggests some friction ahead, manageable with patience and a sense of humor',
-      'promises a lively exchange of ideas, out of which something better can come',
+      'warns of friction or rivalry, so keep your temper and your aim clear',
+      'cautions that a group effort may turn into a brawl unless someone calls the rules',
+      "may bring competition, and you'll do better by playing fair than by shouting loudest",
     ],
     advice: [
-      'listen for the common goal beneath the arguments',
-      'pick the disagreements that matter and let the rest go',
+      'pick the disagreement that matters and let the rest go',
+      'agree on the rules before the game starts',
     ],
   },
   'Six of Wands': {
     theme: 'public recognition',
+    act: ['won', 'brings home', 'crown'],
     past: [
       'recalls a victory or a moment of recognition that boosted your confidence',
       'speaks of success that others noticed and celebrated with you',
@@ -624,7 +700,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'brings recognition: your work is being seen, and you can accept the praise',
       'points to confidence and public success after a struggle',
-      'suggests you are leading the way, and others are glad to follow',
+      "suggests you're leading the way, and others are glad to follow",
     ],
     future: [
       'promises recognition for your efforts, a win you can be proud of',
@@ -633,11 +709,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'accept praise graciously and share the credit',
-      'let yourself be proud of what you have done',
+      "let yourself be proud of what you've done",
     ],
   },
   'Seven of Wands': {
     theme: 'standing your ground',
+    act: ['defended', 'defends', 'defend'],
+    picture: 'a man on high ground fending off six staves from below',
     past: [
       'recalls a time you stood your ground against pressure and held on to what mattered',
       'speaks of a position you defended, which taught you your own strength',
@@ -646,7 +724,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'asks you to stand your ground, because what you have is worth defending',
       'points to a challenge to your position, and the courage to hold firm',
-      'suggests you are on higher ground than you think, so keep your footing',
+      "suggests you're on higher ground than you think, so keep your footing",
     ],
     future: [
       'points to a challenge you can meet by holding firm to your values',
@@ -654,12 +732,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises that perseverance pays off, even when others push back',
     ],
     advice: [
-      'hold firm on what matters and let go of what does not',
+      "hold firm on what matters and let go of what doesn't",
       'defend your boundaries calmly and without apology',
     ],
   },
   'Eight of Wands': {
     theme: 'swift movement',
+    act: ['sped up', 'speeds along', 'speed along'],
+    picture: 'eight wands flying through open sky',
     past: [
       'recalls a burst of fast progress, when events moved quickly and carried you along',
       'speaks of news or changes that arrived all at once',
@@ -681,7 +761,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Wands': {
-    theme: 'resilience',
+    theme: 'weary resilience',
+    act: ['guarded', 'guards', 'guard'],
+    picture: 'a bandaged guard leaning on his staff, eight more behind him',
     past: [
       'recalls a long struggle that left you wary but wiser',
       'speaks of resilience, of how you kept going when it would have been easier to stop',
@@ -690,7 +772,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'shows you tired but still standing, close to the end of a long push',
       'points to resilience, and to the wisdom of guarding your energy',
-      'asks you to hold on a little longer, because you are nearer the finish than it seems',
+      "asks you to hold on a little longer, because you're nearer the finish than it seems",
     ],
     future: [
       'points to one last push, which your resilience is ready for',
@@ -703,29 +785,31 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Wands': {
-    theme: 'a heavy load',
+    theme: 'a heavy burden',
+    act: ['loaded onto you', 'carries', 'pile on'],
+    picture: 'a figure bent double under ten heavy staves',
+    hard: 'mild',
     past: [
-      'recalls a time you carried too much, and the lesson it taught about sharing the load',
-      'speaks of responsibilities that piled up until something had to give',
-      'shows hard work that brought you far, at a real cost to your energy',
+      'recalls a time you carried far too much, bent double and still refusing help',
+      'marks a stretch of duty that wore you down',
+      'shows how much you took on alone, and what it cost you',
     ],
     present: [
-      'points to a heavy load, perhaps more than is yours to carry',
-      'suggests that responsibility is weighing on you, and some of it could be set down',
-      'shows you close to the finish, but bent under the weight',
+      "is a heavy load: you're carrying so much you can't see where you're going",
+      "shows you bent under responsibilities, and it's time to set some of them down",
+      "says you're close to the finish, but not if you keep taking on more",
     ],
     future: [
-      'points to extra responsibility, manageable if you decide what to carry and what to hand on',
-      'suggests the end of a demanding stretch, once you lighten the load',
-      'warns against taking on too much, and invites you to share the work',
+      'warns that you may take on more than you can carry, so say no early',
+      'cautions that a success could turn into a burden if you hold every piece of it yourself',
+      "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
     ],
-    advice: [
-      'put down one burden that is not yours to carry',
-      'ask for help before the load gets heavier',
-    ],
+    advice: ["put down one thing that isn't yours to carry", 'ask someone to share the load'],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
+    act: ['discovered', 'explores', 'explore'],
+    role: 'a restless, eager beginner with more sparks than plans',
     past: [
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
@@ -748,6 +832,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Wands': {
     theme: 'passionate action',
+    act: ['rushed into', 'rushes into', 'charge into'],
+    picture: 'a knight on a rearing horse',
+    role: "someone bold and hot-headed who's off before the plan is finished",
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
@@ -767,6 +854,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Wands': {
     theme: 'warm confidence',
+    act: ['warmed', 'fires up', 'set alight'],
+    picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
+    role: 'someone fiery and big-hearted, who knows their worth and lights up a room',
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
@@ -789,6 +879,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Wands': {
     theme: 'visionary leadership',
+    act: ['took charge of', 'takes charge of', 'take charge of'],
+    role: "a visionary leader who inspires people and doesn't wait for permission",
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
@@ -811,6 +903,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Cups': {
     theme: 'an open heart',
+    act: ['poured out', 'fills', 'fill'],
+    picture: 'a cup overflowing in an open hand',
     past: [
       'recalls a time your heart opened, to a person, a feeling or a new kind of love',
       'speaks of an emotional renewal that filled you back up',
@@ -833,6 +927,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Cups': {
     theme: 'a close bond',
+    act: ['joined', 'draws together', 'join'],
     past: [
       'recalls a bond of mutual attraction or friendship that shaped you',
       'speaks of a partnership built on respect and real affection',
@@ -855,6 +950,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Cups': {
     theme: 'shared joy',
+    act: ['shared', 'shares', 'share'],
+    picture: 'three women raising their cups together',
     past: [
       'recalls good times with friends and the comfort of community',
       'speaks of a celebration that reminded you who your people are',
@@ -863,7 +960,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'brings friendship and community, with shared joy close at hand',
       'points to a gathering, a reunion or simply the pleasure of good company',
-      'suggests you do not have to do this alone, because your friends are part of the answer',
+      "suggests you don't have to do this alone, because your friends are part of the answer",
     ],
     future: [
       'promises celebration and reunion, with people who lift you up',
@@ -876,51 +973,57 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Cups': {
-    theme: 'quiet contemplation',
+    theme: 'weary discontent',
+    act: ['turned down', 'turns away from', 'pass over'],
+    picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
     past: [
       'recalls a time of withdrawal, when even good offers failed to stir you',
       'speaks of a restless boredom that made you look inward',
       'shows a missed chance, and what it taught you about paying attention',
     ],
     present: [
-      'points to contemplation, and perhaps an offer you have not noticed yet',
+      "points to contemplation, and perhaps an offer you haven't noticed yet",
       'suggests you feel flat or uninterested, and that a second look could change that',
       'asks you to lift your eyes, because something good may be right in front of you',
     ],
     future: [
       'points to a pause for reflection that helps you see what you truly want',
-      'suggests a new offer worth noticing, even if you are not in the mood',
+      "suggests a new offer worth noticing, even if you aren't in the mood",
       'promises renewed interest after a stretch of feeling flat',
     ],
     advice: [
-      'look again at what you have been brushing aside',
+      "look again at what you've been brushing aside",
       'notice one good thing each day that you might otherwise miss',
     ],
   },
   'Five of Cups': {
-    theme: 'what still remains',
+    theme: 'grief over what was lost',
+    act: ['lost', 'grieves', 'mourn'],
+    picture: 'a cloaked figure mourning three spilled cups, with two still standing behind',
+    hard: 'heavy',
     past: [
-      'recalls a loss or a regret that you have been slowly coming to terms with',
-      'speaks of grief that was real, and of the strength you found after it',
-      'shows a time of disappointment that taught you what you value',
+      'recalls a loss that still stings, when you could only see the spilled cups',
+      "marks a grief or a regret you've carried a long time, and the slow turn toward what was left",
+      'speaks of a disappointment that hurt, and taught you what you really value',
     ],
     present: [
-      'points to regret or sadness, and to the cups still standing behind you',
-      'suggests it is fine to grieve, and that not everything has been lost',
-      'asks you to honor a disappointment, then turn toward what remains',
+      "is grief: you're mourning what spilled, and that's fair, but two cups are still standing behind you",
+      "shows you looking at a loss so hard you can't see what's still here",
+      'says regret is heavy right now, so give it its time, then turn around',
     ],
     future: [
-      'points to a chance to let go of an old regret',
-      'suggests moving on from a disappointment, and noticing what you still have',
-      'promises that sorrow softens, leaving room for what remains',
+      'warns of a disappointment, and of the pull to dwell on it longer than it deserves',
+      "may bring a loss or a letdown, and what's left will matter once you're ready to see it",
+      'cautions against letting one regret color everything that follows',
     ],
     advice: [
-      'allow yourself to feel the loss, then turn toward what is left',
+      "let yourself feel the loss, then turn toward what's left",
       'talk with someone you trust about what still hurts',
     ],
   },
   'Six of Cups': {
     theme: 'kind memories',
+    act: ['remembered', 'remembers', 'bring back'],
     past: [
       'recalls childhood, innocence or an old friend who made you feel safe',
       'speaks of kind memories that still shape how you love',
@@ -942,15 +1045,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Cups': {
-    theme: 'many options',
+    theme: 'wishful thinking',
+    act: ['dreamed up', 'daydreams about', 'dream up'],
+    picture: 'seven cups floating in the clouds, each holding a different vision',
     past: [
       'recalls a time of many options and daydreams, when it was hard to choose',
       'speaks of wishful thinking that eventually gave way to a clearer choice',
-      'shows a stretch of temptations and possibilities that taught you what is real',
+      "shows a stretch of temptations and possibilities that taught you what's real",
     ],
     present: [
       'points to many options, some real and some only daydreams',
-      'suggests you are spoiled for choice, and need to look past the glitter',
+      "suggests you're spoiled for choice, and need to look past the glitter",
       'asks you to choose wisely among tempting possibilities',
     ],
     future: [
@@ -965,6 +1070,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Cups': {
     theme: 'seeking deeper meaning',
+    act: ['walked away from', 'walks away from', 'leave behind'],
+    picture: 'a figure walking away from eight stacked cups under a waning moon',
     past: [
       'recalls a time you walked away from something that no longer fulfilled you',
       'speaks of a brave departure in search of deeper meaning',
@@ -972,13 +1079,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to walking away, or wanting to, in search of something more meaningful',
-      'suggests that what you have no longer satisfies, and it is fine to move on',
+      "suggests that what you have no longer satisfies, and it's fine to move on",
       'asks whether you are staying out of habit rather than choice',
     ],
     future: [
       'points to a decision to move on, toward something that feeds your spirit',
       'suggests a journey, inner or outer, in search of deeper meaning',
-      'promises that leaving what is hollow makes room for what is real',
+      "promises that leaving what's hollow makes room for what's real",
     ],
     advice: [
       'be honest about what no longer fulfills you',
@@ -987,6 +1094,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Cups': {
     theme: 'a wish granted',
+    act: ['wished for', 'enjoys', 'grant'],
+    picture: 'a contented man seated before a row of nine cups',
     past: [
       'recalls a time of contentment, when a wish came true',
       'speaks of satisfaction and comfort that you earned',
@@ -1000,15 +1109,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'promises a wish coming true, or something close enough to make you smile',
       'points to contentment and emotional satisfaction',
-      'suggests a time to enjoy what you have gathered',
+      "suggests a time to enjoy what you've gathered",
     ],
     advice: [
       'name your wish clearly, then enjoy the steps toward it',
-      'savor what is good right now',
+      "savor what's good right now",
     ],
   },
   'Ten of Cups': {
     theme: 'lasting happiness',
+    act: ['gathered in', 'gathers in', 'gather in'],
+    picture: 'a family beneath a rainbow of ten cups',
     past: [
       'recalls family harmony or a circle of love that gave you a sense of belonging',
       'speaks of a happy home that shaped your idea of happiness',
@@ -1031,13 +1142,15 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Cups': {
     theme: 'a tender message',
+    act: ['stirred', 'stirs', 'stir'],
+    role: 'a dreamy, tender soul who wears their feelings openly and still believes in surprises',
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
       'shows a gentle beginning in love or creativity',
     ],
     present: [
-      'brings a tender message, perhaps a note, an invitation or a feeling you did not expect',
+      "brings a tender message, perhaps a note, an invitation or a feeling you didn't expect",
       'points to sensitivity and creative dreams that deserve a hearing',
       'suggests your inner child has something to tell you',
     ],
@@ -1053,6 +1166,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Cups': {
     theme: 'following the heart',
+    act: ['offered', 'offers', 'offer'],
+    role: 'a romantic who follows the heart and turns up with an offer',
     past: [
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
@@ -1075,6 +1190,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Cups': {
     theme: 'calm compassion',
+    act: ['cared for', 'tends to', 'care for'],
+    role: 'someone deeply intuitive, who feels what others feel and holds it kindly',
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
@@ -1097,6 +1214,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Cups': {
     theme: 'emotional balance',
+    act: ['calmed', 'calms', 'steady'],
+    role: 'someone who stays calm in emotional storms and counsels with compassion',
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
@@ -1113,12 +1232,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises balance between what you feel and what you do',
     ],
     advice: [
-      'stay calm and kind, even when others are not',
+      "stay calm and kind, even when others aren't",
       'let your heart guide you, and your head steer',
     ],
   },
   'Ace of Swords': {
     theme: 'a clear breakthrough',
+    act: ['cut through', 'cuts through', 'cut through'],
     past: [
       'recalls a breakthrough, a moment when the truth cut through confusion',
       'speaks of a clear idea or decision that changed your thinking',
@@ -1130,7 +1250,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a new idea or decision ready to cut through doubt',
     ],
     future: [
-      'promises a breakthrough, the clarity you have been looking for',
+      "promises a breakthrough, the clarity you've been looking for",
       'points to a truth that sets things in motion',
       'suggests a fresh, clear way of seeing things',
     ],
@@ -1140,43 +1260,49 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Two of Swords': {
-    theme: 'a difficult choice',
+    theme: "a choice you're avoiding",
+    act: ['refused to face', 'refuses to look at', 'stall'],
+    picture: 'a blindfolded woman holding two crossed swords by the sea',
+    hard: 'mild',
     past: [
-      'recalls a stalemate, a choice you postponed while weighing every side',
-      'speaks of a difficult decision that you eventually made',
-      'shows a time you kept the peace by avoiding a choice',
+      'recalls a decision you put off with your eyes shut, keeping the peace by refusing to look',
+      "marks a stalemate, when you balanced two options so carefully that you couldn't move",
+      'shows a time you blocked out your feelings to get through, and it held, for a while',
     ],
     present: [
-      'points to a difficult choice, and to the stalemate of not deciding',
-      'suggests you are weighing options carefully, perhaps too carefully',
-      'asks you to lower the blindfold and look at what you are avoiding',
+      "sits blindfolded at a crossroads: you're holding off a choice, and the longer you wait the heavier it gets",
+      'shows you guarding a truce with yourself, refusing to look at what you already know',
+      'is a stalemate of head and heart, and taking off the blindfold is both the hard part and the first step',
     ],
     future: [
-      'points to a decision that needs both your head and your heart',
-      'suggests a stalemate that breaks once you gather the facts',
-      'promises relief when you finally choose',
+      'warns of a decision you may be tempted to dodge, and dodging it will cost more than choosing',
+      "cautions that keeping the peace by looking away won't last",
+      'may bring a stalemate, and getting out of it starts with admitting what you feel',
     ],
     advice: [
-      'gather the facts you need, and then decide',
-      'admit to yourself which way you are leaning',
+      'take off the blindfold and look at both options honestly',
+      "make the choice you've been putting off, even a small one",
     ],
   },
   'Three of Swords': {
-    theme: 'release through sorrow',
+    theme: 'heartbreak',
+    act: ['broke', 'pierces', 'wound'],
+    picture: 'a heart pierced by three swords in the rain',
+    hard: 'heavy',
     past: [
-      'recalls a heartache that hurt deeply, and that you have been mending from',
-      'speaks of a painful truth that, in time, set you free',
-      'shows sorrow that opened your heart rather than closing it',
+      "broke your heart, plainly and painfully, and you've been mending it ever since",
+      'recalls a grief or a betrayal that cut deep, and the honesty it forced on you',
+      "marks a sorrow you didn't deserve, one that's slowly turned into understanding",
     ],
     present: [
-      'points to heartache or a painful truth, and to the release that comes from facing it',
-      'suggests some sorrow needs to be felt before it can pass',
-      'asks you to be honest about what hurts',
+      'is heartbreak, plain and sharp: a loss, a hurtful truth or words that cut, and it needs to be felt before it heals',
+      "says something hurts right now, and pretending it doesn't will only slow the healing",
+      "brings a painful truth into the open; it stings, and it's also the first step toward mending",
     ],
     future: [
-      'points to a painful truth that clears the air',
-      'suggests sorrow that passes, leaving you wiser and lighter',
-      'promises release through honesty, even when honesty stings',
+      'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
+      'cautions that a hard conversation may hurt, and that avoiding it could hurt longer',
+      'may bring a sorrow, and the people who care about you will matter more than ever',
     ],
     advice: [
       'let yourself grieve, and lean on the people who care',
@@ -1185,6 +1311,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Four of Swords': {
     theme: 'rest and recovery',
+    act: ['put on pause', 'puts on pause', 'put on pause'],
+    picture: 'a knight lying at rest on a tomb, hands folded',
     past: [
       'recalls a time of rest that gave you back your strength',
       'speaks of a retreat or a quiet pause that helped you recover',
@@ -1203,21 +1331,24 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: ['take a real break, without guilt', 'make space for quiet before your next decision'],
   },
   'Five of Swords': {
-    theme: 'choosing your battles',
+    theme: 'a hollow victory',
+    act: ['fought over', 'fights over', 'fight over'],
+    picture: 'a man gathering up swords as two beaten opponents walk away',
+    hard: 'mild',
     past: [
-      'recalls a conflict that left everyone a little worse off',
-      'speaks of a hollow victory that taught you to choose your battles',
-      'shows a clash where winning cost more than it gave',
+      'recalls a fight that someone won and everyone lost, maybe with words you still regret',
+      'marks a conflict that turned nasty, where winning cost more than it was worth',
+      'shows a time you were beaten, or beat someone, in a way that left a bitter taste',
     ],
     present: [
-      'points to conflict, and to the question of whether winning is worth the price',
-      'suggests tension or a power struggle, best handled with humility',
-      'asks you to choose your battles wisely',
+      "shows a fight where winning means losing something bigger, so ask whether this battle's worth it",
+      "brings tension and a whiff of bad faith: someone's playing to win, whatever the cost",
+      'says pride is running the show, and walking away may be the braver move',
     ],
     future: [
-      'points to a disagreement you can defuse by letting go of being right',
-      'suggests a choice between pride and peace',
-      'promises relief once you step away from a fight not worth having',
+      'warns of a clash where you could win the point and lose the friend, so choose your battles',
+      'cautions against someone who fights dirty, and against the urge to answer in kind',
+      'may bring a quarrel that no one really wins, unless you let go of needing the last word',
     ],
     advice: [
       'let go of needing to win this one',
@@ -1226,6 +1357,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Swords': {
     theme: 'calmer waters',
+    act: ['carried you away from', 'ferries you away from', 'carry you away from'],
+    picture: 'a boat carrying passengers across to calmer water',
     past: [
       'recalls a transition that carried you away from trouble toward calmer waters',
       'speaks of a move or a change that helped you leave a hard time behind',
@@ -1233,7 +1366,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to a transition, a crossing from rough water to calmer places',
-      'suggests you are leaving trouble behind, slowly but surely',
+      "suggests you're leaving trouble behind, slowly but surely",
       'asks you to accept help on the crossing',
     ],
     future: [
@@ -1247,65 +1380,74 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Swords': {
-    theme: 'quiet strategy',
+    theme: 'deception',
+    act: ['stole', 'sneaks off with', 'steal'],
+    picture: 'a man tiptoeing away from a camp with five swords in his arms',
+    hard: 'mild',
     past: [
-      'recalls a time you acted alone, with strategy and discretion',
-      'speaks of a plan made quietly, or a secret that shaped events',
-      'shows a clever way around a problem, and perhaps a lesson in honesty',
+      'recalls a betrayal or a trick, something taken quietly while your back was turned',
+      "marks a time someone wasn't straight with you, or you weren't straight with yourself",
+      'shows a shortcut or a secret that seemed clever then and has cost you since',
     ],
     present: [
-      'points to strategy and discretion, and asks whether everyone is being honest',
-      'suggests acting alone for now, with a careful plan',
-      'asks you to think cleverly, but not to cut corners',
+      "says someone isn't being honest, and it could be you, with yourself",
+      "warns of deception: a plan made behind someone's back, or a truth being slipped past you",
+      "shows a figure sneaking off with what isn't theirs, so guard your trust and check the details",
     ],
     future: [
-      'points to a situation that calls for tact and a quiet strategy',
-      'suggests keeping your plans close until they are ready',
-      'promises that a clever, honest approach can get you further than a shortcut',
+      'cautions you to watch for someone who says one thing and does another',
+      "warns that a shortcut may tempt you, and it'll cost more in trust than it saves",
+      'may bring a secret to light, so be sure your own dealings are clean',
     ],
     advice: [
-      'think strategically, and stay honest with yourself',
-      'keep your plans private until they are ready',
+      'check the facts before you trust a promise',
+      'stay honest, even when a quiet shortcut would be easier',
     ],
   },
   'Eight of Swords': {
-    theme: 'a way out',
+    theme: 'a trap of your own thinking',
+    act: ['boxed in', 'hems in', 'hem in'],
+    picture: 'a bound, blindfolded woman inside a loose fence of swords',
+    hard: 'mild',
     past: [
-      'recalls a time you felt trapped, and the moment you saw the way out',
-      'speaks of limits that were more in your mind than in the world',
-      'shows self-imposed limits that you have been learning to loosen',
+      'recalls a time you felt trapped and powerless, bound more by fear than by any real fence',
+      "marks a stretch when you couldn't see a way out, though the way was there",
+      'shows you blindfolded by your own doubts, and the first step you took out of them',
     ],
     present: [
-      'points to feeling trapped, with a way out closer than it seems',
-      'suggests the limits around you are partly self-imposed',
-      'asks you to question the story that says you cannot move',
+      "shows you bound and blindfolded by fear, but the swords around you don't close the way",
+      "says you feel trapped right now, and the bonds are looser than the story you're telling yourself",
+      'points to a cage built mostly of thoughts, the kind that start with "I can\'t"',
     ],
     future: [
-      'points to freedom from a restriction, once you see it clearly',
-      'suggests a way out that appears when you change your thinking',
-      'promises release from limits you no longer need',
+      'warns that fear could box you in, if you take every doubt for a wall',
+      'cautions that you may feel stuck, and that the first move out will be smaller than you think',
+      "may bring a tight spot that's mostly in your head, so look for the gap you've been ignoring",
     ],
     advice: [
-      'question one belief that keeps you stuck',
-      'take a single step, and notice that you can',
+      "take one small step you've told yourself you can't",
+      "question the thought that says there's no way out",
     ],
   },
   'Nine of Swords': {
-    theme: 'fears bigger than facts',
+    theme: 'worry in the night',
+    act: ['kept you up at night over', 'frets over', 'haunt'],
+    picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
+    hard: 'heavy',
     past: [
-      'recalls sleepless worry, fears that felt bigger at night than by day',
-      'speaks of a stretch of anxiety that you came through',
-      'shows a time when worry ran ahead of the facts',
+      'kept you awake with worry, night after night, and you know how heavy fear can get',
+      'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
+      'marks a time when your fears grew far bigger than the facts',
     ],
     present: [
-      'points to worry that grows in the dark, and to fears bigger than the facts',
-      'suggests your mind is racing, and the reality may be kinder',
-      'asks you to share your worries instead of carrying them alone at night',
+      "is anxiety at full volume, sleepless and heavy, and most of it's louder than the facts",
+      'shows you sitting up in the dark with your worries, and they need daylight and company, not more thinking',
+      'says fear and regret are running in circles, and talking them out will shrink them',
     ],
     future: [
-      'points to worries that ease once you look at them in daylight',
-      'suggests that fears may shrink once you talk them through',
-      'promises relief from worry as the facts become clear',
+      "warns of worry that could grow in the quiet hours, so don't carry it alone",
+      'cautions that you may lose sleep over something, so check the facts before you believe the fear',
+      "may bring anxious nights, and they'll ease faster if you share what's on your mind",
     ],
     advice: [
       'talk your worries through with someone you trust',
@@ -1313,29 +1455,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Swords': {
-    theme: 'a new dawn after the worst',
+    theme: 'a painful ending',
+    act: ['brought down', 'finishes off', 'finish off'],
+    picture: 'a figure lying face down with ten swords in the back, and a pale dawn on the horizon',
+    hard: 'heavy',
     past: [
-      'recalls a painful ending, the kind that felt like hitting bottom',
-      'speaks of the worst being over, with dawn already rising behind it',
-      'shows an ending so complete that only a new beginning could follow',
+      "brought something to a painful end, a real low point, and you've been getting back up since",
+      'recalls rock bottom, a defeat that felt final, with the first light showing after it',
+      "marks a betrayal or a collapse that hit hard, and it's over now",
     ],
     present: [
-      'points to a painful ending, and to the dawn that rises behind it',
-      'suggests you have hit bottom, which means the only way left is up',
-      'asks you to let a hard chapter end fully',
+      "is the worst of it: a painful ending that's hard to look at, and also a sign things can't get much lower",
+      'says something is over, painfully so; stop fighting it, and let the dawn come',
+      "shows a low point you didn't choose, and the only way from here is up, slowly",
     ],
     future: [
-      'points to the end of a difficult cycle, and a new dawn after it',
-      'suggests that the worst of something can pass, clearing the way for a fresh start',
-      'promises a turning point after which things get better',
+      "warns that a situation may come to a hard end, and you'll recover faster if you don't cling",
+      'cautions against pushing something past its breaking point',
+      "may bring a painful ending, but it's the end of a chapter, not of you",
     ],
     advice: [
-      'let the hard chapter close, and turn toward the light',
-      'accept that this is over, and be gentle with yourself',
+      'accept that this part is over, and rest before you rebuild',
+      'let the worst be over, and ask for help getting back up',
     ],
   },
   'Page of Swords': {
     theme: 'sharp curiosity',
+    act: ['questioned', 'questions', 'question'],
+    role: 'a sharp, watchful young mind, full of questions and quick to speak',
     past: [
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
@@ -1355,6 +1502,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Swords': {
     theme: 'driven focus',
+    act: ['raced through', 'races through', 'rush through'],
+    picture: 'a knight charging headlong into the wind',
+    role: 'someone brilliant and impatient, who charges ahead and can cut people on the way',
     past: [
       'recalls a time of fast action and driven ambition',
       'speaks of a rush forward that got results, though perhaps in a hurry',
@@ -1374,6 +1524,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Swords': {
     theme: 'honest words',
+    act: ['saw through', 'sees through', 'see through'],
+    picture: 'a queen with her sword raised and one hand held out',
+    role: "someone clear-sighted who has known sorrow and won't be fooled twice",
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
@@ -1396,6 +1549,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Swords': {
     theme: 'sound reason',
+    act: ['judged', 'rules on', 'rule on'],
+    role: 'an authority who decides by reason and facts, fair but hard to move',
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
@@ -1418,9 +1573,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Pentacles': {
     theme: 'solid ground',
+    act: ['planted', 'plants', 'plant'],
     past: [
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
-      'speaks of a practical beginning that you have been building on',
+      "speaks of a practical beginning that you've been building on",
       'shows a seed planted in good soil',
     ],
     present: [
@@ -1437,6 +1593,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Pentacles': {
     theme: 'juggling priorities',
+    act: ['juggled', 'juggles', 'juggle'],
     past: [
       'recalls a time of juggling many priorities and keeping them all in the air',
       'speaks of the adaptability that helped you through a busy stretch',
@@ -1459,6 +1616,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Pentacles': {
     theme: 'building together',
+    act: ['built', 'builds', 'build'],
+    picture: 'a mason at work in a church while two others look over the plans',
     past: [
       'recalls teamwork that produced something you were proud of',
       'speaks of craftsmanship and the recognition it earned',
@@ -1480,7 +1639,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Pentacles': {
-    theme: 'security',
+    theme: 'holding on too tight',
+    act: ['held onto', 'clutches', 'lock away'],
+    picture: 'a man clutching a coin to his chest, with one under each foot',
     past: [
       'recalls a time you held on tightly to keep yourself secure',
       'speaks of a need for stability that made you cautious',
@@ -1494,7 +1655,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a time of stability and firm footing',
       'suggests a choice between security and openness',
-      'promises safety, as long as you leave room to receive as well as keep',
+      'may bring safety, as long as you leave room to receive as well as keep',
     ],
     advice: [
       'loosen your grip a little and see what comes in',
@@ -1502,21 +1663,24 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Five of Pentacles': {
-    theme: 'help close at hand',
+    theme: 'hardship in the cold',
+    act: ['took from you', 'leaves out in the cold', 'strip away'],
+    picture: 'two ragged figures in the snow, passing a lit church window',
+    hard: 'heavy',
     past: [
-      'recalls a hard time, when you felt left out in the cold',
-      'speaks of hardship you came through, with help you may not have noticed at first',
-      'shows a lean stretch that taught you resilience',
+      'left you out in the cold, short of what you needed, and that hardship was real',
+      'recalls a lean, lonely time when you felt shut out, and help was nearer than it looked',
+      'marks a stretch of worry over work or home, and how you pulled through it',
     ],
     present: [
-      'points to hardship or feeling left out, with help closer than it seems',
-      'suggests a difficult stretch, with a lit window nearby if you look for it',
-      'asks you to let others in, because support is there for you',
+      "is hardship: something's short, you feel left out, and it's cold out there, so ask for the help that's nearby",
+      'shows two figures in the snow walking past a lit window; look up, because support is closer than you think',
+      "says times are lean and pride may be keeping you from asking, so don't let it",
     ],
     future: [
-      'points to a challenge that eases when you accept support',
-      'suggests a lean time that you do not have to face alone',
-      'promises help close at hand, if you reach for it',
+      "warns of a lean stretch, so shore up what you have and don't be too proud to ask",
+      'cautions that you may feel left out or short, and that the help you need is there if you look for it',
+      "may bring a hard time, though you won't have to face it alone unless you choose to",
     ],
     advice: [
       'ask for help, and accept it when it comes',
@@ -1525,6 +1689,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Pentacles': {
     theme: 'fair exchange',
+    act: ['shared out', 'hands on', 'share out'],
+    picture: 'a merchant weighing coins and giving to those in need',
     past: [
       'recalls generosity, given or received, that made a real difference',
       'speaks of a fair exchange that restored balance',
@@ -1532,7 +1698,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to generosity and the balance between giving and receiving',
-      'suggests sharing what you have, or accepting what is offered with grace',
+      "suggests sharing what you have, or accepting what's offered with grace",
       'asks you to keep the exchange fair on both sides',
     ],
     future: [
@@ -1542,18 +1708,20 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'give what you can without expecting anything back',
-      'accept help graciously when it is offered',
+      "accept help graciously when it's offered",
     ],
   },
   'Seven of Pentacles': {
     theme: 'patient growth',
+    act: ['waited on', 'waits on', 'ripen'],
+    picture: 'a farmer leaning on his hoe, looking over his crop',
     past: [
       'recalls patient work whose results took time to show',
-      'speaks of a long-term effort that is still ripening',
+      "speaks of a long-term effort that's still ripening",
       'shows a moment when you paused to see how far your work had grown',
     ],
     present: [
-      'points to patience: you have done the work, and the harvest is ripening',
+      "points to patience: you've done the work, and the harvest is ripening",
       'suggests a long view, checking your progress without rushing it',
       'asks whether your efforts are going where you want them to',
     ],
@@ -1569,6 +1737,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Pentacles': {
     theme: 'mastery through practice',
+    act: ['worked at', 'works at', 'polish'],
+    picture: 'a craftsman carving coins at his bench',
     past: [
       'recalls dedicated work that sharpened your skills',
       'speaks of diligence, hours of practice that made you good at something',
@@ -1588,6 +1758,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Pentacles': {
     theme: 'earned comfort',
+    act: ['earned', 'savors', 'reward'],
+    picture: 'a woman in a rich garden, a falcon on her hand',
     past: [
       'recalls self-sufficiency and a comfort you earned through your own effort',
       'speaks of a time you enjoyed the fruits of your work',
@@ -1596,7 +1768,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'points to earned comfort and the pleasure of standing on your own',
       'suggests refinement and self-sufficiency, and the freedom to enjoy them',
-      'asks you to appreciate how much you have built',
+      "asks you to appreciate how much you've built",
     ],
     future: [
       'points to independence and a comfortable, well-earned stability',
@@ -1604,12 +1776,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises self-sufficiency and the grace that comes with it',
     ],
     advice: [
-      'enjoy what you have built, and trust yourself',
+      "enjoy what you've built, and trust yourself",
       'treat yourself to a moment of well-earned ease',
     ],
   },
   'Ten of Pentacles': {
     theme: 'a lasting legacy',
+    act: ['passed down', 'hands down', 'pass down'],
+    picture: 'an old man with his family and dogs under an archway',
     past: [
       'recalls family roots and traditions that gave you a firm foundation',
       'speaks of a legacy handed down, in values as much as in things',
@@ -1632,10 +1806,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Pentacles': {
     theme: 'a practical plan',
+    act: ['studied', 'studies', 'learn'],
+    role: 'a diligent student with a practical plan and a long way still to go',
     past: [
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
-      'shows the early steps of a skill you have been growing',
+      "shows the early steps of a skill you've been growing",
     ],
     present: [
       'brings an ambition to learn and a practical plan to begin',
@@ -1654,6 +1830,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Pentacles': {
     theme: 'steady reliability',
+    act: ['worked through', 'plods through', 'carry through'],
+    picture: 'a knight sitting still on a heavy horse, studying a coin',
+    role: "someone slow and steady who finishes what's started, one careful step at a time",
     past: [
       'recalls the steady routine and hard work that got you where you are',
       'speaks of reliability, of showing up day after day',
@@ -1676,6 +1855,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Pentacles': {
     theme: 'practical care',
+    act: ['looked after', 'looks after', 'look after'],
+    role: "someone warm and practical, who keeps a welcoming home and sees to everyone's needs",
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
@@ -1698,6 +1879,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Pentacles': {
     theme: 'disciplined success',
+    act: ['secured', 'secures', 'secure'],
+    picture: 'a king at ease among vines and grapes',
+    role: 'a generous provider who built security through patience and shares it',
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',

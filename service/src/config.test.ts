@@ -14,6 +14,8 @@ describe('loadConfig', () => {
       corsOrigins: DEFAULT_CORS_ORIGINS,
       rateLimit: { max: 60, windowMs: 60_000 },
       trustProxy: false,
+      drainMs: 5000,
+      keepAliveTimeoutMs: 72_000,
     });
   });
 
@@ -30,6 +32,10 @@ describe('loadConfig', () => {
       READING_LLM_API_KEY: 'sk-1',
       READING_LLM_TIMEOUT_MS: '5000',
       READING_REDIS_URL: 'redis://127.0.0.1:6379',
+      READING_DRAIN_MS: '15000',
+      READING_KEEP_ALIVE_TIMEOUT_MS: '650000',
+      READING_METRICS_PORT: '9464',
+      READING_METRICS_HOST: '10.0.0.5',
     });
     assert.deepEqual(config, {
       keys: ['new-key', 'old-key'],
@@ -45,6 +51,9 @@ describe('loadConfig', () => {
         timeoutMs: 5000,
       },
       redisUrl: 'redis://127.0.0.1:6379',
+      drainMs: 15_000,
+      keepAliveTimeoutMs: 650_000,
+      metrics: { host: '10.0.0.5', port: 9464 },
     });
   });
 
@@ -73,6 +82,10 @@ describe('loadConfig', () => {
       'rediss://:pw@cache.internal:6380/2',
     ],
     [{ READING_REDIS_URL: ' ' }, (c) => c.redisUrl, undefined],
+    [{ READING_DRAIN_MS: '0' }, (c) => c.drainMs, 0],
+    [{ READING_METRICS_PORT: '9464' }, (c) => c.metrics, { host: '127.0.0.1', port: 9464 }],
+    // A host alone does not open the metrics port.
+    [{ READING_METRICS_HOST: '0.0.0.0' }, (c) => c.metrics, undefined],
   ];
   for (const [env, get, expected] of accepted) {
     it(`accepts ${JSON.stringify(env)}`, () =>
@@ -110,6 +123,10 @@ describe('loadConfig', () => {
     [{ READING_REDIS_URL: 'redis://' }, /READING_REDIS_URL/],
     [{ READING_REDIS_URL: 'redis://127.0.0.1:6379/cache' }, /READING_REDIS_URL/],
     [{ READING_REDIS_URL: 'redis://127.0.0.1:99999' }, /READING_REDIS_URL/],
+    [{ READING_DRAIN_MS: '5s' }, /READING_DRAIN_MS must be a whole number/],
+    [{ READING_KEEP_ALIVE_TIMEOUT_MS: '0' }, /READING_KEEP_ALIVE_TIMEOUT_MS/],
+    [{ READING_METRICS_PORT: 'metrics' }, /READING_METRICS_PORT/],
+    [{ READING_METRICS_PORT: '9464', READING_METRICS_HOST: 'a b' }, /READING_METRICS_HOST/],
   ];
   for (const [env, message] of rejected) {
     it(`rejects ${JSON.stringify(env)} with a one-line message`, () => {

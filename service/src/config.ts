@@ -27,6 +27,12 @@ export interface ServiceConfig {
   readonly llm?: LlmConfig;
   /** Where instances share the rate limit's counters; each keeps its own without it. */
   readonly redisUrl?: string;
+  /** How long a stopping instance keeps answering, with /healthz at 503, before it closes. */
+  readonly drainMs: number;
+  /** How long an idle keep-alive connection is kept; above any proxy's own idle timeout. */
+  readonly keepAliveTimeoutMs: number;
+  /** Where GET /metrics is served, apart from the public port; off without it. */
+  readonly metrics?: { readonly host: string; readonly port: number };
 }
 
 /** The origins of the Expo web dev server that `npm start` runs beside the service. */
@@ -36,6 +42,10 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = [
 ];
 export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 60, windowMs: 60_000 };
 export const DEFAULT_LLM_TIMEOUT_MS = 20_000;
+export const DEFAULT_DRAIN_MS = 5_000;
+// Fastify's own default; above the 60 s idle timeout of nginx's upstream keep-alive and of the
+// common cloud balancers, so that the proxy, never the service, ends an idle connection.
+export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = 72_000;
 
 export class ConfigError extends Error {
   override name = 'ConfigError';
@@ -47,16 +57,43 @@ type Env = Readonly<Record<string, string | undefined>>;
 export function loadConfig(env: Env = process.env): ServiceConfig {
   const llm = parseLlm(env);
   const redisUrl = parseRedisUrl(setting(env, 'READING_REDIS_URL'));
+  const metrics = parseMetrics(env);
   return {
     keys: parseKeys(env.READING_API_KEYS),
-    host: parseHost(setting(env, 'READING_HOST') ?? '127.0.0.1'),
+    host: parseHost('READING_HOST', setting(env, 'READING_HOST') ?? '127.0.0.1'),
     port: parseInteger('READING_PORT', setting(env, 'READING_PORT'), 8787, 0, 65535),
     corsOrigins: parseOrigins(setting(env, 'READING_CORS_ORIGINS')),
     rateLimit: parseRateLimit(setting(env, 'READING_RATE_LIMIT')),
     trustProxy: parseTrustProxy(setting(env, 'READING_TRUST_PROXY')),
     ...(llm && { llm }),
     ...(redisUrl !== undefined && { redisUrl }),
+    drainMs: parseInteger(
+      'READING_DRAIN_MS',
+      setting(env, 'READING_DRAIN_MS'),
+      DEFAULT_DRAIN_MS,
+      0,
+      600_000,
+    ),
+    keepAliveTimeoutMs: parseInteger(
+      'READING_KEEP_ALIVE_TIMEOUT_MS',
+      setting(env, 'READING_KEEP_ALIVE_TIMEOUT_MS'),
+      DEFAULT_KEEP_ALIVE_TIMEOUT_MS,
+      1,
+      3_600_000,
+    ),
+    ...(metrics && { metrics }),
   };
+}
+
+/** Metrics stay off unless a port is named; they then bind to loopback unless told otherwise. */
+function parseMetrics(env: Env): ServiceConfig['metrics'] {
+  const rawPort = setting(env, 'READING_METRICS_PORT');
+  const host = parseHost(
+    'READING_METRICS_HOST',
+    setting(env, 'READING_METRICS_HOST') ?? '127.0.0.1',
+  );
+  if (rawPort === undefined) return undefined;
+  return { host, port: parseInteger('READING_METRICS_PORT', rawPort, 0, 0, 65535) };
 }
 
 /** A setting's trimmed value; an empty or blank value counts as unset. */
@@ -84,8 +121,8 @@ function parseKeys(raw: string | undefined): string[] {
   return keys;
 }
 
-function parseHost(host: string): string {
-  if (/[\s/]/.test(host)) throw new ConfigError(`READING_HOST is not a host name or address`);
+function parseHost(name: string, host: string): string {
+  if (/[\s/]/.test(host)) throw new ConfigError(`${name} is not a host name or address`);
   return host;
 }
 

@@ -2,12 +2,14 @@
 // standard output, rate limit on) against a bare node:http server that answers every request
 // with a fixed reading of the same size: `npm run bench -w service` (add `-- --rounds N`).
 // Rounds alternate between the two, so a busy machine slows both alike.
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import autocannon from 'autocannon';
 
+import { start, waitUntilUp } from './bench-support.ts';
+import { SECURITY_HEADERS } from './headers.ts';
 import { freePort, KEY } from './test-support.ts';
 
 const { values } = parseArgs({
@@ -23,27 +25,6 @@ const rounds = Number(values.rounds);
 const seconds = Number(values.seconds);
 const connections = Number(values.connections);
 
-function start(args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(process.execPath, args, {
-    cwd: new URL('..', import.meta.url).pathname,
-    env: { PATH: process.env.PATH ?? '', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-async function waitUntilUp(url: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${url}/healthz`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not start`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 // Reads the request body, as the service must, then sends the fixed answer with the service's
 // headers.
 const BARE_SERVER = `
@@ -54,9 +35,9 @@ createServer((req, res) => {
   req.resume();
   req.on('end', () => {
     res.writeHead(200, {
+      ...JSON.parse(process.env.HEADERS),
       'content-type': 'application/json; charset=utf-8',
       'content-length': body.length,
-      'cache-control': 'no-store',
     });
     res.end(body);
   });
@@ -121,6 +102,7 @@ try {
   children.push(
     start(['--input-type=module', '-e', BARE_SERVER], {
       ANSWER: answer,
+      HEADERS: JSON.stringify(SECURITY_HEADERS),
       PORT: String(barePort),
     }),
   );

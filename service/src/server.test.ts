@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
+import { keepAliveLoad, readingRequest } from './keep-alive-load.ts';
 import { freePort, KEY } from './test-support.ts';
 
 const SERVER = new URL('./server.ts', import.meta.url).pathname;
@@ -20,7 +21,8 @@ interface Run {
 function run(env: Record<string, string>): Run {
   const child = spawn(process.execPath, ['--import', 'tsx', SERVER], {
     cwd: new URL('..', import.meta.url).pathname,
-    env: { PATH: process.env.PATH ?? '', ...env },
+    // No drain unless a test asks for one: the other tests would only wait for it.
+    env: { PATH: process.env.PATH ?? '', READING_DRAIN_MS: '0', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -140,5 +142,64 @@ describe('server', () => {
       service.child.kill('SIGKILL');
       model.close();
     }
+  });
+
+  it('drains on SIGTERM: health at 503, every request answered, then new connections refused', async () => {
+    const port = await freePort();
+    const service = run({
+      READING_API_KEYS: KEY,
+      READING_PORT: String(port),
+      READING_RATE_LIMIT: '1000000/1s',
+      READING_DRAIN_MS: '1500',
+    });
+    try {
+      await waitForReady(service);
+      const load = keepAliveLoad({ port, connections: 20, request: readingRequest(KEY) });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      service.child.kill('SIGTERM');
+      // Still answering, but no longer healthy.
+      let health: Response | undefined;
+      for (let i = 0; i < 20 && health?.status !== 503; i++) {
+        health = await fetch(`http://127.0.0.1:${port}/healthz`);
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+      assert.equal(health?.status, 503);
+      assert.deepEqual(await health?.json(), { status: 'draining' });
+      assert.equal(health?.headers.get('connection'), 'close');
+
+      const tally = await load;
+      assert.equal(await service.exit, 0);
+      assert.deepEqual(
+        { reset: tally.reset, cut: tally.cut, hung: tally.hung, refused: tally.refused },
+        { reset: 0, cut: 0, hung: 0, refused: 20 },
+      );
+      assert.deepEqual(Object.keys(tally.answered), ['200']);
+      // Each client moved to a new connection while draining, rather than holding its first.
+      assert.ok(tally.connections > 20, `${tally.connections} connections`);
+    } finally {
+      service.child.kill('SIGKILL');
+    }
+  });
+
+  it('serves metrics on their own port when READING_METRICS_PORT is set, and only there', async () => {
+    const [port, metricsPort] = [await freePort(), await freePort()];
+    const service = run({
+      READING_API_KEYS: KEY,
+      READING_PORT: String(port),
+      READING_METRICS_PORT: String(metricsPort),
+    });
+    try {
+      await waitForReady(service);
+      const metrics = await fetch(`http://127.0.0.1:${metricsPort}/metrics`);
+      assert.equal(metrics.status, 200);
+      assert.match(
+        await metrics.text(),
+        /^# TYPE quellora_http_request_duration_seconds histogram$/m,
+      );
+      assert.equal((await fetch(`http://127.0.0.1:${port}/metrics`)).status, 404);
+    } finally {
+      service.child.kill('SIGTERM');
+    }
+    assert.equal(await service.exit, 0);
   });
 });

@@ -1,6 +1,10 @@
 // Starts the service from the environment: `npm run service` at the root, or tools/start.mjs.
+import closeWithGrace from 'close-with-grace';
+
 import { buildApp } from './app.ts';
 import { ConfigError, loadConfig, type ServiceConfig } from './config.ts';
+import { drainAndClose } from './drain.ts';
+import { buildMetricsApp } from './metrics.ts';
 
 function fail(message: string): never {
   process.stderr.write(`reading service: ${message}\n`);
@@ -28,6 +32,16 @@ try {
   );
 }
 
+const metricsApp = config.metrics ? buildMetricsApp(app.metrics.registry) : undefined;
+if (metricsApp && config.metrics) {
+  const { host, port } = config.metrics;
+  try {
+    await metricsApp.listen({ host, port });
+  } catch {
+    fail(`cannot serve metrics on ${host}:${port} (READING_METRICS_PORT, READING_METRICS_HOST)`);
+  }
+}
+
 app.log.info(
   {
     keys: config.keys.length,
@@ -36,23 +50,30 @@ app.log.info(
     writer: config.llm
       ? { kind: 'llm', model: config.llm.model, endpoint: new URL(config.llm.baseUrl).origin }
       : { kind: 'offline' },
+    drainMs: config.drainMs,
+    ...(metricsApp && { metrics: metricsApp.listeningOrigin }),
   },
   'reading service ready',
 );
 
-// In-flight readings (an LLM call can take a while) finish before the process ends; a second
-// signal, or a close that hangs, ends it at once.
-let closing = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (closing) process.exit(1);
-    closing = true;
-    app.log.info({ signal }, 'shutting down');
-    const timer = setTimeout(() => process.exit(1), 15_000);
-    timer.unref();
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}
+// On SIGTERM or SIGINT the instance drains (see drain.ts), and in-flight readings (an LLM call
+// can take a while) finish before it exits 0. A second signal, or a close that outlasts the
+// bound, ends it at once with 1. A crash closes without the drain.
+const inFlightBound = (config.llm?.timeoutMs ?? 0) + 10_000;
+closeWithGrace(
+  {
+    delay: config.drainMs + inFlightBound,
+    skip: ['SIGHUP', 'SIGQUIT', 'SIGUSR2', 'beforeExit'],
+    logger: { error: (message: unknown) => app.log.error({ detail: String(message) }, 'shutdown') },
+  },
+  async ({ signal, err }) => {
+    if (err) {
+      app.log.error({ err }, 'closing after an unexpected error');
+      await app.close();
+    } else {
+      app.log.info({ signal, drainMs: config.drainMs }, 'draining before shutting down');
+      await drainAndClose(app, config.drainMs);
+    }
+    await metricsApp?.close();
+  },
+);

@@ -1,64 +1,22 @@
 // Several instances sharing one rate limit through a real Redis, started and stopped here.
 import assert from 'node:assert/strict';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { build, freePort, KEY, type LogCapture } from './test-support.ts';
+import {
+  build,
+  freePort,
+  haveRedis,
+  KEY,
+  REDIS_SERVER,
+  RedisServer,
+  type LogCapture,
+} from './test-support.ts';
 
-const REDIS_SERVER = process.env.REDIS_SERVER ?? 'redis-server';
-const haveRedis = spawnSync(REDIS_SERVER, ['--version']).status === 0;
 // CI installs Redis; a developer without it is told why these tests were skipped.
-const skip = !haveRedis && !process.env.CI && `${REDIS_SERVER} not found`;
-
-/** A throwaway Redis on a loopback port: nothing saved to disk, gone when stopped. */
-class RedisServer {
-  private child: ChildProcess | undefined;
-  constructor(readonly port: number) {}
-
-  get url(): string {
-    return `redis://127.0.0.1:${this.port}`;
-  }
-
-  async start(): Promise<void> {
-    const child = spawn(
-      REDIS_SERVER,
-      ['--port', String(this.port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-      { stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    this.child = child;
-    let output = '';
-    const deadline = AbortSignal.timeout(10_000);
-    for await (const chunk of child.stdout ?? []) {
-      output += String(chunk);
-      if (output.includes('Ready to accept connections')) break;
-      if (deadline.aborted) break;
-    }
-    if (!output.includes('Ready to accept connections')) {
-      child.kill('SIGKILL');
-      throw new Error(`redis-server did not start:\n${output}`);
-    }
-    child.stdout?.resume();
-  }
-
-  /** Freezes or thaws the process: connections stay open, nothing is answered. */
-  signal(signal: 'SIGSTOP' | 'SIGCONT'): void {
-    this.child?.kill(signal);
-  }
-
-  async stop(): Promise<void> {
-    const child = this.child;
-    this.child = undefined;
-    if (!child || child.exitCode !== null) return;
-    const exited = once(child, 'exit');
-    child.kill('SIGCONT');
-    child.kill('SIGTERM');
-    await exited;
-  }
-}
+const skip = !haveRedis() && !process.env.CI && `${REDIS_SERVER} not found`;
 
 interface Instance {
   app: FastifyInstance;
@@ -94,6 +52,14 @@ async function spread(instances: Instance[], count: number): Promise<Record<numb
   return tally;
 }
 
+/** The sharing state as the metrics report it. */
+async function sharing(target: Instance): Promise<number> {
+  const text = await target.app.metrics.registry.getSingleMetricAsString(
+    'quellora_rate_limit_shared',
+  );
+  return Number(/^quellora_rate_limit_shared (\d)$/m.exec(text)?.[1]);
+}
+
 const lines = (target: Instance, text: string) =>
   target.logs.entries().filter((e) => String(e.msg).startsWith(text));
 const LOST = 'Redis is unreachable';
@@ -116,14 +82,11 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
       assert.deepEqual(await spread(instances, 30), { 200: 20, 429: 10 });
 
       await redis.stop();
-      for (let i = 0; i < 10; i++) {
-        for (const target of instances) {
-          assert.ok([200, 429].includes(await read(target)));
-          const health = await fetch(`${target.url}/healthz`, {
-            signal: AbortSignal.timeout(5000),
-          });
-          assert.equal(health.status, 200);
-        }
+      // Each instance now counts on its own, from zero: the per-instance limit still holds.
+      for (const target of instances) {
+        assert.deepEqual(await spread([target], 25), { 200: 20, 429: 5 });
+        const health = await fetch(`${target.url}/healthz`, { signal: AbortSignal.timeout(5000) });
+        assert.equal(health.status, 200);
       }
       // Reconnecting goes on meanwhile; the outage is still one warning per instance.
       await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -154,7 +117,8 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
     const redis = new RedisServer(await freePort());
     const instances = [await instance(redis.url), await instance(redis.url)];
     try {
-      assert.deepEqual(await spread(instances, 30), { 200: 30 });
+      // 25 each: the limit of 20 holds on each instance alone.
+      assert.deepEqual(await spread(instances, 50), { 200: 40, 429: 10 });
       for (const target of instances) assert.equal(lines(target, LOST).length, 1);
 
       await redis.start();
@@ -169,18 +133,22 @@ describe('instances sharing a rate limit through Redis', { skip }, () => {
     }
   });
 
-  it('keep answering readings while Redis is frozen, and notice when it answers again', async () => {
+  it('keep answering and limiting while Redis is frozen, and notice when it answers again', async () => {
     const redis = new RedisServer(await freePort());
     await redis.start();
     const target = await instance(redis.url);
     try {
       assert.equal(await read(target), 200);
       redis.signal('SIGSTOP');
-      for (let i = 0; i < 3; i++) assert.equal(await read(target), 200);
-      await until(() => lines(target, LOST).length === 1, 'the outage is noticed');
+      // The first request waits for Redis until the command times out; it and the rest are
+      // counted in memory, from zero.
+      assert.deepEqual(await spread([target], 25), { 200: 20, 429: 5 });
+      assert.equal(lines(target, LOST).length, 1);
+      assert.equal(await sharing(target), 0);
       redis.signal('SIGCONT');
       await until(() => lines(target, BACK).length === 1, 'Redis is back');
       assert.equal(await read(target), 200);
+      assert.equal(await sharing(target), 1);
       assert.equal(lines(target, LOST).length, 1);
     } finally {
       await target.app.close();

@@ -1,4 +1,6 @@
 // Helpers shared by this folder's tests.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { createServer, type AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
@@ -39,4 +41,55 @@ export async function freePort(): Promise<number> {
   const { port } = probe.address() as AddressInfo;
   await new Promise((resolve) => probe.close(resolve));
   return port;
+}
+
+export const REDIS_SERVER = process.env.REDIS_SERVER ?? 'redis-server';
+export function haveRedis(): boolean {
+  return spawnSync(REDIS_SERVER, ['--version']).status === 0;
+}
+
+/** A throwaway Redis on a loopback port: nothing saved to disk, gone when stopped. */
+export class RedisServer {
+  private child: ChildProcess | undefined;
+  constructor(readonly port: number) {}
+
+  get url(): string {
+    return `redis://127.0.0.1:${this.port}`;
+  }
+
+  async start(): Promise<void> {
+    const child = spawn(
+      REDIS_SERVER,
+      ['--port', String(this.port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    this.child = child;
+    let output = '';
+    const deadline = AbortSignal.timeout(10_000);
+    for await (const chunk of child.stdout ?? []) {
+      output += String(chunk);
+      if (output.includes('Ready to accept connections')) break;
+      if (deadline.aborted) break;
+    }
+    if (!output.includes('Ready to accept connections')) {
+      child.kill('SIGKILL');
+      throw new Error(`redis-server did not start:\n${output}`);
+    }
+    child.stdout?.resume();
+  }
+
+  /** Freezes or thaws the process: connections stay open, nothing is answered. */
+  signal(signal: 'SIGSTOP' | 'SIGCONT'): void {
+    this.child?.kill(signal);
+  }
+
+  async stop(): Promise<void> {
+    const child = this.child;
+    this.child = undefined;
+    if (!child || child.exitCode !== null) return;
+    const exited = once(child, 'exit');
+    child.kill('SIGCONT');
+    child.kill('SIGTERM');
+    await exited;
+  }
 }

@@ -492,7 +492,8 @@ body { margin: 0; font: 14px Roboto, "Helvetica Neue", Helvetica, Arial, sans-se
 
 /**
  * A cold load over the emulated slow 4G link (the phone link below) at 4× CPU, until the page
- * has been quiet for a while: the start of its largest contentful paint, in page time.
+ * has been quiet for a while: the start of its largest contentful paint, in page time; NaN
+ * when it has painted none.
  */
 async function largestPaint(browser: Browser, url: string): Promise<number> {
   const { page, cdp } = await freshPage(browser);
@@ -507,8 +508,8 @@ async function largestPaint(browser: Browser, url: string): Promise<number> {
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForLoadState('networkidle');
     const lcp: unknown = await page.evaluate('window.__quelloraLcp');
-    if (typeof lcp !== 'number') throw new Error(`${url} recorded no largest contentful paint`);
-    return lcp;
+    // A page drawn by its bundle alone may have painted nothing by then: no figure, not a stop.
+    return typeof lcp === 'number' ? lcp : NaN;
   } finally {
     await page.context().close();
   }
@@ -595,9 +596,12 @@ async function main() {
   }
 
   // Compressed, as a real host sends text: it matters over the slow link.
-  const site = await serveStaticSite(webDir, { gzip: true });
+  const site = await serveStaticSite(webDir, {}, { gzip: true });
   const others = await Promise.all(
-    options.also.map(async (dir) => ({ dir, site: await serveStaticSite(dir, { gzip: true }) })),
+    options.also.map(async (dir) => ({
+      dir,
+      site: await serveStaticSite(dir, {}, { gzip: true }),
+    })),
   );
   const service = await startRealService({
     keys: [apiKey],

@@ -5,7 +5,8 @@
 // --fetch-only only places the checked template (EAS Build runs this before its own prebuild).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,11 +64,20 @@ export function fetchTemplate() {
 export function prebuild(projectDir, args, options = {}) {
   const template = fetchTemplate();
   const expoCli = createRequire(join(projectDir, 'package.json')).resolve('expo/bin/cli');
-  return spawnSync(process.execPath, [expoCli, 'prebuild', '--template', template, ...args], {
-    cwd: projectDir,
-    stdio: 'inherit',
-    ...options,
-  });
+  // Expo unpacks the template into the system's temporary folder and leaves it there; a folder
+  // of our own for the run is removed with whatever it holds.
+  const scratch = mkdtempSync(join(tmpdir(), 'quellora-prebuild-'));
+  try {
+    const env = { ...(options.env ?? process.env), TMPDIR: scratch };
+    return spawnSync(process.execPath, [expoCli, 'prebuild', '--template', template, ...args], {
+      cwd: projectDir,
+      stdio: 'inherit',
+      ...options,
+      env,
+    });
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 function main(argv) {

@@ -19,19 +19,33 @@ const root = path.join(__dirname, '..', '..');
 const appDir = path.join(root, 'app');
 const appRequire = createRequire(path.join(appDir, 'package.json'));
 
-/** Expo's export into outDir; Metro's cache is cleared because it does not key on settings. */
+/**
+ * Expo's export into outDir. Metro's transform cache does not key on the settings that it inlines,
+ * and it lives in the system's temporary folder, shared by every checkout on the machine: a
+ * build running beside another (two worktrees' tests) could take the other's address and key.
+ * Each export gets a cache of its own, removed after it.
+ */
 async function exportWithExpo(outDir: string): Promise<void> {
   const expoCli = appRequire.resolve('expo/bin/cli');
-  const code = await new Promise<number>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-      { cwd: appDir, env: { EXPO_NO_TELEMETRY: '1', ...process.env }, stdio: 'inherit' },
-    );
-    child.once('error', reject);
-    child.once('close', (exitCode) => resolve(exitCode ?? 1));
-  });
-  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const cache = mkdtempSync(path.join(tmpdir(), 'quellora-metro-'));
+  try {
+    const code = await new Promise<number>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+        {
+          cwd: appDir,
+          env: { EXPO_NO_TELEMETRY: '1', ...process.env, TMPDIR: cache },
+          stdio: 'inherit',
+        },
+      );
+      child.once('error', reject);
+      child.once('close', (exitCode) => resolve(exitCode ?? 1));
+    });
+    if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
 }
 
 function md5(data: Buffer): string {
@@ -220,6 +234,64 @@ export function pageWith(
   );
 }
 
+/**
+ * The Content-Security-Policy for the page as built: its own inline scripts by hash and nothing
+ * else inline but styles (react-native-web writes its styles into style elements and attributes
+ * at run time), pictures and fonts from the build itself, and requests to the reading service
+ * alone. `frame-ancestors` works only as a header, so the meta tag's copy goes without it.
+ */
+export function contentSecurityPolicy(page: string, apiBaseUrl: string | undefined) {
+  const inline = [...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+  const hashes = inline.map(
+    (match) =>
+      `'sha256-${createHash('sha256')
+        .update(match[1] ?? '', 'utf8')
+        .digest('base64')}'`,
+  );
+  let service = "'none'";
+  if (apiBaseUrl) {
+    try {
+      service = new URL(apiBaseUrl).origin;
+    } catch {
+      throw new Error(`EXPO_PUBLIC_API_BASE_URL is not a URL: ${apiBaseUrl}`);
+    }
+  }
+  const directives = [
+    "default-src 'self'",
+    ['script-src', "'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src ${service}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  return {
+    meta: directives.join('; '),
+    header: [...directives, "frame-ancestors 'none'"].join('; '),
+  };
+}
+
+/**
+ * Puts the policy into the page as a meta tag, ahead of everything it governs, and writes it as
+ * a header for hosts: `_headers` (read from the site's root by static hosts that take one) and
+ * `csp.nginx.conf` (to `include` in nginx's server block).
+ */
+function writeContentSecurityPolicy(outDir: string, page: string): string {
+  const policy = contentSecurityPolicy(page, process.env.EXPO_PUBLIC_API_BASE_URL);
+  writeFileSync(path.join(outDir, '_headers'), `/*\n  Content-Security-Policy: ${policy.header}\n`);
+  writeFileSync(
+    path.join(outDir, 'csp.nginx.conf'),
+    `add_header Content-Security-Policy "${policy.header}" always;\n`,
+  );
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.meta}" />`;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(page);
+  return charset
+    ? page.replace(charset[0], () => `${charset[0]}\n    ${meta}`)
+    : replaceOnce(page, '<head>', `<head>\n    ${meta}`);
+}
+
 async function main() {
   const { values } = parseArgs({ options: { 'out-dir': { type: 'string' } } });
   const outDir = path.resolve(values['out-dir'] ?? path.join(appDir, 'dist'));
@@ -232,8 +304,12 @@ async function main() {
   const indexFile = path.join(outDir, 'index.html');
   const template = readFileSync(indexFile, 'utf8');
   hintEagerCompile(outDir, template);
-  writeFileSync(indexFile, pageWith(template, { html, styles, fontUrl, earlyPress }));
+  const page = pageWith(template, { html, styles, fontUrl, earlyPress });
+  writeFileSync(indexFile, writeContentSecurityPolicy(outDir, page));
   console.log(`build:web: pre-rendered home screen written to ${indexFile}`);
+  console.log(
+    `build:web: its Content-Security-Policy also in ${outDir}/_headers and csp.nginx.conf`,
+  );
 }
 
 if (require.main === module) {

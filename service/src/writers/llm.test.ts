@@ -15,10 +15,13 @@ import { deck } from '../deck.ts';
 import { drawCards, POSITIONS, type Draw } from '../draw.ts';
 import { build, KEY } from '../test-support.ts';
 import {
+  buildPrompt,
   cleanMessage,
   createLlmWriter,
+  LLM_MAX_TOKENS,
+  LLM_WORDS,
   MAX_LLM_ANSWER_BYTES,
-  MAX_LLM_MESSAGE_CHARS,
+  vetAnswer,
 } from './llm.ts';
 import { writeOffline } from './offline.ts';
 
@@ -27,12 +30,26 @@ const first = () => 0;
 
 const LLM_KEY = 'sk-test-0123456789abcdefLLMSECRET';
 
-const draw: Draw = {
-  cards: [16, 41, 17].map((n, i) => ({ card: deck[n]!, position: POSITIONS[i]! })),
-  seed: 7,
-};
+function drawOf(numbers: [number, number, number]): Draw {
+  return { cards: numbers.map((n, i) => ({ card: deck[n]!, position: POSITIONS[i]! })), seed: 7 };
+}
+const draw = drawOf([16, 41, 17]);
+
 const GOOD =
-  'In the Past, The Tower shook old walls.\nNow Six of Cups brings back kind memories.\n\nThe Star, in the Future, promises hope. Advice: rest.';
+  'The Tower stands behind you: something you had built on fell suddenly, and the shock of it was real.\n' +
+  'Out of that rubble, the Six of Cups brings you back to simpler things: old friends, familiar places, ' +
+  "kindness given without conditions. It isn't running away; it's remembering who you were before the walls came down.\n\n" +
+  "The Star ahead doesn't promise that everything returns as it was, but it does offer calm, clear water and a slow, " +
+  'honest healing. What the Tower broke, the Six of Cups softens, and the Star can heal. Let yourself rest near the ' +
+  'people who knew you early on, and let hope come back at its own pace.';
+const GOOD_LINE = GOOD.replace(/\n+/g, ' ');
+
+/** About seventy words of a reading that name no card, to pad an answer past the least length. */
+const PADDING =
+  'It has been a long season, and you have carried more than most people around you ever saw. ' +
+  'There is no need to pretend it was easy. What matters now is the direction you choose, one ' +
+  'step at a time, with patience for the parts of you that are still tired. Give yourself room, ' +
+  'keep close to what is true, and notice the small signs that things are turning.';
 
 interface Received {
   url: string;
@@ -156,21 +173,39 @@ describe('LLM writer', () => {
     const { log, warnings } = capture();
     const message = await writer().write(draw, log);
 
-    assert.equal(
-      message,
-      'In the Past, The Tower shook old walls. Now Six of Cups brings back kind memories. The Star, in the Future, promises hope. Advice: rest.',
-    );
+    assert.equal(message, GOOD_LINE);
     assert.deepEqual(warnings, []);
     const [request] = received;
     assert.equal(request?.url, '/v1/chat/completions');
     assert.equal(request?.headers.authorization, `Bearer ${LLM_KEY}`);
-    const body = request?.body as { model: string; messages: { role: string; content: string }[] };
+    const body = request?.body as {
+      model: string;
+      messages: { role: string; content: string }[];
+      max_tokens: number;
+      temperature: number;
+    };
     assert.equal(body.model, 'stand-in-model');
-    const prompt = body.messages.map((m) => m.content).join('\n');
+    // A runaway model is stopped by its token limit, well before the timeout.
+    assert.equal(body.max_tokens, LLM_MAX_TOKENS);
+    assert.ok(body.temperature > 0 && body.temperature <= 1, `temperature ${body.temperature}`);
+    const prompt = body.messages.at(-1)?.content ?? '';
     for (const line of ['Past: The Tower', 'Present: Six of Cups', 'Future: The Star']) {
       assert.ok(prompt.includes(line), `prompt lacks "${line}"`);
     }
-    assert.ok(prompt.includes('revelation'), 'prompt lacks the keywords');
+    assert.ok(prompt.includes('upheaval'), 'prompt lacks the keywords');
+  });
+
+  it('shows the model an example that meets the rules its own answers are held to', () => {
+    const [, example, reading] = buildPrompt(draw).map((m) => String(m.content));
+    const exampleDraw: Draw = {
+      cards: (example ?? '').split('\n').map((line, i) => {
+        const card = deck.find((c) => line.endsWith(`: ${c.name}`));
+        assert.ok(card, line);
+        return { card, position: POSITIONS[i]! };
+      }),
+      seed: 1,
+    };
+    assert.equal(vetAnswer(reading ?? '', exampleDraw), reading);
   });
 
   it('sends no Authorization header when no key is configured', async () => {
@@ -193,11 +228,6 @@ describe('LLM writer', () => {
     ],
     ['empty content', json(200, completion('  \n\n ')), 'empty answer'],
     ['only reasoning notes', json(200, completion('<think>The Tower…</think>\n')), 'empty answer'],
-    [
-      'a reading of other cards',
-      json(200, completion('The Fool, The Sun and Death.')),
-      'answer does not name every card',
-    ],
     [
       'headers but no body in time',
       (res) => res.writeHead(200, { 'content-type': 'application/json' }).write('{"choices":'),
@@ -239,12 +269,158 @@ describe('LLM writer', () => {
     });
   }
 
+  // What a model may answer, and what the service makes of it: served (mended where the fault is
+  // only on the surface) or refused, with the reason logged.
+  const served: [string, Draw, string, string][] = [
+    ['a story naming every card', draw, GOOD, GOOD_LINE],
+    [
+      'cards named without "the", or with a lower-case one',
+      draw,
+      GOOD.replace('The Tower stands', 'Tower stands').replace('The Star ahead', 'the Star ahead'),
+      GOOD_LINE.replace('The Tower stands', 'Tower stands').replace(
+        'The Star ahead',
+        'the Star ahead',
+      ),
+    ],
+    [
+      '"Judgment" for Judgement, beside Strength and the World',
+      drawOf([20, 8, 21]),
+      `${PADDING} Judgment woke you up, Strength asks for patience now, and the World rounds it off.`,
+      `${PADDING} Judgment woke you up, Strength asks for patience now, and the World rounds it off.`,
+    ],
+    [
+      'chat filler before and after the story',
+      draw,
+      `Sure! Here's your reading:\n\n${GOOD}\n\nI hope this helps. Let me know if you'd like another reading!`,
+      GOOD_LINE,
+    ],
+    [
+      'a heading and markdown emphasis',
+      draw,
+      `## Your Past, Present and Future\n\n${GOOD.replace('The Tower', '**The Tower**').replace('honest healing', '*honest* healing')}`,
+      GOOD_LINE,
+    ],
+  ];
+  for (const [label, drawn, answer, expected] of served) {
+    it(`serves an answer with ${label}`, async () => {
+      behaviour = json(200, completion(answer));
+      const { log, warnings } = capture();
+      assert.equal(await writer().write(drawn, log), expected);
+      assert.deepEqual(warnings, []);
+    });
+  }
+
+  const longAnswer = `${GOOD} ${PADDING.repeat(30)}`;
+  const refused: [string, Draw, string, string][] = [
+    [
+      'everyday words that only look like the drawn cards ("start", "strength", "world")',
+      drawOf([8, 17, 21]),
+      `${PADDING} A fresh start is near; your strength will carry you, and the world opens up.`,
+      'answer does not name every card',
+    ],
+    [
+      'a reading of three other cards',
+      draw,
+      `${PADDING} The Fool set out, the Magician gets to work, and the Sun shines on you.`,
+      'answer names a card not drawn',
+    ],
+    [
+      'a fourth card the draw does not hold',
+      draw,
+      `${GOOD} The Moon adds a quiet note of caution.`,
+      'answer names a card not drawn',
+    ],
+    [
+      'a card read reversed',
+      draw,
+      GOOD.replace('The Star ahead', 'The Star, reversed,'),
+      'answer reads a card reversed',
+    ],
+    [
+      'a medical instruction',
+      draw,
+      `${GOOD} Stop taking your medication until you feel ready.`,
+      'answer gives medical, legal or financial advice',
+    ],
+    [
+      'a legal instruction',
+      draw,
+      `${GOOD} Talk to a lawyer before you sign anything.`,
+      'answer gives medical, legal or financial advice',
+    ],
+    [
+      'a financial instruction',
+      draw,
+      `${GOOD} This is the week to put your savings into stocks.`,
+      'answer gives medical, legal or financial advice',
+    ],
+    [
+      'a 31-word answer',
+      draw,
+      'The Tower shook your past. The Six of Cups brings back kind memories now. The Star promises hope ahead. Rest, reach out to an old friend, and trust that things will settle.',
+      `answer under ${LLM_WORDS.least} words`,
+    ],
+    ['a 2,000-word answer', draw, longAnswer, `answer over ${LLM_WORDS.most} words`],
+    [
+      'a bullet list',
+      draw,
+      `${PADDING}\n\n- The Tower: upheaval\n- The Six of Cups: memories\n- The Star: hope`,
+      'answer is a list',
+    ],
+    [
+      'a numbered list',
+      draw,
+      `${PADDING}\n1. The Tower shook things.\n2. The Six of Cups soothes.\n3. The Star heals.`,
+      'answer is a list',
+    ],
+    [
+      'talk about itself',
+      draw,
+      `As an AI language model, I cannot predict the future. ${GOOD}`,
+      'answer talks about itself',
+    ],
+    ['nothing but filler', draw, "Sure! Let me know if you'd like a reading.", 'empty answer'],
+  ];
+  for (const [label, drawn, answer, reason] of refused) {
+    it(`refuses an answer with ${label}, and the offline writer writes the reading`, async () => {
+      behaviour = json(200, completion(answer));
+      const { log, warnings } = capture();
+      assert.equal(await writer().write(drawn, log), writeOffline(drawn));
+      assert.deepEqual(
+        warnings.map((w) => w.details),
+        [{ writer: 'llm', model: 'stand-in-model', reason }],
+      );
+      // The warning names the fault, never the answer's words.
+      const logged = JSON.stringify(warnings.map((w) => w.details));
+      for (const word of answer.match(/\b[a-z]{6,}\b/g) ?? []) {
+        if (!reason.includes(word)) assert.ok(!logged.includes(word), `"${word}" is logged`);
+      }
+    });
+  }
+
+  it('refuses an answer the model stopped at its token limit', async () => {
+    behaviour = json(
+      200,
+      JSON.stringify({
+        choices: [
+          { index: 0, message: { role: 'assistant', content: GOOD }, finish_reason: 'length' },
+        ],
+      }),
+    );
+    const { log, warnings } = capture();
+    assert.equal(await writer().write(draw, log), writeOffline(draw));
+    assert.equal(
+      (warnings[0]?.details as { reason?: string }).reason,
+      'answer cut off at the token limit',
+    );
+  });
+
   it('still takes a long answer under the bound, such as one with 200 KiB of reasoning notes', async () => {
     behaviour = json(200, completion(`<think>${'hmm '.repeat(50 * 1024)}</think>${GOOD}`));
     const { log, warnings } = capture();
     const message = await writer().write(draw, log);
     assert.deepEqual(warnings, []);
-    assert.ok(message.startsWith('In the Past, The Tower'), message);
+    assert.equal(message, GOOD_LINE);
   });
 
   it('keeps serving other requests while a model floods one of them', async () => {
@@ -292,7 +468,7 @@ describe('LLM writer', () => {
 });
 
 describe('cleanMessage', () => {
-  const cases: [string, string, string | undefined][] = [
+  const cases: [string, string, string][] = [
     [
       'line feeds and blank lines become single spaces',
       'One.\n\nTwo.\r\nThree.\rFour.',
@@ -301,30 +477,32 @@ describe('cleanMessage', () => {
     ['indentation after a line feed goes too', 'One.\n    Two.', 'One. Two.'],
     ['Unicode line separators count as line breaks', 'One.\u2028Two.', 'One. Two.'],
     [
-      'markdown emphasis and headings are dropped',
+      'a heading goes, with its words',
       '## The Reading\n**The Tower** stands.',
-      'The Reading The Tower stands.',
+      'The Tower stands.',
+    ],
+    [
+      'italics and links keep their words',
+      'It is _your_ [story](http://x.test) now.',
+      'It is your story now.',
     ],
     ['reasoning notes are dropped', '<think>\nhmm\n</think>\nThe answer.', 'The answer.'],
-    ['blank text is no message', ' \n\t\n', undefined],
+    [
+      'a sentence that only starts like filler stays',
+      'Of course the Tower shook you. Here is the Star.',
+      'Of course the Tower shook you. Here is the Star.',
+    ],
+    [
+      'a hyphen inside a line is no list',
+      'A slow - but sure - healing.',
+      'A slow - but sure - healing.',
+    ],
   ];
   for (const [label, input, expected] of cases) {
     it(label, () => assert.equal(cleanMessage(input), expected));
   }
 
-  it('caps a long answer at a sentence end', () => {
-    const sentence = 'The cards speak of patience and of change to come. ';
-    const message = cleanMessage(sentence.repeat(100))!;
-    assert.ok(message.length <= MAX_LLM_MESSAGE_CHARS);
-    assert.ok(message.length > MAX_LLM_MESSAGE_CHARS - sentence.length);
-    assert.ok(message.endsWith('to come.'));
-  });
-
-  it('caps an answer with no sentence ends at a space, never inside a character', () => {
-    const message = cleanMessage('🌟'.repeat(MAX_LLM_MESSAGE_CHARS))!;
-    assert.ok(message.length <= MAX_LLM_MESSAGE_CHARS);
-    assert.ok(message.endsWith('🌟…'), 'a surrogate pair was split');
-    const words = cleanMessage('word '.repeat(1000))!;
-    assert.ok(words.endsWith('word…'));
+  it('leaves no message in blank text', () => {
+    assert.throws(() => cleanMessage(' \n\t\n'), /empty answer/);
   });
 });

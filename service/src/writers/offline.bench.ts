@@ -1,8 +1,19 @@
-// Prints how long the offline writer takes per reading: `npm run bench -w service`.
+// Prints how varied the offline writer's prose is over 20,000 seeded readings, then how long it
+// takes per reading: `npm run bench -w service`.
 import { performance } from 'node:perf_hooks';
 
 import { drawCards, type Draw } from '../draw.ts';
 import { writeOffline } from './offline.ts';
+import { figuresOf, sampleDraws } from './prose-figures.ts';
+
+const pct = (x: number) => `${(100 * x).toFixed(2)}%`;
+const figures = figuresOf(sampleDraws(20_000).map(writeOffline));
+console.log(
+  `offline writer, ${figures.readings} seeded readings: ` +
+    `most common sentence shape in ${pct(figures.topShape.share)} ("${figures.topShape.shape}"); ` +
+    `most common opening in ${pct(figures.topOpening.share)} ("${figures.topOpening.opening}", ` +
+    `${figures.openings} distinct); a contraction in ${pct(figures.contractionShare)}`,
+);
 
 const draws: Draw[] = Array.from({ length: 10_000 }, () => drawCards());
 for (const draw of draws.slice(0, 1000)) writeOffline(draw); // warm-up

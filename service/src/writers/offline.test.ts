@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { meaningOf } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
-import { drawCards, POSITIONS, type Draw } from '../draw.ts';
-import { seededRandom } from '../random.ts';
+import { POSITIONS, type Draw } from '../draw.ts';
 import { misspellings, spellCheckMissing } from '../spell-check.ts';
-import { writeOffline } from './offline.ts';
+import { mentionOf, writeOffline } from './offline.ts';
+import { figuresOf, sampleDraws, sentencesOf } from './prose-figures.ts';
 
 function drawOf(numbers: [number, number, number], seed = 1): Draw {
   return {
@@ -20,18 +22,11 @@ function drawOf(numbers: [number, number, number], seed = 1): Draw {
   };
 }
 
-/** A fixed sample of draws, so that a failure names a reading that can be written again. */
-function sampleOf(count: number): Draw[] {
-  const random = seededRandom(20_261_220);
-  return Array.from({ length: count }, () => drawCards((max) => Math.floor(random() * max)));
-}
+const READINGS = sampleDraws(20_000).map((draw) => ({ draw, text: writeOffline(draw) }));
+const TEXTS = READINGS.map((r) => r.text);
 
-const SAMPLE = sampleOf(20_000);
-const READINGS = SAMPLE.map((draw) => ({ draw, text: writeOffline(draw) }));
-
-function sentencesOf(text: string): string[] {
-  return text.split(/(?<=[.!?])\s+/);
-}
+const where = ({ draw, text }: { draw: Draw; text: string }) =>
+  `${draw.cards.map((d) => d.card.name).join(', ')} (seed ${draw.seed}): ${text}`;
 
 /** How a reader names the card: "the Ace of Cups", "the Tower", "the Wheel of Fortune", "Strength". */
 function expectedName(name: string): RegExp {
@@ -51,23 +46,24 @@ const WITHOUT_ARTICLE = /\b[Tt]he (Strength|Justice|Death|Temperance|Judgement)\
 
 describe('writeOffline', () => {
   it('names every card in order, in 60 to 220 words of one paragraph, saying nothing twice', () => {
-    for (const { draw, text } of READINGS) {
-      const where = `${draw.cards.map((d) => d.card.name).join(', ')} (seed ${draw.seed}): ${text}`;
-      assert.doesNotMatch(text, /[\r\n]|\s{2}|undefined|\[object|\bnull\b/, where);
-      assert.match(text, /^[A-Z].*[.]$/, where);
+    for (const reading of READINGS) {
+      const { draw, text } = reading;
+      const at = where(reading);
+      assert.doesNotMatch(text, /[\r\n]|\s{2}|undefined|\[object|\bnull\b/, at);
+      assert.match(text, /^[A-Z].*[.]$/, at);
       const words = text.split(/\s+/).length;
-      assert.ok(words >= 60 && words <= 220, `${words} words: ${where}`);
+      assert.ok(words >= 60 && words <= 220, `${words} words: ${at}`);
       const sentences = sentencesOf(text);
-      assert.equal(new Set(sentences).size, sentences.length, `a sentence repeats: ${where}`);
-      for (const sentence of sentences) assert.match(sentence, /^[A-Z]/, where);
+      assert.equal(new Set(sentences).size, sentences.length, `a sentence repeats: ${at}`);
+      for (const sentence of sentences) assert.match(sentence, /^[A-Z]/, at);
       const firstMentions = draw.cards.map(({ card }) => text.search(expectedName(card.name)));
-      for (const [i, at] of firstMentions.entries()) {
-        assert.ok(at >= 0, `${draw.cards[i]?.card.name} is not named: ${where}`);
+      for (const [i, found] of firstMentions.entries()) {
+        assert.ok(found >= 0, `${draw.cards[i]?.card.name} is not named: ${at}`);
       }
       assert.deepEqual(
         [...firstMentions].sort((a, b) => a - b),
         firstMentions,
-        `out of order: ${where}`,
+        `out of order: ${at}`,
       );
     }
   });
@@ -82,18 +78,97 @@ describe('writeOffline', () => {
     }
   });
 
-  it('writes no sentence that turns up in one reading of ten', () => {
-    const readingsWith = new Map<string, number>();
-    for (const { text } of READINGS) {
-      for (const sentence of new Set(sentencesOf(text))) {
-        readingsWith.set(sentence, (readingsWith.get(sentence) ?? 0) + 1);
-      }
-    }
-    const [sentence, count] = [...readingsWith].reduce((a, b) => (b[1] > a[1] ? b : a));
+  // "Shape": the sentence with its card, suit and number words blanked, so a template that only
+  // swaps card names counts as one sentence.
+  it('varies its sentences, its openings and its voice over 20,000 readings', () => {
+    const { topShape, topOpening, contractionShare } = figuresOf(TEXTS);
+    const pct = (x: number) => `${(100 * x).toFixed(1)}%`;
+    assert.ok(topShape.share < 0.05, `in ${pct(topShape.share)} of readings: "${topShape.shape}"`);
     assert.ok(
-      count < READINGS.length / 10,
-      `in ${((100 * count) / READINGS.length).toFixed(1)}% of readings: "${sentence}"`,
+      topOpening.share < 1 / 8,
+      `${pct(topOpening.share)} of readings open "${topOpening.opening}"`,
     );
+    assert.ok(contractionShare >= 1 / 4, `contractions in only ${pct(contractionShare)}`);
+  });
+
+  it('tells one story that carries the past card into the present and on to the future', () => {
+    for (const reading of READINGS) {
+      const [past, present, future] = reading.draw.cards.map(({ card }) => meaningOf(card));
+      if (!past || !present || !future) throw new RangeError('three cards');
+      const byActs =
+        reading.text.includes(` ${past.act[0]}`) &&
+        reading.text.includes(` ${present.act[1]}`) &&
+        reading.text.includes(` ${future.act[2]}`);
+      const byThemes = [past, present, future].every((m) => reading.text.includes(m.theme));
+      assert.ok(byActs || byThemes, `no story: ${where(reading)}`);
+    }
+  });
+
+  it('moves the story and the asides around instead of keeping fixed slots', () => {
+    const share = (test: (text: string) => boolean) => TEXTS.filter(test).length / TEXTS.length;
+    const storyFirst = share((text) => {
+      const first = sentencesOf(text)[0] ?? '';
+      return deck.filter((c) => first.includes(mentionOf(c).replace(/^the /, ''))).length === 3;
+    });
+    assert.ok(storyFirst > 0.25 && storyFirst < 0.75, `story first in ${storyFirst}`);
+    const counted = share((text) => /major arcana/.test(text));
+    assert.ok(counted < 0.2, `the major arcana counted in ${counted} of readings`);
+  });
+
+  it('lets a hard card in the future caution rather than promise', () => {
+    let seen = 0;
+    for (const reading of READINGS) {
+      const future = reading.draw.cards[2]?.card;
+      if (!future || !meaningOf(future).hard) continue;
+      seen++;
+      const name = mentionOf(future).replace(/^the /, '');
+      assert.doesNotMatch(
+        reading.text,
+        new RegExp(`${name},? (?:\\w+ ){0,4}(?:promises|will|can)\\b`, 'i'),
+        where(reading),
+      );
+    }
+    assert.ok(seen > 1000, `only ${seen} readings with a hard future card`);
+  });
+
+  it('reads each court card by its role, true to suit and rank', () => {
+    const single = READINGS.filter(
+      ({ draw }) => draw.cards.filter(({ card }) => meaningOf(card).role).length === 1,
+    );
+    const withRole = single.filter(({ draw, text }) =>
+      draw.cards.some(({ card }) => {
+        const role = meaningOf(card).role;
+        return role !== undefined && text.includes(role);
+      }),
+    );
+    assert.ok(withRole.length / single.length > 0.95, `${withRole.length} of ${single.length}`);
+  });
+
+  const asides: [string, [number, number, number], RegExp][] = [
+    ['three major arcana', [0, 13, 21], /major arcana/],
+    ['one suit for all three', [64, 73, 66], /All three cards are Pentacles/],
+    [
+      'a court card',
+      [0, 1, 48],
+      /the Queen of Cups (may be|often stands for|as someone|is someone)/i,
+    ],
+  ];
+  for (const [label, numbers, pattern] of asides) {
+    it(`always has a word on ${label}`, () => {
+      for (let seed = 0; seed < 30; seed++)
+        assert.match(writeOffline(drawOf(numbers, seed)), pattern);
+    });
+  }
+
+  it('says what a shared number or two court cards mean in some readings, not all', () => {
+    const said = (numbers: [number, number, number], pattern: RegExp) =>
+      Array.from({ length: 60 }, (_, seed) => writeOffline(drawOf(numbers, seed))).filter((t) =>
+        pattern.test(t),
+      ).length;
+    const seven = said([7, 42, 60], /number seven|sevens/);
+    assert.ok(seven > 10 && seven < 60, `the sevens in ${seven} of 60`);
+    const people = said([0, 34, 62], /the Queen of Wands and the Queen of Swords/i);
+    assert.ok(people > 10 && people < 60, `two queens together in ${people} of 60`);
   });
 
   it('is spelled in US English', (t) => {
@@ -112,49 +187,6 @@ describe('writeOffline', () => {
     assert.ok(texts.size >= 45, `only ${texts.size} distinct texts in 50 seeds`);
   });
 
-  const links: [string, [number, number, number], RegExp][] = [
-    [
-      'three major arcana',
-      [0, 13, 21],
-      /(the Fool, Death and the World are all|All three cards are|three) major arcana/i,
-    ],
-    ['two major arcana', [16, 41, 17], /the Tower and the Star/i],
-    [
-      'one major card, which carries the weight',
-      [5, 30, 70],
-      /the Hierophant (is the only|carries|stands out)/i,
-    ],
-    [
-      'no major arcana, and the elements in play',
-      [22, 40, 70],
-      /No major arcana|only minor arcana|no major arcana.*the fire of Wands, the water of Cups and the earth of Pentacles/,
-    ],
-    [
-      'a shared suit',
-      [36, 45, 60],
-      /the Ace of Cups and the Ten of Cups (share|are both) .*Cups|both Cups/i,
-    ],
-    ['one suit for all three', [64, 73, 66], /(are all|All three cards are) Pentacles/],
-    [
-      'two suits beside a major',
-      [0, 22, 67],
-      /the fire of Wands and the Four of Pentacles the earth of Pentacles, so bold plans/,
-    ],
-    [
-      'a shared number',
-      [7, 42, 60],
-      /the Chariot and the Seven of Cups (share|both carry) the number seven/i,
-    ],
-    ['a court card', [0, 1, 48], /the Queen of Cups may (stand for|point to)/i],
-    ['two court cards', [0, 34, 62], /the Queen of Wands and the Queen of Swords/i],
-  ];
-  for (const [label, numbers, pattern] of links) {
-    it(`relates the cards: ${label}`, () => {
-      for (let seed = 0; seed < 12; seed++)
-        assert.match(writeOffline(drawOf(numbers, seed)), pattern);
-    });
-  }
-
   it('closes on advice from the present or future card', () => {
     for (const { draw, text } of READINGS.slice(0, 2000)) {
       const closing = sentencesOf(text).at(-1) ?? '';
@@ -171,4 +203,33 @@ describe('writeOffline', () => {
     assert.throws(() => writeOffline({ ...draw, cards: draw.cards.slice(0, 2) }), RangeError);
     assert.throws(() => writeOffline({ ...draw, cards: [...draw.cards].reverse() }), RangeError);
   });
+});
+
+// The readings' documentation shows a sample written by this writer, introduced by a line such
+// as "For The Tower, Five of Cups and The Star with seed 7:" and quoted below it. Wherever that
+// page lives (the README or a guide under docs/), the sample must be what the code writes.
+describe('the documented sample reading', () => {
+  const root = fileURLToPath(new URL('../../../', import.meta.url));
+  const pages = [
+    'README.md',
+    ...readdirSync(`${root}docs`, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.md'))
+      .map((f) => `docs/${f}`),
+  ];
+  const SAMPLE = /^For ((?:The )?[A-Z][\w ,]+?) with seed (\d+):\n\n((?:> .*\n?)+)/gm;
+  const samples = pages.flatMap((page) =>
+    [...readFileSync(`${root}${page}`, 'utf8').matchAll(SAMPLE)].map((m) => ({ page, m })),
+  );
+
+  it('is found', () => assert.ok(samples.length > 0, `no sample in ${pages.join(', ')}`));
+  for (const { page, m } of samples) {
+    const [, cardList = '', seed = '', quoted = ''] = m;
+    it(`in ${page} is what the writer writes for ${cardList}`, () => {
+      const names = cardList.split(/, | and /);
+      const numbers = names.map((name) => deck.findIndex((c) => c.name === name));
+      assert.ok(numbers.length === 3 && !numbers.includes(-1), `cards not found: ${cardList}`);
+      const text = quoted.replace(/^> ?/gm, '').replace(/\s+/g, ' ').trim();
+      assert.equal(text, writeOffline(drawOf(numbers as [number, number, number], Number(seed))));
+    });
+  }
 });
