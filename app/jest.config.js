@@ -1,5 +1,6 @@
-// Two projects: views render under jest-expo's React Native environment, while the
-// network module runs under plain Node so it can talk to a real server on loopback.
+// Three projects: views render under jest-expo's React Native environment, and the `.web`
+// files under its web one (react-native-web in jsdom, `*.web.test.tsx`), while the network
+// module runs under plain Node so it can talk to a real server on loopback.
 const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] };
 
 module.exports = {
@@ -9,6 +10,13 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
     },
     {
       displayName: 'node',

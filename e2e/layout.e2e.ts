@@ -209,8 +209,6 @@ test.describe('at phone size (400×800)', () => {
   }) => {
     const held = holdReading(endpoint);
     await app.openHome();
-    // The reading screen, built ahead, is in the page before the turn.
-    await expect(page.getByText('Your Reading', { exact: true })).toBeAttached();
     await page.setViewportSize({ width: 800, height: 400 });
     // Each size as it is at the first frame that shows its box.
     await page.evaluate(() => {

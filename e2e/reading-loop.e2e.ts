@@ -36,11 +36,8 @@ test('home → waiting → reading → home, and the next visit asks for a new r
   });
 
   await app.openHome();
-  // The reading screen is built ahead on the home screen: there, but out of sight and out of
-  // the accessibility tree, and it asks for nothing until it is shown.
-  await expect(page.getByText('Your Reading', { exact: true })).toBeAttached();
-  await expect(page.getByText('Your Reading', { exact: true })).toBeHidden();
-  await expect(app.readingTitle).toHaveCount(0);
+  // Nothing of the reading screen, and no request, before the press.
+  await expect(page.getByText('Your Reading', { exact: true })).toHaveCount(0);
   expect(endpoint.calls()).toHaveLength(0);
   await expect(app.homeHeadings).toHaveCount(1);
   await expect(page.getByText(introduction, { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { gate } from './fixtures/reading-endpoint';
 import { readingReply, threeCards } from './fixtures/readings';
@@ -9,14 +10,19 @@ const bundle = '**/_expo/static/js/web/*.js';
 /** Boxes of what the home screen shows, to compare the page before and after the app is live. */
 function homeBoxes(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[role="heading"], [role="img"], [role="button"], [dir="auto"]')]
-      // The live app also holds the next screen, built ahead out of sight.
-      .filter((element) => element.checkVisibility())
-      .map((element) => {
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { text: element.textContent, x, y, width, height };
-      }),
+    [
+      ...document.querySelectorAll('[role="heading"], [role="img"], [role="button"], [dir="auto"]'),
+    ].map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { text: element.textContent, x, y, width, height };
+    }),
   );
+}
+
+/** How far the colours of the element's pixels on screen spread (0: one flat colour). */
+async function logoContrast(element: ReturnType<Page['getByRole']>) {
+  const { channels } = await sharp(await element.screenshot()).stats();
+  return Math.max(...channels.map((channel) => channel.stdev));
 }
 
 test.describe('the pre-rendered home screen', () => {
@@ -35,8 +41,11 @@ test.describe('the pre-rendered home screen', () => {
     // The app bar's name and the screen's one heading.
     await expect(page.getByText('Quellora', { exact: true })).toHaveCount(2);
     await expect(page.getByRole('heading', { name: 'Quellora', level: 1 })).toHaveCount(1);
-    // 60% of the 400 px window, in CSS alone.
-    expect((await box(page.getByRole('img', { name: /logo/i }).first())).width).toBeCloseTo(240, 1);
+    // 60% of the 400 px window, in CSS alone, and the picture painted in it: a box of one
+    // colour is a logo the page left for a script to draw.
+    const logo = page.getByRole('img', { name: /logo/i }).first();
+    expect((await box(logo)).width).toBeCloseTo(240, 1);
+    await expect.poll(() => logoContrast(logo)).toBeGreaterThan(10);
     const css = await page.evaluate(() =>
       [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
@@ -102,6 +111,23 @@ test.describe('the pre-rendered home screen', () => {
     // Room for a press that was acted on twice to have sent a second request.
     await page.waitForTimeout(500);
     expect(endpoint.calls()).toHaveLength(1);
+  });
+
+  test('lets presses through again when the bundle fails to load', async ({ page, app }) => {
+    await page.route(bundle, (route) => route.abort());
+    await page.goto('/');
+    await page.evaluate(() => {
+      Reflect.set(window, '__reached', 0);
+      document.getElementById('root')?.addEventListener('click', () => {
+        Reflect.set(window, '__reached', Number(Reflect.get(window, '__reached')) + 1);
+      });
+    });
+    await expect
+      .poll(async () => {
+        await app.getReading.click();
+        return page.evaluate(() => Reflect.get(window, '__reached'));
+      })
+      .toBeGreaterThan(0);
   });
 
   test('after a press held for it, the app answers presses of its own', async ({

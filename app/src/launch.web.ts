@@ -1,5 +1,8 @@
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, type ReactNode, useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import { replayEarlyPress } from './early-press.web';
+import type { launch as launchOnPhones } from './launch';
 
 /**
  * Shows the root view in the page. The browser needs none of what Expo's phone start-up sets
@@ -7,12 +10,16 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
  * production build's HTML already holds the home screen, which is then hydrated rather than
  * drawn anew.
  */
-export function launch(root: ComponentType) {
+export const launch: typeof launchOnPhones = (root: ComponentType) => {
   const rootTag = document.getElementById('root');
   if (rootTag === null) throw new Error('The page has no element with the id "root".');
-  // tools/web/build.ts renders the same element, with no wrapper, into the production page.
-  if (rootTag.hasChildNodes()) hydrateRoot(rootTag, createElement(root));
-  else createRoot(rootTag).render(createElement(root));
+  // tools/web/build.ts renders the same root view into the production page; Hydrated adds
+  // nothing to what is drawn.
+  if (rootTag.hasChildNodes()) {
+    hydrateRoot(rootTag, createElement(Hydrated, null, createElement(root)));
+  } else {
+    createRoot(rootTag).render(createElement(root));
+  }
 
   // The development server's page is Expo's plain one, with no font declared: load it here, in
   // development only, so that `npm start` shows the same face.
@@ -25,4 +32,11 @@ export function launch(root: ComponentType) {
       MedievalSharp: { uri: MedievalSharp_400Regular, display: FontDisplay.SWAP },
     }).catch(() => {});
   }
+};
+
+/** The pre-rendered page's root, which plays a press held before it was live once it is. */
+function Hydrated({ children }: { children: ReactNode }) {
+  // The views' own layout effects run before this one: every button has its handler by now.
+  useLayoutEffect(replayEarlyPress, []);
+  return children;
 }

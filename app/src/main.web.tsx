@@ -1,5 +1,6 @@
 import { PaperProvider } from 'react-native-paper';
 
+import type { Tarot as TarotOnPhones } from './main';
 import { ReplaceNavigator } from './replace-navigator';
 import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
@@ -7,19 +8,17 @@ import { reportMissingSettings } from './settings';
 import { theme } from './theme';
 
 const screens = { '/home': Home, '/reading': Reading };
-// Nearly every visit to the home screen ends in a press on "Get Reading".
-const ahead = { '/home': '/reading' } as const;
 
 /**
  * The root view in the browser: the same theme, routes and first screen as on a phone, with a
  * replace-only navigator. The page's title and font are declared by its HTML, and the same view
  * renders the pre-rendered home screen at build time, so it must not depend on the window.
  */
-export function Tarot() {
+export const Tarot: typeof TarotOnPhones = () => {
   reportMissingSettings();
   return (
     <PaperProvider theme={theme}>
-      <ReplaceNavigator initialRoute="/home" screens={screens} ahead={ahead} />
+      <ReplaceNavigator initialRoute="/home" screens={screens} />
     </PaperProvider>
   );
-}
+};

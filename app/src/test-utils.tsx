@@ -10,9 +10,12 @@ export function renderWithTheme(view: ReactElement) {
   return render(<PaperProvider theme={theme}>{view}</PaperProvider>);
 }
 
-/** Gives the window a new logical size, as a rotation or a resized browser would. */
-export function setWindowSize(width: number, height: number) {
-  const window = { width, height, scale: 2, fontScale: 1 };
+/**
+ * Gives the window a new logical size, as a rotation or a resized browser would, and the
+ * phone's text size setting (1 is the default).
+ */
+export function setWindowSize(width: number, height: number, fontScale = 1) {
+  const window = { width, height, scale: 2, fontScale };
   act(() => Dimensions.set({ window, screen: window }));
 }
 

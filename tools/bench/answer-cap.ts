@@ -10,7 +10,7 @@ import {
   readingAnswer,
   startRawServer,
   type RawAnswer,
-} from '../../app/src/screens/reading/oversized-answers.ts';
+} from '../../app/test/fixtures/oversized-answer-servers.ts';
 import { requestReading } from '../../app/src/screens/reading/request.ts';
 
 const MiB = 1024 * 1024;

@@ -9,7 +9,7 @@
 // --also measures another exported build in the same run (e.g. an older revision's, exported
 // with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:PORT), as a third page of each round.
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,18 +29,20 @@ const cpuSlowdown = 4;
 const viewport = { width: 400, height: 800 };
 const staticPage = 'static-home.html';
 
+const referencePage = 'no-framework-reading.html';
+
 const goals = {
-  homeRatio: 1.5,
-  criticalJsGzip: 200 * 1024,
-  answerToCards: 50,
+  homeRatio: 1.2,
+  slowLcpRatio: 1.05,
+  lighthouse: 98,
+  criticalJsGzip: 180 * 1024,
+  // Two frames at 60 Hz over the no-framework page doing the same work in the same round.
+  answerOverFloor: 33,
   largestFace: 24 * 1024,
 };
-// The answer's goal was set in milliseconds on another machine, where the build before the
-// pre-rendered start took about 60 ms; here its time differs, so the goal also reads as a ratio
-// to that build measured in the same run (--also with an export of it).
-const answerGoalBase = { revision: 'deb2e9f^', ms: 60 };
 
-const usage = 'usage: tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]';
+const usage =
+  'usage: tsx tools/bench/web-start.ts [--runs N] [--lighthouse N] [--also DIR ... --api-port PORT]';
 
 function fail(message: string): never {
   console.error(`bench:web: ${message}`);
@@ -57,7 +59,8 @@ function readOptions() {
     ({ values } = parseArgs({
       options: {
         runs: { type: 'string', default: '10' },
-        also: { type: 'string' },
+        lighthouse: { type: 'string', default: '3' },
+        also: { type: 'string', multiple: true, default: [] },
         'api-port': { type: 'string', default: '0' },
       },
     }));
@@ -68,17 +71,23 @@ function readOptions() {
   if (!/^\d+$/.test(values.runs) || runs < 1) {
     fail(`--runs must be a whole number of at least 1, not "${values.runs}".\n${usage}`);
   }
+  const lighthouse = Number(values.lighthouse);
+  if (!/^\d+$/.test(values.lighthouse)) {
+    fail(`--lighthouse must be a whole number (0: none), not "${values.lighthouse}".\n${usage}`);
+  }
   const apiPort = Number(values['api-port']);
   if (!/^\d+$/.test(values['api-port']) || apiPort > 65535) {
     fail(`--api-port must be a TCP port, not "${values['api-port']}".\n${usage}`);
   }
-  if (values.also !== undefined && !existsSync(path.join(values.also, 'index.html'))) {
-    fail(`--also ${values.also} holds no exported web build (no index.html).`);
+  for (const dir of values.also) {
+    if (!existsSync(path.join(dir, 'index.html'))) {
+      fail(`--also ${dir} holds no exported web build (no index.html).`);
+    }
   }
-  if (values.also !== undefined && apiPort === 0) {
-    fail(`--also needs --api-port: the port that build was exported to call.\n${usage}`);
+  if (values.also.length > 0 && apiPort === 0) {
+    fail(`--also needs --api-port: the port those builds were exported to call.\n${usage}`);
   }
-  return { runs, also: values.also, apiPort };
+  return { runs, lighthouse, also: values.also, apiPort };
 }
 
 // Installed before the page's own scripts, so that every mark is taken inside the page at the
@@ -107,7 +116,9 @@ const pageMarks = `(() => {
   };
   const buttons = (text) => [...document.querySelectorAll('[role="button"]')]
     .filter((button) => button.textContent.trim() === text);
-  const live = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+  // The page with no framework is live as soon as its script has run.
+  const live = (element) => window.__quelloraNoFramework === true ||
+    Object.keys(element).some((key) => key.startsWith('__reactFiber'));
   // Hydration changes nothing in the DOM, so the moment the app is live is looked for on a
   // timer, which, unlike a frame loop, makes the browser draw no frame of its own. Only for the
   // visits that ask, and only until then.
@@ -393,11 +404,166 @@ function gitRevision(): string {
   }
 }
 
+/**
+ * The floor for the answer's figures: a page with no framework at all that, on "Get Reading",
+ * shows a waiting ring, posts the key, reads the answer's bytes, decodes them strictly, parses
+ * and checks them, and writes the same tiles (the build's own faces), interpretation and Back.
+ */
+function noFrameworkPage(serviceUrl: string, key: string, webDir: string): string {
+  const faces = Object.fromEntries(
+    filesUnder(path.join(webDir, 'assets'))
+      .map((file) => /[/\\]images[/\\]web[/\\](\d+)\.[0-9a-f]+\.webp$/.exec(file))
+      .filter((match) => match !== null)
+      .map((match) => [
+        match[1],
+        `/${path.relative(webDir, match.input).split(path.sep).join('/')}`,
+      ]),
+  );
+  const script = `
+    window.__quelloraNoFramework = true;
+    const faces = ${JSON.stringify(faces)};
+    const app = document.getElementById('app');
+    const element = (tag, attributes, ...children) => {
+      const made = document.createElement(tag);
+      for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, value);
+      made.append(...children);
+      return made;
+    };
+    const button = (label, onPress) => {
+      const made = element('div', { role: 'button', tabindex: '0', class: 'button' }, label);
+      made.addEventListener('click', onPress);
+      return made;
+    };
+    const home = () => app.replaceChildren(button('Get Reading', reading));
+    function reading() {
+      app.replaceChildren(element('h1', {}, 'Your Reading'),
+        element('div', { role: 'progressbar', class: 'ring' }));
+      fetch(${JSON.stringify(`${serviceUrl}/reading/`)}, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ key: ${JSON.stringify(key)} }),
+      })
+        .then((response) => {
+          if (response.status !== 200) throw new Error('status');
+          return response.arrayBuffer();
+        })
+        .then((bytes) => {
+          const answer = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+          if (!Array.isArray(answer.cards) || typeof answer.message !== 'string') throw new Error();
+          const tiles = answer.cards.map((card) => {
+            if (!Number.isInteger(card.cardnumber) || typeof card.name !== 'string') throw new Error();
+            const face = faces[card.cardnumber];
+            return element('div', { class: 'tile', role: 'img', 'aria-label': card.name },
+              element('div', { class: 'frame' }, element('div', { class: 'column' },
+                face ? element('img', { src: face, alt: '' }) : element('div', { class: 'face' }),
+                element('div', { class: 'name' }, card.name))));
+          });
+          app.replaceChildren(element('h1', {}, 'Your Reading'),
+            element('div', { class: 'row' }, ...tiles),
+            element('div', { class: 'card' }, answer.message.replace(/\\n/g, '')),
+            button('Back', home));
+        })
+        .catch(() => app.replaceChildren(element('div', {}, 'Sorry'), button('Back', home)));
+    }
+    home();`;
+  return `<!doctype html>
+<html lang="en-US"><head><meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<style>
+body { margin: 0; font: 14px Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif; }
+#app { display: flex; flex-direction: column; align-items: center; gap: 16px; padding: 8px; }
+.button { background: #673ab7; color: #fff; padding: 9px 16px; border-radius: 4px; cursor: pointer; }
+.ring { width: 40px; height: 40px; border: 4px solid #673ab7; border-bottom-color: transparent;
+  border-radius: 50%; animation: turn 1.2s linear infinite; box-sizing: border-box; }
+@keyframes turn { to { transform: rotate(360deg); } }
+.row { align-self: stretch; display: flex; justify-content: space-between; align-items: center;
+  overflow: hidden; }
+.tile, .card { background: #fff; border-radius: 4px; box-shadow: 0 11px 12px rgba(0,0,0,.24); }
+.tile { flex-shrink: 0; }
+.frame { border: 2px solid #000; }
+.column { width: 26vw; }
+.column img, .face { display: block; width: 26vw; aspect-ratio: 7 / 12; object-fit: contain; }
+.name { font-weight: 700; text-align: center; }
+.card { align-self: stretch; padding: 16px; text-align: center; }
+</style></head>
+<body><div id="app"></div><script>${script}</script></body></html>
+`;
+}
+
+/**
+ * A cold load over the emulated slow 4G link (the phone link below) at 4× CPU, until the page
+ * has been quiet for a while: the start of its largest contentful paint, in page time; NaN
+ * when it has painted none.
+ */
+async function largestPaint(browser: Browser, url: string): Promise<number> {
+  const { page, cdp } = await freshPage(browser);
+  try {
+    await page.addInitScript({
+      content: `new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__quelloraLcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });`,
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...phoneLink });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForLoadState('networkidle');
+    const lcp: unknown = await page.evaluate('window.__quelloraLcp');
+    // A page drawn by its bundle alone may have painted nothing by then: no figure, not a stop.
+    return typeof lcp === 'number' ? lcp : NaN;
+  } finally {
+    await page.context().close();
+  }
+}
+
+const lighthouseVersion = '12.2.3';
+
+/** Lighthouse's mobile performance score (0–100) for the page, or why there is none. */
+function lighthouseScore(url: string, chromiumPath: string): Promise<number | string> {
+  return new Promise((resolve) => {
+    execFile(
+      'npx',
+      [
+        '--yes',
+        `lighthouse@${lighthouseVersion}`,
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        '--quiet',
+        // Root on these machines: Chromium's sandbox refuses to start under it.
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath }, maxBuffer: 64 * 1024 * 1024 },
+      (error, stdout) => {
+        if (error) {
+          resolve(`n/a (${error.message.split('\n')[0]})`);
+          return;
+        }
+        try {
+          const report = JSON.parse(stdout) as { categories: { performance: { score: number } } };
+          resolve(Math.round(report.categories.performance.score * 100));
+        } catch {
+          resolve('n/a (no report)');
+        }
+      },
+    );
+  });
+}
+
 type Build = { name: string; dir: string; site: StaticSite; prerendered: boolean };
 
 /** Whether the build's page already holds the home screen. */
 function isPrerendered(dir: string): boolean {
   return readFileSync(path.join(dir, 'index.html'), 'utf8').includes('Get Reading');
+}
+
+const ratioText = (s: { median: number; min: number; max: number }) =>
+  `${s.median.toFixed(2)}× (${s.min.toFixed(2)}–${s.max.toFixed(2)})`;
+
+/** Per round, `a`'s figure over (or minus) `b`'s, for figures taken in the same rounds. */
+function paired(a: number[], b: number[], by: 'ratio' | 'difference') {
+  return summary(
+    a.map((v, round) => (by === 'ratio' ? v / (b[round] ?? NaN) : v - (b[round] ?? NaN))),
+  );
 }
 
 async function main() {
@@ -429,12 +595,18 @@ async function main() {
     });
   }
 
-  const site = await serveStaticSite(webDir);
-  const also = options.also ? await serveStaticSite(options.also) : undefined;
+  // Compressed, as a real host sends text: it matters over the slow link.
+  const site = await serveStaticSite(webDir, {}, { gzip: true });
+  const others = await Promise.all(
+    options.also.map(async (dir) => ({
+      dir,
+      site: await serveStaticSite(dir, {}, { gzip: true }),
+    })),
+  );
   const service = await startRealService({
     keys: [apiKey],
     port: options.apiPort,
-    corsOrigins: [site.url, ...(also ? [also.url] : [])],
+    corsOrigins: [site.url, ...others.map((other) => other.site.url)],
   });
   let browser: Browser | undefined;
   try {
@@ -451,61 +623,80 @@ async function main() {
       path.join(webDir, staticPage),
       html
         .replace(/<script>[\s\S]*?<\/script>/g, '')
-        .replace(/<link rel="preload" href="[^"]+\.js" as="script" \/>/g, ''),
+        .replace(/<link rel="preload" href="[^"]+\.js" as="script"[^>]*\/>/g, ''),
     );
+    writeFileSync(path.join(webDir, referencePage), noFrameworkPage(service.url, apiKey, webDir));
     browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
     const builds: Build[] = [
       { name: 'this build', dir: webDir, site, prerendered: isPrerendered(webDir) },
-      ...(also && options.also
-        ? [
-            {
-              name: path.resolve(options.also),
-              dir: options.also,
-              site: also,
-              prerendered: isPrerendered(options.also),
-            },
-          ]
-        : []),
+      ...others.map((other) => ({
+        name: path.resolve(other.dir),
+        dir: other.dir,
+        site: other.site,
+        prerendered: isPrerendered(other.dir),
+      })),
     ];
+    const floor = 'no-framework page';
 
-    const homes = new Map<string, number[]>([['static', []]]);
-    const ratios = new Map<string, number[]>();
+    const figures = () => new Map<string, number[]>();
+    const homes = figures();
+    const lcps = figures();
     const earlyVisits = new Map<string, Visit[]>();
     const liveVisits = new Map<string, Visit[]>();
     const linkVisits = new Map<string, Visit[]>();
-    for (const build of builds) {
-      homes.set(build.name, []);
-      ratios.set(build.name, []);
-      earlyVisits.set(build.name, []);
-      liveVisits.set(build.name, []);
-      linkVisits.set(build.name, []);
-    }
+    const push = <T>(map: Map<string, T[]>, key: string, value: T) =>
+      map.set(key, [...(map.get(key) ?? []), value]);
+    const staticUrl = `${site.url}/${staticPage}`;
+    const floorUrl = `${site.url}/${referencePage}`;
     for (let run = 1; run <= options.runs; run += 1) {
       progress(`round ${run} of ${options.runs} at CPU ÷${cpuSlowdown}…`);
       // Interleaved, and the order turned each round, so that neither page always goes first.
       const order = run % 2 ? builds : [...builds].reverse();
-      const reference = await homePainted(browser, `${site.url}/${staticPage}`);
-      homes.get('static')?.push(reference);
+      push(homes, 'static', await homePainted(browser, staticUrl));
+      push(lcps, 'static', await largestPaint(browser, staticUrl));
+      const live = { early: false, prerendered: false };
+      push(liveVisits, floor, await visit(browser, floorUrl, service.url, live));
+      push(
+        linkVisits,
+        floor,
+        await visit(browser, floorUrl, service.url, { ...live, link: phoneLink }),
+      );
       for (const build of order) {
-        const home = await homePainted(browser, build.site.url);
-        homes.get(build.name)?.push(home);
-        ratios.get(build.name)?.push(home / reference);
+        const url = build.site.url;
         const { prerendered } = build;
-        earlyVisits
-          .get(build.name)
-          ?.push(await visit(browser, build.site.url, service.url, { early: true, prerendered }));
-        liveVisits
-          .get(build.name)
-          ?.push(await visit(browser, build.site.url, service.url, { early: false, prerendered }));
-        linkVisits.get(build.name)?.push(
-          await visit(browser, build.site.url, service.url, {
-            early: false,
-            prerendered,
-            link: phoneLink,
-          }),
+        push(homes, build.name, await homePainted(browser, url));
+        push(lcps, build.name, await largestPaint(browser, url));
+        push(
+          earlyVisits,
+          build.name,
+          await visit(browser, url, service.url, { early: true, prerendered }),
+        );
+        push(
+          liveVisits,
+          build.name,
+          await visit(browser, url, service.url, { early: false, prerendered }),
+        );
+        push(
+          linkVisits,
+          build.name,
+          await visit(browser, url, service.url, { early: false, prerendered, link: phoneLink }),
         );
       }
     }
+    const scores = new Map<string, (number | string)[]>();
+    for (let run = 1; run <= options.lighthouse; run += 1) {
+      progress(`Lighthouse ${run} of ${options.lighthouse}…`);
+      push(scores, 'static', await lighthouseScore(staticUrl, chromiumPath));
+      for (const build of builds) {
+        push(scores, build.name, await lighthouseScore(build.site.url, chromiumPath));
+      }
+    }
+    const scoreText = (name: string) => {
+      const all = scores.get(name) ?? [];
+      const numbers = all.filter((score): score is number => typeof score === 'number');
+      if (numbers.length === 0) return all.length ? String(all[0]) : 'not run (--lighthouse 0)';
+      return `${numbers.join(', ')} (median ${summary(numbers).median})`;
+    };
 
     console.log('Quellora web start-up benchmark');
     console.log(
@@ -520,15 +711,27 @@ async function main() {
     for (const build of builds) {
       console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
     }
-    // The three kinds of press, in the order the figures below give them.
-    const pressKinds: [string, Map<string, Visit[]>][] = [
+    console.log(
+      `  largest contentful paint over slow 4G, static page: ${spread(summary(lcps.get('static') ?? []))}` +
+        `\n  Lighthouse ${lighthouseVersion} mobile performance, static page: ${scoreText('static')}`,
+    );
+    const floorKinds: [string, Map<string, Visit[]>][] = [
       ['live app, loopback', liveVisits],
       ['live app, phone link', linkVisits],
+    ];
+    console.log(`  ${floor}, answer received → tiles painted:`);
+    for (const [kind, visits] of floorKinds) {
+      console.log(
+        `    ${kind}: ${spread(summary((visits.get(floor) ?? []).map((v) => v.answerToCards)))}`,
+      );
+    }
+    // The three kinds of press, in the order the figures below give them.
+    const pressKinds: [string, Map<string, Visit[]>][] = [
+      ...floorKinds,
       ['early press, hydrating', earlyVisits],
     ];
     for (const build of builds) {
       const runs = earlyVisits.get(build.name) ?? [];
-      const ratio = summary(ratios.get(build.name) ?? []);
       const js = await criticalJs(browser, build.site.url, build.dir);
       const face = largestFace(build.dir);
       const early = runs.filter((v) => v.pressedBeforeLive);
@@ -539,15 +742,32 @@ async function main() {
       ]);
       const medians = (figure: (v: Visit) => number) =>
         kinds.map(([, visits]) => ms(summary(visits.map(figure)).median)).join(' / ');
+      const overFloor = floorKinds.map(([kind, visits]): [string, string, string] => {
+        const own = (visits.get(build.name) ?? []).map((v) => v.answerToCards);
+        const floors = (visits.get(floor) ?? []).map((v) => v.answerToCards);
+        const difference = paired(own, floors, 'difference');
+        return [
+          `answer → tiles over the ${floor} (${kind}), pairs`,
+          `+${spread(difference)}, ${ratioText(paired(own, floors, 'ratio'))}`,
+          `≤ +${goals.answerOverFloor} ms`,
+        ];
+      });
       const rows: [string, string, string][] = [
         [
           'home painted ÷ static page (median of pairs)',
-          `${ratio.median.toFixed(2)}× (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
+          ratioText(paired(homes.get(build.name) ?? [], homes.get('static') ?? [], 'ratio')),
           `≤ ${goals.homeRatio}×`,
         ],
         [
+          'largest paint over slow 4G ÷ static page (pairs)',
+          `${ratioText(paired(lcps.get(build.name) ?? [], lcps.get('static') ?? [], 'ratio'))}; ` +
+            spread(summary(lcps.get(build.name) ?? [])),
+          `≤ ${goals.slowLcpRatio}×`,
+        ],
+        ['Lighthouse mobile performance', scoreText(build.name), `≥ ${goals.lighthouse}`],
+        [
           'app live (hydrated), in page time (both live-app visits)',
-          spread(summary([...kinds[0][1], ...kinds[1][1]].map((v) => v.live))),
+          spread(summary([...(kinds[0]?.[1] ?? []), ...(kinds[1]?.[1] ?? [])].map((v) => v.live))),
           '(no goal)',
         ],
         [
@@ -571,8 +791,9 @@ async function main() {
         ...kinds.map(([kind, visits]): [string, string, string] => [
           `answer received → tiles painted (${kind})`,
           spread(summary(visits.map((v) => v.answerToCards))),
-          `≤ ${goals.answerToCards} ms`,
+          '(see the floor)',
         ]),
+        ...overFloor,
         [
           'answer → 3 pictures decoded (same order)',
           medians((v) => v.answerToPictures),
@@ -592,38 +813,37 @@ async function main() {
     }
     // Side by side in one round both builds meet the same machine load, so these hold better
     // than the times themselves on a shared machine.
-    const [own, ...others] = builds;
-    for (const other of others) {
+    const [own, ...rest] = builds;
+    for (const other of own ? rest : []) {
       console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
-      const pairedRatio = (
-        label: string,
-        visits: Map<string, Visit[]>,
-        figure: 'live' | 'answerToCards',
-      ) => {
-        const theirs = visits.get(other.name) ?? [];
-        const pairs = (visits.get(own.name) ?? []).map(
-          (v, round) => v[figure] / (theirs[round]?.[figure] ?? NaN),
-        );
-        const ratio = summary(pairs);
-        console.log(
-          `    ${label}: ` +
-            `${ratio.median.toFixed(2)}× (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)})`,
-        );
-      };
-      pairedRatio('app live (live app, loopback visit)', liveVisits, 'live');
-      for (const [kind, visits] of pressKinds) {
-        pairedRatio(`answer received → tiles painted (${kind})`, visits, 'answerToCards');
-      }
-      console.log(
-        `    goal for answer → tiles, with ${answerGoalBase.revision}'s export as the other: ` +
-          `≤ ${(goals.answerToCards / answerGoalBase.ms).toFixed(2)}×`,
+      const pairedRatio = (label: string, mine: number[], theirs: number[]) =>
+        console.log(`    ${label}: ${ratioText(paired(mine, theirs, 'ratio'))}`);
+      const of = (visits: Map<string, Visit[]>, name: string, figure: 'live' | 'answerToCards') =>
+        (visits.get(name) ?? []).map((v) => v[figure]);
+      pairedRatio('home painted', homes.get(own.name) ?? [], homes.get(other.name) ?? []);
+      pairedRatio(
+        'largest paint over slow 4G',
+        lcps.get(own.name) ?? [],
+        lcps.get(other.name) ?? [],
       );
+      pairedRatio(
+        'app live (live app, loopback visit)',
+        of(liveVisits, own.name, 'live'),
+        of(liveVisits, other.name, 'live'),
+      );
+      for (const [kind, visits] of pressKinds) {
+        pairedRatio(
+          `answer received → tiles painted (${kind})`,
+          of(visits, own.name, 'answerToCards'),
+          of(visits, other.name, 'answerToCards'),
+        );
+      }
     }
   } finally {
     await browser?.close();
     await service.close();
     await site.close();
-    await also?.close();
+    await Promise.all(others.map((other) => other.site.close()));
     rmSync(webDir, { recursive: true, force: true });
   }
 }

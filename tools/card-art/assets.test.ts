@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -9,11 +10,13 @@ import sharp from 'sharp';
 
 import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
+import { generateArt } from './generate.js';
 import { imageMapSource } from './image-map.js';
 import { MAX_CARD_BYTES, MAX_WEB_CARD_BYTES, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
 
-// Checks the committed pictures against the deck without drawing anything: the generator is
-// slow and its output is committed, so what ships is what is tested.
+// Checks the committed pictures against the deck, and against the generator: its output is
+// committed, so what ships is what is tested, and a change to a drawing (a colour of the
+// palette, a shape) that was not run through the generator fails here.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'app', 'assets', 'images');
@@ -26,6 +29,38 @@ async function decode(path: string) {
   const { format } = await sharp(path).metadata();
   return { ...info, format };
 }
+
+describe('the generator', () => {
+  it('draws every committed file again byte for byte, and no other', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'quellora-art-'));
+    try {
+      await generateArt(out);
+      const drawn = readdirSync(out, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(out, join(entry.parentPath, entry.name)))
+        .sort();
+      const changed = drawn.filter(
+        (file) =>
+          !existsSync(join(root, file)) ||
+          !readFileSync(join(root, file)).equals(readFileSync(join(out, file))),
+      );
+      assert.deepEqual(changed, [], 'run `npm run art` and commit what it writes');
+      // Nothing committed beside them that the generator no longer draws.
+      const committed = [
+        ...readdirSync(images)
+          .filter((name) => name.endsWith('.jpg'))
+          .map((name) => join('app/assets/images', name)),
+        ...readdirSync(webImages).map((name) => join('app/assets/images/web', name)),
+      ];
+      assert.deepEqual(
+        committed.filter((file) => !drawn.includes(file)),
+        [],
+      );
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('card pictures', () => {
   const expected = deck.map((card) => `${card.number}.jpg`);

@@ -1,6 +1,7 @@
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { deck } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
@@ -18,11 +19,18 @@ import { renderJpeg, renderPng, renderWebp, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } fro
 
 // Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
 // run (or one on a fresh clone) produces byte-identical files.
+//   npx tsx tools/card-art/generate.ts [--out-dir DIR]   (default: the repository itself)
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const images = join(root, 'app', 'assets', 'images');
-const webImages = join(images, 'web');
-const icons = join(root, 'app', 'assets', 'icons');
+const repository = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Every file the generator writes, by its path from the repository's root. */
+export const GENERATED = {
+  images: join('app', 'assets', 'images'),
+  webImages: join('app', 'assets', 'images', 'web'),
+  icons: join('app', 'assets', 'icons'),
+  widgets: join('app', 'src', 'widgets'),
+  preview: join('docs', 'card-preview.png'),
+};
 
 /** Cards shown in the README: a major arcanum, pips of two suits, and two courts. */
 const PREVIEW_CARDS = [0, 17, 38, 61, 76];
@@ -45,7 +53,11 @@ async function removeStalePictures(
   );
 }
 
-async function main(): Promise<void> {
+/** Writes every picture, the image maps and the preview under `root`, as laid out in a clone. */
+export async function generateArt(root: string): Promise<void> {
+  const images = join(root, GENERATED.images);
+  const webImages = join(root, GENERATED.webImages);
+  const icons = join(root, GENERATED.icons);
   const numbers = deck.map((card) => card.number);
   await removeStalePictures(images, '.jpg', new Set(numbers.map((n) => `${n}.jpg`)));
   await removeStalePictures(
@@ -75,17 +87,16 @@ async function main(): Promise<void> {
   await write(join(icons, 'monochrome-icon.png'), await renderPng(monochromeIconSvg()));
   await write(join(icons, 'splash.png'), await renderPng(splashSvg()));
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
-  const widgets = join(root, 'app', 'src', 'widgets');
+  const widgets = join(root, GENERATED.widgets);
   await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
   await write(join(widgets, 'card-images.web.ts'), imageMapSource(numbers, true));
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
-  await write(
-    join(root, 'docs', 'card-preview.png'),
-    await contactSheet(preview, preview.length, 0.4),
-  );
-
-  console.log(`card art: ${deck.length} cards, logo and icons written`);
+  await write(join(root, GENERATED.preview), await contactSheet(preview, preview.length, 0.4));
 }
 
-await main();
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const { values } = parseArgs({ options: { 'out-dir': { type: 'string' } } });
+  await generateArt(resolve(values['out-dir'] ?? repository));
+  console.log(`card art: ${deck.length} cards, logo and icons written`);
+}

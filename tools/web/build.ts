@@ -167,6 +167,11 @@ function hintEagerCompile(outDir: string, template: string): void {
   }
 }
 
+/** A picture's preload, asked for ahead of everything else the page fetches. */
+function fetchedFirst(link: string): string {
+  return /\bas="image"/.test(link) ? link.replace('<link ', '<link fetchpriority="high" ') : link;
+}
+
 export function pageWith(
   template: string,
   parts: { html: string; styles: string; fontUrl: string; earlyPress: string },
@@ -180,19 +185,21 @@ export function pageWith(
   // browser acts on it soonest, and where hydration does not meet it.
   const preloads = parts.html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
   const body = parts.html.slice(preloads.length);
+  // The home screen's one picture, the logo, is its largest paint: it is fetched first, and
+  // the bundle, which that paint does not need, is not preloaded but fetched after it (below).
   const head = [
-    ...(preloads.match(/<link [^>]*\/>/g) ?? []),
+    ...(preloads.match(/<link [^>]*\/>/g) ?? []).map(fetchedFirst),
     `<link rel="preload" href="${parts.fontUrl}" as="font" type="font/woff2" crossorigin />`,
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
     `<style>@font-face{font-family:MedievalSharp;src:url(${parts.fontUrl}) format("woff2");` +
       'font-display:swap}</style>',
     parts.styles,
   ].join('\n    ');
   page = replaceOnce(page, '</head>', `    ${head}\n  </head>`);
   page = replaceOnce(page, '<div id="root"></div>', `<div id="root">${body}</div>`);
-  // The bundle is started after the first frame: run earlier, its parsing would hold back the
-  // paint of the page that is already there. The timer covers a page opened in a background
-  // tab, which gets no frames.
+  // The bundle is started after the first frame, once the home screen's pictures are in: run
+  // earlier, its parsing would hold back the paint of the page that is already there, and over
+  // a slow link its download would share the link with the logo. The timer covers a page
+  // opened in a background tab, which gets no frames, and a picture slow to come.
   const loader = `(function () {
       var started = false;
       function start() {
@@ -202,10 +209,22 @@ export function pageWith(
           var script = document.createElement('script');
           script.src = src;
           script.async = false;
+          // Without the app no held press would ever be played: let presses through again.
+          script.onerror = function () { window.__quelloraEarlyPress.release(); };
           document.body.appendChild(script);
         });
       }
-      requestAnimationFrame(function () { setTimeout(start, 0); });
+      function afterPictures() {
+        var loading = [].filter.call(document.images, function (img) { return !img.complete; });
+        var left = loading.length;
+        if (left === 0) return start();
+        loading.forEach(function (img) {
+          img.addEventListener('load', done);
+          img.addEventListener('error', done);
+        });
+        function done() { if (--left === 0) start(); }
+      }
+      requestAnimationFrame(function () { setTimeout(afterPictures, 0); });
       setTimeout(start, 1000);
     })();`;
   return replaceOnce(

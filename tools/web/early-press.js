@@ -1,34 +1,33 @@
 // Inlined into the pre-rendered page, before the app's bundle: the page looks live before the
-// app is, so a press on a button made in between is held here and handed to the app, which asks
-// for it as soon as the button is live (app/src/early-press.ts). Stopping the event here, above
-// the app's root, keeps React from also replaying it once hydrated: the press is acted on once.
+// app is, so a press made in between on a button marked `data-early-press` is held here, and
+// the web entry plays it again on the same element once the app has hydrated
+// (app/src/early-press.web.ts). Stopping the event here, above the app's root, keeps React from
+// also replaying it after hydration: the press is acted on once. If the bundle fails to load,
+// the page lets presses through again rather than swallow them for good.
 (function () {
-  let held = {};
-  let live = false;
+  let held = null;
+  let holding = true;
   const kinds = ['click', 'keydown'];
   function hold(event) {
-    const target =
-      event.target instanceof Element && event.target.closest('[role="button"][data-testid]');
-    if (live || !target) return;
+    const target = event.target instanceof Element && event.target.closest('[data-early-press]');
+    if (!holding || !target) return;
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     event.stopImmediatePropagation();
-    held[target.getAttribute('data-testid')] = true;
+    // The first press decides; a double click is still one press.
+    held ??= event.target;
+  }
+  function stop() {
+    holding = false;
+    kinds.forEach(function (kind) {
+      removeEventListener(kind, hold, true);
+    });
+    const pressed = held;
+    held = null;
+    return pressed;
   }
   kinds.forEach(function (kind) {
     addEventListener(kind, hold, true);
   });
-  window.__quelloraEarlyPress = {
-    take: function (testId) {
-      if (!live) {
-        live = true;
-        kinds.forEach(function (kind) {
-          removeEventListener(kind, hold, true);
-        });
-      }
-      const pressed = held[testId] === true;
-      held = {};
-      return pressed;
-    },
-  };
+  window.__quelloraEarlyPress = { take: stop, release: stop };
 })();

@@ -9,16 +9,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Appbar, Button, Card, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useEarlyPress } from '../early-press';
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
-import { usePreparedReading } from './reading/prepare';
 import { logoImage } from '../widgets/card-images';
 import { AppBarTitle, HostText } from '../widgets/host-text';
 import { imageAspectRatio } from '../widgets/image-aspect-ratio';
-import { RaisedCard } from '../widgets/raised-card';
+import { RaisedCard, RaisedCardContent } from '../widgets/raised-card';
 
 const introduction =
   'Get a free tarot reading now from this app which uses advanced AI to generate a reading.' +
@@ -26,8 +24,9 @@ const introduction =
   'will be able to give you a reading based on the chosen card selection.' +
   'Click the button below to reveal your destiny!';
 
-/** The test id of "Get Reading", by which the pre-rendered page holds an early press. */
-export const getReadingId = 'get-reading';
+// Marks "Get Reading" as a button the pre-rendered page holds a press of until the app is live
+// (tools/web/early-press.js); phones have no such page and ignore it.
+const pressableEarly = { earlyPress: 'get-reading' };
 
 // react-native-web draws a picture only once it has loaded it itself, so the pre-rendered page
 // would show an empty box; giving the picture as its own placeholder puts it in the HTML.
@@ -43,8 +42,6 @@ export function Home() {
   const replaceRoute = useReplaceRoute();
   const heading = useHeadingFocusOnArrival();
   const goToReading = useCallback(() => replaceRoute('/reading'), [replaceRoute]);
-  useEarlyPress(getReadingId, goToReading);
-  usePreparedReading();
   const logoAspectRatio = imageAspectRatio(logoImage, 1);
   // Both sides are given: on the web a bundled picture otherwise takes its pixel height. The web
   // build's HTML is rendered without a window, so there the width is CSS's own 60% of it and the
@@ -72,11 +69,11 @@ export function Home() {
           {...webPictureShownAtOnce}
         />
         <RaisedCard style={styles.stretch}>
-          <Card.Content>
+          <RaisedCardContent>
             <Text style={styles.introduction}>{introduction}</Text>
-          </Card.Content>
+          </RaisedCardContent>
         </RaisedCard>
-        <Button mode="contained" uppercase={false} testID={getReadingId} onPress={goToReading}>
+        <Button mode="contained" uppercase={false} dataSet={pressableEarly} onPress={goToReading}>
           Get Reading
         </Button>
       </ScrollView>

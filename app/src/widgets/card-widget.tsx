@@ -1,21 +1,40 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
 import { CardPicture } from './card-picture';
-import { type CardWidgetProps, NAME_SIZE, NAME_WEIGHT, useCardTile } from './card-tile';
+import { cardImages } from './card-images';
+import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
+import { wholeWordFontSize } from './whole-words';
+
+const CARD_ASPECT_RATIO = 7 / 12;
+// A phone never reads an accessible view's parts apart; Chromium still lists an image's text
+// children, so there the caption is hidden from assistive technology under the tile's label.
+const partsUnheard = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+// React Native's and react-native-web's default text size, which the caption keeps where it can.
+const NAME_SIZE = 14;
+
+export type CardWidgetProps = {
+  name: string;
+  imagePath: string;
+};
 
 /** One drawn card: its picture over its name, framed, on a raised card. */
-export function CardWidget(props: CardWidgetProps) {
-  const { name } = props;
-  const { source, columnWidth, pictureHeight, nameSize } = useCardTile(props);
+export function CardWidget({ name, imagePath }: CardWidgetProps) {
+  const { width, fontScale } = useWindowDimensions();
+  // About a quarter of the window, so that three tiles fit side by side.
+  const columnWidth = width * 0.26;
+  // A path outside the bundle leaves the picture empty rather than failing the reading.
+  const source = cardImages[imagePath];
+  const pictureHeight = columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO);
+  const nameSize = wholeWordFontSize(name, columnWidth, NAME_SIZE, fontScale);
 
   return (
     // One picture to assistive technology, named by the card, so the caption is not heard a
-    // second time: an accessible view's parts are never read apart.
+    // second time.
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
-      <View style={styles.frame}>
+      <View style={styles.frame} {...partsUnheard}>
         <View style={{ width: columnWidth }}>
           {/* Both sides are given: a bundled picture otherwise takes its pixel height. */}
           <CardPicture source={source} style={{ width: columnWidth, height: pictureHeight }} />
@@ -31,5 +50,5 @@ export function CardWidget(props: CardWidgetProps) {
 const styles = StyleSheet.create({
   card: { flexShrink: 0 },
   frame: { borderWidth: 2, borderStyle: 'solid', borderColor: frameColor },
-  name: { fontWeight: NAME_WEIGHT, textAlign: 'center' },
+  name: { fontWeight: '700', textAlign: 'center' },
 });

@@ -1,16 +1,10 @@
-import type { ComponentProps, ReactNode } from 'react';
-import {
-  type AccessibilityRole,
-  Platform,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { Card } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { type AccessibilityRole, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type MD2Theme, useTheme } from 'react-native-paper';
 
-// Paper types a card's elevation by the Material 3 levels (0-5), yet under a Material 2 theme it
-// casts a shadow for any elevation in dp; the app's raised surfaces all stand at 12.
-const ELEVATION_12 = 12 as unknown as ComponentProps<typeof Card>['elevation'];
+// The shadow of a Material 2 surface at elevation 12 (Paper's card draws the same on the web),
+// as one CSS shadow, which React Native draws on phones as well.
+const ELEVATION_12 = '0px 11px 12px rgba(0, 0, 0, 0.24)';
 
 export type RaisedCardProps = {
   children: ReactNode;
@@ -20,30 +14,34 @@ export type RaisedCardProps = {
   accessibilityRole?: AccessibilityRole;
 };
 
-/** A Material card raised to elevation 12. */
+/**
+ * A Material card raised to elevation 12: the theme's surface, its corners and the shadow.
+ * Not Paper's Card, which animates its elevation through Animated values on every render: the
+ * card draws nothing else here, and a reading's tiles are drawn the moment its answer is in.
+ */
 export function RaisedCard({
   children,
   style,
   accessibilityLabel,
   accessibilityRole,
 }: RaisedCardProps) {
-  const labelled = accessibilityLabel !== undefined;
-  const described = { accessibilityLabel, accessibilityRole };
-  // A phone reads a view as one element only when it is `accessible`, and Paper's Card keeps
-  // that prop for a touchable it draws only when pressable: there an inner view carries it. The
-  // web needs no `accessible`, so the card itself carries role and label and no box is added.
-  if (Platform.OS !== 'web' && labelled) {
-    return (
-      <Card elevation={ELEVATION_12} style={style}>
-        <View accessible {...described}>
-          {children}
-        </View>
-      </Card>
-    );
-  }
+  const { colors, roundness } = useTheme<MD2Theme>();
   return (
-    <Card elevation={ELEVATION_12} style={style} {...described}>
+    <View
+      style={[
+        { backgroundColor: colors.surface, borderRadius: roundness, boxShadow: ELEVATION_12 },
+        style,
+      ]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+    >
       {children}
-    </Card>
+    </View>
   );
+}
+
+/** A card's text block, with a Material card's content padding. */
+export function RaisedCardContent({ children }: { children: ReactNode }) {
+  return <View style={{ padding: 16 }}>{children}</View>;
 }

@@ -29,6 +29,24 @@ describe('CardWidget', () => {
     expect(flat(picture.parent?.props.style).width).toBeCloseTo(column);
   });
 
+  // The size shown is the one given times the phone's text size setting.
+  it.each([
+    ['a window 400 wide', 400, 1, 'King of Pentacles', 14],
+    ['a window 320 wide', 320, 1, 'Temperance', 12.25],
+    ['200% browser zoom of 400 px (200 CSS px)', 200, 1, 'King of Pentacles', 10],
+    ['the same, down to the smallest size kept', 200, 1, 'Temperance', 10],
+    ['a phone set to twice the text size', 400, 2, 'King of Pentacles', 17.25],
+    ['the same, a name of short words', 400, 2, 'The Sun', 28],
+  ])(
+    'on %s the caption is sized so its longest word fits whole',
+    (_, width, fontScale, name, shown) => {
+      setWindowSize(width, 800, fontScale);
+      renderWithTheme(<CardWidget name={name} imagePath="assets/images/77.jpg" />);
+      const { fontSize = 14 } = flat(screen.getByText(name).props.style) as { fontSize?: number };
+      expect(fontSize * fontScale).toBeCloseTo(shown);
+    },
+  );
+
   it('is announced by its name, shown bold and centred', () => {
     renderWithTheme(<CardWidget name="Wheel of Fortune" imagePath="assets/images/10.jpg" />);
     expect(screen.getByLabelText('Wheel of Fortune')).toBeOnTheScreen();

@@ -99,6 +99,34 @@ describe('decodeBody', () => {
   });
 });
 
+describe('decodeBody at the edges of each charset', () => {
+  const ascii = 'application/json; charset=us-ascii';
+  const latin1 = 'application/json; charset=iso-8859-1';
+  // Longer than the pieces Latin-1 is decoded in, so that every seam between them is crossed.
+  const long = Uint8Array.from({ length: 3 * 0x2000 + 5 }, (_, i) => (i * 7) % 256);
+
+  it.each([
+    [
+      'ASCII takes its first and last bytes, 0x00 and 0x7F',
+      bytes(0x00, 0x7f),
+      ascii,
+      '\u0000\u007f',
+    ],
+    ['ASCII refuses 0x80, the first byte past it', bytes(0x41, 0x80), ascii, undefined],
+    ['ASCII refuses 0xFF', bytes(0xff), ascii, undefined],
+    ['Latin-1 takes 0x80 and 0xFF as those code points', bytes(0x80, 0xff), latin1, '\u0080\u00ff'],
+    ['Latin-1 takes a long body whole, byte for byte', long, latin1, String.fromCharCode(...long)],
+    [
+      'no charset: a long non-UTF-8 body is Latin-1, whole',
+      long,
+      'application/json',
+      String.fromCharCode(...long),
+    ],
+  ])('%s', (_name, body, contentType, expected) => {
+    expect(decodeBody(body, contentType)).toBe(expected);
+  });
+});
+
 describe('decodeUtf8', () => {
   it.each([
     ['U+0000 and U+007F', [0x00, 0x7f], '\u0000\u007f'],

@@ -30,11 +30,13 @@ export function parseMediaType(value: string): MediaType | undefined {
   while (PARAMETER.lastIndex < text.length) {
     const match = PARAMETER.exec(text);
     if (match === null) return undefined;
-    const raw = match[2];
+    // The groups are not optional: a match has them all.
+    const [, name = '', raw = ''] = match;
     const unquoted = raw.startsWith('"') ? raw.slice(1, -1).replace(/\\(.)/g, '$1') : raw;
-    parameters.set(asciiLower(match[1]), unquoted); // a repeated name: the last one counts
+    parameters.set(asciiLower(name), unquoted); // a repeated name: the last one counts
   }
-  return { type: asciiLower(head[1]), subtype: asciiLower(head[2]), parameters };
+  const [, type = '', subtype = ''] = head;
+  return { type: asciiLower(type), subtype: asciiLower(subtype), parameters };
 }
 
 /**
@@ -118,7 +120,7 @@ const DECODERS = new Map<string, Decoder>([
 // A field value's surrounding whitespace is not part of it. A loop, not /[ \t]+$/, which takes
 // quadratic time on a long run of inner spaces.
 function trimOws(value: string): string {
-  const isOws = (c: string) => c === ' ' || c === '\t';
+  const isOws = (c: string | undefined) => c === ' ' || c === '\t';
   let start = 0;
   let end = value.length;
   while (start < end && isOws(value[start])) start++;

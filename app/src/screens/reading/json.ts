@@ -150,7 +150,7 @@ class Reader {
         parts.push(String.fromCharCode(parseInt(hex, 16)));
         this.pos += 4;
       } else {
-        const char = ESCAPES.get(escape); // undefined too past the end of the text
+        const char = escape === undefined ? undefined : ESCAPES.get(escape); // past the end
         if (char === undefined) throw new Malformed();
         parts.push(char);
       }

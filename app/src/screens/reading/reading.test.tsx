@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Tarot } from '../../main';
 import { deferred, press } from '../../test-utils';
-import { getReading, type TarotReading } from './request';
+import { getReading, type TarotCard, type TarotReading } from './request';
 
 jest.mock('./request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
@@ -46,6 +46,25 @@ describe('Reading', () => {
     expect(screen.getByText('Back')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading your reading')).toBeNull();
     expect(getReadingMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows every tile of a reading that draws a card twice, in its order', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const [fool, cups] = threeCards.cards as [TarotCard, TarotCard];
+    getReadingMock.mockResolvedValue({
+      cards: [fool, cups, { ...fool, name: 'The Fool again' }],
+      message: 'Twice the Fool.',
+    });
+    await openReading();
+    await screen.findByText('Twice the Fool.');
+    const tiles = screen.getAllByLabelText(/^(The Fool|Ace of Cups|The Fool again)$/);
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'The Fool',
+      'Ace of Cups',
+      'The Fool again',
+    ]);
+    // React names a key given twice among siblings.
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('shows a reading with no cards as its interpretation and Back alone', async () => {

@@ -1,20 +1,18 @@
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Card, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
-import { BuiltAhead } from '../../widgets/built-ahead';
 import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
-import { readyReading } from './prepare';
-import { getReading, type TarotReading } from './request';
+import { getReading, type TarotCard, type TarotReading } from './request';
 import { showNow } from './show-now';
-import { RaisedCard } from '../../widgets/raised-card';
+import { RaisedCard, RaisedCardContent } from '../../widgets/raised-card';
 
 const readingErrorMessage = 'Sorry, there was an error getting your reading.';
 
@@ -46,10 +44,7 @@ export function Reading() {
   );
 }
 
-/**
- * The request and what it has come to, apart from the app bar so that the answer re-renders
- * only what it changes.
- */
+/** The request and what it has come to, apart from the app bar, which the answer leaves as it is. */
 function ReadingBody() {
   const [state, setState] = useState<ReadingState>({ status: 'pending' });
 
@@ -59,98 +54,61 @@ function ReadingBody() {
         showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
       () => showNow(() => setState({ status: 'failed' })),
     );
-    // With the request out, and only then, whatever the home screen had no idle time for.
-    readyReading();
   }, []);
 
   return (
-    <RequestState.Provider value={state}>
-      <ReadingPanes />
-    </RequestState.Provider>
-  );
-}
-
-// Where the request stands, handed straight to the parts that show it, so that its answer
-// renders those again and not the scroll view, the rows, the card and the button around them.
-const RequestState = createContext<ReadingState>({ status: 'pending' });
-
-// What the result is built with while the reading is on its way: a reading's usual three
-// tiles, which its arrival then fills in.
-const READING_TO_COME: TarotReading = {
-  cards: [0n, 1n, 2n].map((cardNumber) => ({ cardNumber, name: '', imagePath: '' })),
-  message: '',
-};
-
-/** The reading the result shows: the one that came, or the stand-in it is built with. */
-function useShownReading(): TarotReading {
-  const state = useContext(RequestState);
-  return state.status === 'done' ? state.reading : READING_TO_COME;
-}
-
-const ReadingPanes = memo(function ReadingPanes() {
-  return (
     <>
       <ScrollView contentContainerStyle={styles.body}>
-        <ReadingContent />
+        <ReadingContent state={state} />
       </ScrollView>
-      <ReadingAnnouncement />
+      {/* The error panel speaks for itself as an alert. */}
+      <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
     </>
   );
-});
+}
 
-function ReadingContent() {
-  const { status } = useContext(RequestState);
-  if (status === 'failed') {
+function ReadingContent({ state }: { state: ReadingState }) {
+  if (state.status === 'pending') return <CenteredCircularProgressIndicator />;
+  if (state.status === 'failed') {
     return <ErrorMessageWidget route="/home" message={readingErrorMessage} />;
   }
-  return (
-    <>
-      {status === 'pending' ? <CenteredCircularProgressIndicator /> : null}
-      <BuiltAhead shown={status === 'done'}>
-        <ReadingResult />
-      </BuiltAhead>
-    </>
-  );
+  return <ReadingResult reading={state.reading} />;
 }
 
-function ReadingAnnouncement() {
-  const state = useContext(RequestState);
-  // The error panel speaks for itself as an alert.
-  return (
-    <Announcement message={state.status === 'done' ? readingAnnouncement(state.reading) : ''} />
-  );
+/**
+ * Each tile's identity: its card's number. A card drawn again in the same reading (a service
+ * may draw with replacement) gets its number and how many times it came before, so that every
+ * tile is still shown and none takes another's place.
+ */
+function tileKeys(cards: readonly TarotCard[]): string[] {
+  const seen = new Map<bigint, number>();
+  return cards.map(({ cardNumber }) => {
+    const before = seen.get(cardNumber) ?? 0;
+    seen.set(cardNumber, before + 1);
+    return before === 0 ? String(cardNumber) : `${cardNumber} (${before + 1})`;
+  });
 }
 
-const ReadingResult = memo(function ReadingResult() {
+function ReadingResult({ reading }: { reading: TarotReading }) {
   const replaceRoute = useReplaceRoute();
+  const keys = tileKeys(reading.cards);
   return (
     <View style={styles.column}>
       <View style={styles.cards}>
-        <ReadingTiles />
+        {reading.cards.map((card, place) => (
+          <CardWidget key={keys[place]} name={card.name} imagePath={card.imagePath} />
+        ))}
       </View>
       <RaisedCard style={styles.stretch}>
-        <Card.Content>
-          <ReadingMessage />
-        </Card.Content>
+        <RaisedCardContent>
+          <Text style={styles.message}>{reading.message}</Text>
+        </RaisedCardContent>
       </RaisedCard>
       <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/home')}>
         Back
       </Button>
     </View>
   );
-});
-
-function ReadingTiles() {
-  const { cards } = useShownReading();
-  // By place, not by card: a reading's tiles are then its stand-ins filled in.
-  return cards.map((card, place) => (
-    <CardWidget key={place} name={card.name} imagePath={card.imagePath} />
-  ));
-}
-
-function ReadingMessage() {
-  const { message } = useShownReading();
-  return <Text style={styles.message}>{message}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -7,11 +7,11 @@ import {
   readingAnswer,
   startRawServer,
   type RawServer,
-} from './oversized-answers';
+  type Sent,
+} from '../../../test/fixtures/oversized-answer-servers';
 import {
   getReading,
   MAX_ANSWER_BYTES,
-  prepareAnswerHandling,
   requestReading,
   type Failure,
   type TarotReading,
@@ -102,7 +102,7 @@ describe('getReading', () => {
     await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(GOOD_READING);
 
     expect(received).toHaveLength(1);
-    const [request] = received;
+    const [request] = received as [Received];
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/reading/');
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -367,7 +367,7 @@ describe('getReading with an oversized answer', () => {
         failure: 'too large',
       });
       expect(raw.sent).toHaveLength(1);
-      const [sent] = raw.sent;
+      const [sent] = raw.sent as [Sent];
       await sent.closed;
       expect(sent.complete).toBe(false);
     },
@@ -378,18 +378,5 @@ describe('getReading with an oversized answer', () => {
     const reading = await getReading({ apiBaseUrl: raw.url, apiKey });
     expect(reading?.message).toHaveLength(200 * 1024);
     expect(reading?.cards).toEqual([chariot]);
-  });
-});
-
-describe('prepareAnswerHandling', () => {
-  // A sample that failed a check would ready only the path to no reading.
-  it('takes its sample answer all the way to a reading', () => {
-    const reading = prepareAnswerHandling();
-    expect(reading?.cards.map((card) => card.name)).toEqual([
-      'The Fool',
-      'Eight of Cups',
-      'King of Pentacles',
-    ]);
-    expect(reading?.message).not.toContain('\n');
   });
 });

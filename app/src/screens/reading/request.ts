@@ -122,27 +122,3 @@ async function readBody(response: Response): Promise<Uint8Array | undefined> {
   }
   return bytes;
 }
-
-// A reading of the usual shape and length, escapes included, that no one sees.
-const SAMPLE_ANSWER = JSON.stringify({
-  cards: [
-    { cardnumber: 0, name: 'The Fool' },
-    { cardnumber: 35, name: 'Eight of Cups' },
-    { cardnumber: 77, name: 'King of Pentacles' },
-  ],
-  message:
-    'The Fool opens the way.\nEight of Cups asks what you are ready to leave behind, and the ' +
-    'King of Pentacles shows the steady ground that waits beyond it. \u201cPatience\u201d is the word.',
-});
-
-/**
- * Decodes, parses and checks a sample answer, so that a browser has compiled that code before
- * the first real answer arrives and does not do it then, between the answer and its tiles.
- * Gives the sample's reading, which only a test looks at.
- */
-export function prepareAnswerHandling(): TarotReading | undefined {
-  const bytes = new TextEncoder().encode(SAMPLE_ANSWER);
-  const text = decodeBody(bytes, 'application/json; charset=utf-8');
-  const value = text === undefined ? undefined : parseJson(text);
-  return value === undefined ? undefined : toReading(value);
-}

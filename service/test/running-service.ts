@@ -1,10 +1,10 @@
-// Runs the real service on a port for tests outside this folder (the app's contract test, the
+// Runs the real service on a port for the tests outside the service (the app's contract test, the
 // browser tests). The offline writer keeps it fast and free of outside calls.
 import type { AddressInfo } from 'node:net';
 
-import { buildApp } from './app.ts';
-import type { RateLimitConfig } from './config.ts';
-import { offlineWriter } from './writers/offline.ts';
+import { buildApp } from '../src/app.ts';
+import type { RateLimitConfig } from '../src/config.ts';
+import { offlineWriter } from '../src/writers/offline.ts';
 
 export interface StartServiceOptions {
   keys: readonly string[];
