@@ -1,5 +1,6 @@
-// Two projects: views render under jest-expo's React Native environment, while the
-// network module runs under plain Node so it can talk to a real server on loopback.
+// Views render under jest-expo's React Native environment as on iOS, and the tests of what the
+// two phones do apart (`*.phones.test.tsx`) once more as on Android; the network module runs
+// under plain Node so it can talk to a real server on loopback.
 const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] };
 
 module.exports = {
@@ -9,6 +10,12 @@ module.exports = {
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+    },
+    {
+      displayName: 'ui android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.phones.test.tsx'],
     },
     {
       displayName: 'node',

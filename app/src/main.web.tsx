@@ -1,10 +1,12 @@
 import { PaperProvider } from 'react-native-paper';
 
+import { usePaperSettings } from './reduced-motion';
 import { ReplaceNavigator } from './replace-navigator';
 import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
+import { PageLiveRegion } from './widgets/announcement';
 
 const screens = { '/home': Home, '/reading': Reading };
 // Nearly every visit to the home screen ends in a press on "Get Reading".
@@ -18,8 +20,9 @@ const ahead = { '/home': '/reading' } as const;
 export function Tarot() {
   reportMissingSettings();
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={usePaperSettings()}>
       <ReplaceNavigator initialRoute="/home" screens={screens} ahead={ahead} />
+      <PageLiveRegion />
     </PaperProvider>
   );
 }
