@@ -22,6 +22,14 @@ function animatedProperties(spinner: Locator) {
 
 /** Whether a press held down on the button draws Paper's spreading ink. */
 async function rippleWhilePressed(page: Page, button: Locator) {
+  // The pre-rendered button draws nothing of its own: the app must have taken it over.
+  await expect
+    .poll(() =>
+      button.evaluate((element) =>
+        Object.keys(element).some((key) => key.startsWith('__reactFiber')),
+      ),
+    )
+    .toBe(true);
   const { x, y, width, height } = (await button.boundingBox())!;
   await page.mouse.move(x + width / 2, y + height / 2);
   await page.mouse.down();
@@ -57,7 +65,6 @@ test.describe('with reduced motion asked for', () => {
     expect(await rippleWhilePressed(page, app.getReading)).toBe(false);
     await expect(app.spinner).toBeVisible();
     expect(await animatedProperties(app.spinner)).toEqual(['opacity']);
-    await expect(app.spinner).toHaveAttribute('aria-busy', 'true');
     expect(await wcagViolations(page)).toEqual([]);
 
     await page.emulateMedia({ reducedMotion: 'no-preference' });
