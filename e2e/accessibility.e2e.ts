@@ -1,19 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { wcagViolations } from './fixtures/axe';
 import { holdReading, interpretation, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
 
-const wcag21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const announcement = 'Your reading is ready: The Tower, Wheel of Fortune, The Star.';
-
-/** Every WCAG 2.1 A/AA violation on the page, one line each, so a failure names its nodes. */
-async function wcagViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(wcag21AA).analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-}
 
 /** Warnings, errors and uncaught exceptions from the page, collected from the moment it opens. */
 function watchConsole(page: Page) {
@@ -107,13 +98,16 @@ test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen
   await app.openHome();
   const homeHeading = page.getByRole('heading', { name: 'Quellora', level: 1 });
   const liveRegion = page.locator('[aria-live="polite"]');
+  // The live region is in place, silent, on the first screen already, or a reading that comes
+  // at once could fill it before a screen reader has taken note of it.
+  await expect(liveRegion).toHaveCount(1);
+  await expect(liveRegion).toHaveText('');
 
   await page.keyboard.press('Tab');
   await expect(app.getReading).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(app.readingTitle).toBeFocused();
   await expect(app.spinner).toBeVisible();
-  // The live region is in place, silent, before the reading comes, or nothing would be spoken.
   await expect(liveRegion).toHaveCount(1);
   await expect(liveRegion).toHaveText('');
 
@@ -143,6 +137,27 @@ test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen
   await expect(app.back).toBeFocused();
   await page.keyboard.press('Space');
   await expect(homeHeading).toBeFocused();
+});
+
+test('the one polite live region comes with the pre-rendered page and speaks an answer that comes at once', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/aria-live="polite"/g)).toHaveLength(1);
+
+  endpoint.respond(readingReply(threeCards, interpretation));
+  await app.openHome();
+  const liveRegion = page.locator('[aria-live="polite"]');
+  await liveRegion.evaluate((region) => region.setAttribute('data-seen-on-home', ''));
+  await app.getReading.click();
+  // The same element, not one that entered the page with the reading screen.
+  await expect(page.locator('[aria-live="polite"][data-seen-on-home]')).toHaveText(announcement);
+  await expect(liveRegion).toHaveCount(1);
+
+  await app.back.click();
+  await expect(liveRegion).toHaveText('');
 });
 
 test('the console stays clean through the whole loop, by mouse and by keyboard', async ({

@@ -1,10 +1,12 @@
 import { PaperProvider } from 'react-native-paper';
 
+import { usePaperSettings } from './reduced-motion';
 import { ReplaceNavigator } from './replace-navigator';
 import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
+import { PageLiveRegion } from './widgets/announcement';
 
 const screens = { '/home': Home, '/reading': Reading };
 
@@ -16,8 +18,9 @@ const screens = { '/home': Home, '/reading': Reading };
 export function Tarot() {
   reportMissingSettings();
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={usePaperSettings()}>
       <ReplaceNavigator initialRoute="/home" screens={screens} />
+      <PageLiveRegion />
     </PaperProvider>
   );
 }

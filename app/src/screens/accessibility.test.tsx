@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { Tarot } from '../main';
-import { deferred, press } from '../test-utils';
+import { press } from '../test-utils';
 import { getReading, type TarotReading } from './reading/request';
 
 jest.mock('./reading/request', () => ({ getReading: jest.fn() }));
@@ -26,12 +25,8 @@ async function openHome() {
   return screen.findByText('Get Reading', {}, { timeout: 15000 });
 }
 
-let announce: jest.SpyInstance;
-beforeEach(() => {
-  getReadingMock.mockReset();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
-});
-afterEach(() => announce.mockRestore());
+// What phones announce is tested on both of them, in announcements.phones.test.tsx.
+beforeEach(() => getReadingMock.mockReset());
 
 describe('for a screen reader on a phone', () => {
   it('Home has one header, the heading "Quellora"; the app bar shows the name as plain text', async () => {
@@ -50,34 +45,5 @@ describe('for a screen reader on a phone', () => {
     expect(labels(tiles)).toEqual(['The Fool', 'Ace of Cups', 'King of Pentacles']);
     // An accessible view is read as one element: its caption and picture are not read apart.
     tiles.forEach((tile) => expect(tile.props.accessible).toBe(true));
-  });
-
-  it('announces the cards once when the reading arrives, and nothing while it waits', async () => {
-    const answer = deferred<TarotReading | undefined>();
-    getReadingMock.mockReturnValue(answer.promise);
-    await press(await openHome());
-    expect(screen.getByLabelText('Loading your reading')).toBeOnTheScreen();
-    expect(announce).not.toHaveBeenCalled();
-
-    await act(async () => answer.resolve(reading));
-    expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith(
-      'Your reading is ready: The Fool, Ace of Cups, King of Pentacles.',
-    );
-  });
-
-  it('announces a reading without cards as ready, naming none', async () => {
-    getReadingMock.mockResolvedValue({ cards: [], message: 'Nothing drawn.' });
-    await press(await openHome());
-    await screen.findByText('Nothing drawn.');
-    expect(announce).toHaveBeenCalledWith('Your reading is ready.');
-  });
-
-  it('leaves a failed reading to the error panel, which is an alert', async () => {
-    getReadingMock.mockResolvedValue(undefined);
-    await press(await openHome());
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Sorry, there was an error getting your reading.');
-    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { type RouteName, useReplaceRoute } from '../navigation';
+import { Announcement } from './announcement';
 import { PanelFrame } from './panel-frame';
 
 export type ErrorMessageWidgetProps = {
@@ -15,9 +16,11 @@ export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) 
   return (
     <PanelFrame>
       <View style={styles.column}>
+        {/* An alert to a browser; a phone reads no alert role as it appears, so it is told. */}
         <Text style={styles.message} accessibilityRole="alert">
           {message}
         </Text>
+        <Announcement message={message} assertive />
         <Button mode="contained" uppercase={false} onPress={() => replaceRoute(route)}>
           Back
         </Button>
