@@ -17,9 +17,13 @@ async function expectHeight(locator: Locator, height: number) {
   expect((await box(locator)).height).toBeCloseTo(height, 1);
 }
 
-/** A picture's box has its image's proportions, whatever size the window gives it. */
+/**
+ * A picture's box has its image's proportions, whatever size the window gives it: an <img> of
+ * its own, or a box that react-native-web draws a picture in, over a hidden <img>.
+ */
 async function expectPictureProportions(picture: Locator) {
-  const image = picture.locator('img');
+  const tag = await picture.evaluate((element) => element.tagName);
+  const image = tag === 'IMG' ? picture : picture.locator('img');
   await expect
     .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

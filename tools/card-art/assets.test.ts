@@ -12,7 +12,13 @@ import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
 import { generateArt } from './generate.js';
 import { imageMapSource } from './image-map.js';
-import { MAX_CARD_BYTES, MAX_WEB_CARD_BYTES, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
+import {
+  MAX_CARD_BYTES,
+  MAX_WEB_CARD_BYTES,
+  WEB_CARD_WIDTH,
+  WEB_LOGO_WIDTHS,
+  webLogoName,
+} from './render.js';
 
 // Checks the committed pictures against the deck, and against the generator: its output is
 // committed, so what ships is what is tested, and a change to a drawing (a colour of the
@@ -167,13 +173,20 @@ describe('logo and icons', () => {
     });
   }
 
-  it('the web logo is a WebP of the logo at the web width, with transparency', async () => {
-    const { format, width, height, channels } = await decode(join(webImages, 'tarot_logo.webp'));
+  it('the web logos are WebP files of the logo at each width on offer, with transparency', async () => {
     const full = await decode(join(images, 'tarot_logo.png'));
-    assert.equal(format, 'webp');
-    assert.equal(width, WEB_LOGO_WIDTH);
-    assert.equal(height, Math.round((WEB_LOGO_WIDTH * full.height) / full.width));
-    assert.equal(channels, 4);
+    for (const shown of WEB_LOGO_WIDTHS) {
+      const { format, width, height, channels } = await decode(join(webImages, webLogoName(shown)));
+      assert.deepEqual(
+        { format, width, height, channels },
+        {
+          format: 'webp',
+          width: shown,
+          height: Math.round((shown * full.height) / full.width),
+          channels: 4,
+        },
+      );
+    }
   });
 });
 
@@ -213,7 +226,7 @@ for (const [file, web] of [
         source,
         imageMapSource(
           deck.map((card) => card.number),
-          web,
+          web ? WEB_LOGO_WIDTHS.map(webLogoName) : undefined,
         ),
       );
     });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type RouteName, useReplaceRoute } from '../navigation';
 import { Announcement } from './announcement';
 import { PanelFrame } from './panel-frame';
+import { RaisedButton } from './raised-button';
 
 export type ErrorMessageWidgetProps = {
   route: RouteName;
@@ -21,9 +22,7 @@ export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) 
           {message}
         </Text>
         <Announcement message={message} assertive />
-        <Button mode="contained" uppercase={false} onPress={() => replaceRoute(route)}>
-          Back
-        </Button>
+        <RaisedButton onPress={() => replaceRoute(route)}>Back</RaisedButton>
       </View>
     </PanelFrame>
   );

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -27,6 +28,27 @@ const pulse = {
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
+// Forced colours (Windows' contrast themes) paint every border in the text colour, the ring's
+// transparent gap too, which leaves a still-looking full circle. There the ring keeps its gap
+// and is drawn in the theme's own text colour instead.
+const forcedColours =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(forced-colors: active)')
+    : undefined;
+
+function watchForcedColours(changed: () => void) {
+  forcedColours?.addEventListener('change', changed);
+  return () => forcedColours?.removeEventListener('change', changed);
+}
+
+function useForcedColours(): boolean {
+  return useSyncExternalStore(
+    watchForcedColours,
+    () => forcedColours?.matches ?? false,
+    () => false,
+  );
+}
+
 /**
  * Material's indeterminate circular progress indicator, its stroke a tenth of its size, turned
  * by the browser's compositor. Paper's own is driven frame by frame from JavaScript on the web,
@@ -36,15 +58,23 @@ const pulse = {
 export function ProgressRing({ size, accessibilityLabel }: ProgressRingProps) {
   const { colors } = useTheme();
   const motion = useReducedMotion() ? styles.pulse : styles.spin;
+  const forced = useForcedColours();
   return (
     <View
       {...progressAccessibility}
       accessibilityLabel={accessibilityLabel}
       style={ringStyles.container}
     >
-      <View style={[ringStyle(size, colors.primary), motion]} />
+      <View style={[ringStyle(size, colors.primary), forced && styles.systemColours, motion]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ spin, pulse });
+// CSS's own properties and system colours, which react-native-web passes through as they are.
+const systemColours = {
+  forcedColorAdjust: 'none',
+  borderColor: 'CanvasText',
+  borderBottomColor: 'transparent',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ spin, pulse, systemColours });

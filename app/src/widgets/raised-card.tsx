@@ -3,6 +3,7 @@ import {
   type AccessibilityRole,
   Platform,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -34,7 +35,7 @@ export function RaisedCard({
   // web needs no `accessible`, so the card itself carries role and label and no box is added.
   if (Platform.OS !== 'web' && labelled) {
     return (
-      <Card elevation={ELEVATION_12} style={style}>
+      <Card elevation={ELEVATION_12} style={[styles.edge, style]}>
         <View accessible {...described}>
           {children}
         </View>
@@ -42,8 +43,20 @@ export function RaisedCard({
     );
   }
   return (
-    <Card elevation={ELEVATION_12} style={style} {...described}>
+    <Card elevation={ELEVATION_12} style={[styles.edge, style]} {...described}>
       {children}
     </Card>
   );
 }
+
+/**
+ * How far a raised card's shadow reaches past its box, above and below: Paper draws Material 2's
+ * elevation e (web, iOS) offset e - 1 down and blurred e wide, 23 at 12; Android's own shadow
+ * for the elevation stays within that. A box that clips must leave the card this much room.
+ */
+export const SHADOW_ROOM = 24;
+
+const styles = StyleSheet.create({
+  // Transparent: forced colours drop the card's fill and shadow and paint this as its outline.
+  edge: { borderWidth: 1, borderColor: 'transparent' },
+});
