@@ -30,29 +30,36 @@ async function accessibilityTree(page: Page) {
     .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
 }
 
-test('home, the waiting panel, a reading and the error panel break no WCAG 2.1 A/AA rule', async ({
-  page,
-  app,
-  endpoint,
-}) => {
-  const held = holdReading(endpoint);
-  await app.openHome();
-  expect(await wcagViolations(page)).toEqual([]);
+// Windows' contrast themes as Chromium emulates them too: they repaint every colour.
+for (const forcedColors of ['none', 'active'] as const) {
+  test.describe(`forced colours: ${forcedColors}`, () => {
+    test.use({ forcedColors });
 
-  await app.getReading.click();
-  await expect(app.spinner).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
+    test('home, the waiting panel, a reading and the error panel break no WCAG 2.2 A/AA rule', async ({
+      page,
+      app,
+      endpoint,
+    }) => {
+      const held = holdReading(endpoint);
+      await app.openHome();
+      expect(await wcagViolations(page)).toEqual([]);
 
-  held.open();
-  await expect(app.back).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
+      await app.getReading.click();
+      await expect(app.spinner).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
 
-  await app.back.click();
-  endpoint.respond({ status: 500, body: 'no' });
-  await app.getReading.click();
-  await expect(app.error).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
-});
+      held.open();
+      await expect(app.back).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
+
+      await app.back.click();
+      endpoint.respond({ status: 500, body: 'no' });
+      await app.getReading.click();
+      await expect(app.error).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
+    });
+  });
+}
 
 test('each screen has one level-1 heading, and each tile is one image named by its card', async ({
   page,
@@ -87,6 +94,56 @@ test('each screen has one level-1 heading, and each tile is one image named by i
   expect(tree.filter((node) => node.role === 'image').map((node) => node.name)).toEqual(
     threeCards.map((card) => card.name),
   );
+});
+
+test('each screen is a banner and one main landmark, busy while the reading is on its way', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const held = holdReading(endpoint);
+  const main = page.getByRole('main');
+  const landmarks = async () => ({
+    banners: await page.getByRole('banner').count(),
+    mains: await main.count(),
+  });
+  await app.openHome();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+  // The app bar is the banner; the heading, the logo and the button are the main content.
+  await expect(page.getByRole('banner')).toHaveText('Quellora');
+  await expect(main.getByRole('heading', { name: 'Quellora', level: 1 })).toBeVisible();
+  await expect(main.getByRole('button', { name: 'Get Reading' })).toBeVisible();
+  // The level is written out rather than left to the element's default.
+  await expect(page.getByRole('heading')).toHaveAttribute('aria-level', '1');
+  // The logo is one picture to a screen reader, by its name, and there is no other on the page.
+  const tree = await accessibilityTree(page);
+  expect(tree.filter((node) => node.role === 'image' || /logo/i.test(node.name))).toEqual([
+    { role: 'image', name: 'Quellora logo: a fan of tarot cards' },
+  ]);
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+
+  await app.getReading.click();
+  await expect(app.spinner).toBeVisible();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+  await expect(main).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveAttribute(
+    'aria-level',
+    '1',
+  );
+
+  held.open();
+  await expect(app.back).toBeVisible();
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+  await expect(main.getByRole('img', { name: 'The Tower' })).toBeVisible();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+
+  endpoint.respond({ status: 500, body: 'no' });
+  await app.back.click();
+  await app.getReading.click();
+  await expect(app.error).toBeVisible();
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+  await expect(main.getByRole('alert')).toHaveText(readingError);
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
 });
 
 test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen, Back', async ({

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { wcagViolations } from './fixtures/axe';
 import { contrastBetweenRows, pixelsIn, type Rect } from './fixtures/pixels';
 import { holdReading, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, test } from './fixtures/test';
@@ -129,25 +128,4 @@ test('the focus ring shows around the focused button', async ({ page, app }) => 
   }
   // At least a line of pixels all the way round.
   expect(ring).toBeGreaterThan(2 * (button.width + button.height));
-});
-
-test('every state breaks no WCAG rule in forced colours either', async ({
-  page,
-  app,
-  endpoint,
-}) => {
-  const held = holdReading(endpoint);
-  await app.openHome();
-  expect(await wcagViolations(page)).toEqual([]);
-  await app.getReading.click();
-  await expect(app.spinner).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
-  held.open();
-  await expect(app.back).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
-  endpoint.respond({ status: 500, body: 'no' });
-  await app.back.click();
-  await app.getReading.click();
-  await expect(app.error).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
 });

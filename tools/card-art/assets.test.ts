@@ -112,9 +112,9 @@ describe('card pictures', () => {
 describe('web card pictures', () => {
   const expected = deck.map((card) => `${card.number}.webp`);
 
-  it('are exactly one WebP per card of the deck, beside the logo', () => {
+  it('are exactly one WebP per card of the deck, beside the logo in its widths', () => {
     const onDisk = readdirSync(webImages).filter((name) => name.endsWith('.webp'));
-    assert.deepEqual([...onDisk].sort(), [...expected, 'tarot_logo.webp'].sort());
+    assert.deepEqual([...onDisk].sort(), [...expected, ...WEB_LOGO_WIDTHS.map(webLogoName)].sort());
   });
 
   it('are readable, the card proportions at the web width, and within the web budget', async () => {
@@ -238,7 +238,8 @@ for (const [file, web] of [
         deck.map((card) => `assets/images/${card.number}.jpg`),
       );
       const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
-      assert.equal(required.length, deck.length + 1);
+      // The logo, and on the web the logo in each width, the first of them that same file.
+      assert.equal(required.length, deck.length + 1 + (web ? WEB_LOGO_WIDTHS.length : 0));
       for (const path of required) {
         assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
         assert.ok(path.endsWith(web ? '.webp' : '.jpg') || path.endsWith('.png'), path);

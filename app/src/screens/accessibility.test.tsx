@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Tarot } from '../main';
 import { press } from '../test-utils';
@@ -33,6 +34,17 @@ describe('for a screen reader on a phone', () => {
     await openHome();
     expect(labels(screen.getAllByRole('header'))).toEqual(['Quellora']);
     expect(screen.getAllByText('Quellora')).toHaveLength(2);
+  });
+
+  it('Home shows the logo as one picture, named by its alternative text', async () => {
+    await openHome();
+    // React Native's Image makes a picture with `alt` an accessible element named by it, on
+    // both phones; under jest it is a stand-in that keeps the props as given.
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.alt)).toEqual([
+      'Quellora logo: a fan of tarot cards',
+    ]);
+    expect(pictures[0]?.props.accessibilityLabel).toBeUndefined();
   });
 
   it('a reading: the app bar title is the header, and each tile one image named by its card', async () => {

@@ -7,7 +7,7 @@ const DRAWN_HEIGHT = Platform.OS === 'web' ? 34 : 36;
 // Apple asks for 44 pt, Google for 48 dp; 44 px is the web's usual target (WCAG's enhanced one).
 const TARGET_HEIGHT = Platform.OS === 'web' ? 44 : 48;
 /** How far a press counts beyond the drawn button, above and below: its width is ample. */
-export const TOUCH_SLOP = Math.ceil((TARGET_HEIGHT - DRAWN_HEIGHT) / 2);
+const TOUCH_SLOP = Math.ceil((TARGET_HEIGHT - DRAWN_HEIGHT) / 2);
 
 export type RaisedButtonProps = Omit<ComponentProps<typeof Button>, 'mode' | 'uppercase'>;
 
