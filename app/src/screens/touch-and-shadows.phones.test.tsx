@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Tarot } from '../main';
@@ -65,6 +65,8 @@ describe(`on ${Platform.OS}`, () => {
     await screen.findByText('Sorry, there was an error getting your reading.');
     const errorBack = hitSlopOf('Back');
     expect(DRAWN_HEIGHT + errorBack.top + errorBack.bottom).toBeGreaterThanOrEqual(TARGET);
+    // Android's live region takes the failure's words a frame later; let it, within the test.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
   });
 
   it('the row that clips the tiles leaves room for their shadows above and below, at no cost in layout', async () => {
