@@ -11,7 +11,7 @@ import sharp from 'sharp';
 import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
 import { generateArt } from './generate.js';
-import { imageMapSource } from './image-map.js';
+import { imageMapSource, webLogoSetSource } from './image-map.js';
 import {
   MAX_CARD_BYTES,
   MAX_WEB_CARD_BYTES,
@@ -226,8 +226,8 @@ for (const [file, web] of [
         source,
         imageMapSource(
           deck.map((card) => card.number),
-          web ? WEB_LOGO_WIDTHS.map(webLogoName) : undefined,
-        ),
+          web,
+        ) + (web ? webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)) : ''),
       );
     });
 

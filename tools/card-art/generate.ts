@@ -6,7 +6,7 @@ import { parseArgs } from 'node:util';
 import { deck } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
-import { imageMapSource } from './image-map.js';
+import { imageMapSource, webLogoSetSource } from './image-map.js';
 import {
   adaptiveIconSvg,
   faviconSvg,
@@ -100,7 +100,7 @@ export async function generateArt(root: string): Promise<void> {
   await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
   await write(
     join(widgets, 'card-images.web.ts'),
-    imageMapSource(numbers, WEB_LOGO_WIDTHS.map(webLogoName)),
+    imageMapSource(numbers, true) + webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)),
   );
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));

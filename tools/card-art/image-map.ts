@@ -1,13 +1,11 @@
 /**
- * The source of app/src/widgets/card-images.ts (no `webLogos`: the phones' JPEGs) or of
- * card-images.web.ts (the web build's lighter WebP files, and the logo in each of the files
- * named by `webLogos`, smallest first). Metro bundles only pictures named in a literal
- * `require`, so the map spells out one per card, and it is written with the pictures so that it
- * always names exactly the files on disk. Either way a card is looked up by the path the
- * reading service gives for it.
+ * The source of app/src/widgets/card-images.ts (`web` false: the phones' JPEGs) or of
+ * card-images.web.ts (`web` true: the web build's lighter WebP files). Metro bundles only
+ * pictures named in a literal `require`, so the map spells out one per card, and it is written
+ * with the pictures so that it always names exactly the files on disk. Either way a card is
+ * looked up by the path the reading service gives for it.
  */
-export function imageMapSource(numbers: readonly number[], webLogos?: readonly string[]): string {
-  const web = webLogos !== undefined;
+export function imageMapSource(numbers: readonly number[], web = false): string {
   const file = (name: string, ext: string) =>
     `../../assets/images/${web ? 'web/' : ''}${name}.${web ? 'webp' : ext}`;
   const entries = numbers
@@ -23,14 +21,18 @@ ${entries}
 };
 
 export const logoImage: ImageSourcePropType = require('${file('tarot_logo', 'png')}');
-${
-  web
-    ? `
+`;
+}
+
+/**
+ * What card-images.web.ts holds beyond the map: the logo in every width on offer, smallest
+ * first, named by their files, for the browser to choose from by the window.
+ */
+export function webLogoSetSource(files: readonly string[]): string {
+  return `
 /** The logo in every width on offer, smallest first, for the browser to choose from. */
-export const logoImages: readonly ImageSourcePropType[] = [
-${webLogos.map((name) => `  require('../../assets/images/web/${name}'),`).join('\n')}
+export const logoImages: readonly (typeof logoImage)[] = [
+${files.map((name) => `  require('../../assets/images/web/${name}'),`).join('\n')}
 ];
-`
-    : ''
-}`;
+`;
 }

@@ -32,6 +32,20 @@ const TARGET = Platform.OS === 'android' ? 48 : 44;
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
+/** A surface's shadow, given as a CSS box-shadow or as iOS's offset and radius: its reach below. */
+function shadowBelow(style: Record<string, unknown>): number | undefined {
+  if (typeof style.boxShadow === 'string') {
+    const lengths = style.boxShadow.replace(/rgba?\([^)]*\)/g, '').match(/-?[\d.]+/g) ?? [];
+    const [, y = 0, blur = 0, spread = 0] = lengths.map(Number);
+    return y + blur + spread;
+  }
+  const { shadowOffset, shadowRadius } = style as {
+    shadowOffset?: { height: number };
+    shadowRadius?: number;
+  };
+  return shadowRadius === undefined ? undefined : (shadowOffset?.height ?? 0) + shadowRadius;
+}
+
 async function openHome() {
   render(<Tarot />);
   return screen.findByText('Get Reading', {}, { timeout: 15000 });
@@ -79,16 +93,14 @@ describe(`on ${Platform.OS}`, () => {
     let row = tile.parent;
     while (row && flat(row.props.style).overflow !== 'hidden') row = row.parent;
     const rowStyle = flat(row?.props.style);
-    // The tile's raised surface: its shadow's offset and blur, as iOS draws them (Android's own
-    // shadow for the same elevation reaches no further).
+    // The tile's raised surface, and how far below it its shadow reaches: offset and blur, as
+    // iOS draws them (Android's own shadow for the same elevation reaches no further).
     let surface: TreeNode | null = tile;
-    while (surface && flat(surface.props.style).shadowRadius === undefined)
+    while (surface && shadowBelow(flat(surface.props.style)) === undefined)
       surface = surface.parent;
-    const { shadowRadius, shadowOffset } = flat(surface?.props.style) as {
-      shadowRadius: number;
-      shadowOffset: { height: number };
-    };
-    expect(rowStyle.paddingVertical).toBeGreaterThanOrEqual(shadowOffset.height + shadowRadius);
+    const reach = shadowBelow(flat(surface?.props.style));
+    expect(reach).toBeGreaterThan(0);
+    expect(rowStyle.paddingVertical).toBeGreaterThanOrEqual(reach!);
     expect(rowStyle.marginVertical).toBe(-(rowStyle.paddingVertical as number));
   });
 });

@@ -87,7 +87,7 @@ export const cardImages: Readonly<Partial<Record<string, ImageSourcePropType>>> 
 export const logoImage: ImageSourcePropType = require('../../assets/images/web/tarot_logo.webp');
 
 /** The logo in every width on offer, smallest first, for the browser to choose from. */
-export const logoImages: readonly ImageSourcePropType[] = [
+export const logoImages: readonly (typeof logoImage)[] = [
   require('../../assets/images/web/tarot_logo.webp'),
   require('../../assets/images/web/tarot_logo-720.webp'),
   require('../../assets/images/web/tarot_logo-960.webp'),
