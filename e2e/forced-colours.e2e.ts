@@ -32,46 +32,53 @@ async function edgeDrawn(page: Page, rect: Rect, side: 'top' | 'bottom') {
   return (await contrastBetweenRows(page, rect, edge, outside)) > 100;
 }
 
-test('buttons, raised cards and the app bar keep their edges; the spinner its gap', async ({
-  page,
-  app,
-  endpoint,
-  snap,
-}) => {
-  const held = holdReading(endpoint, readingReply(threeCards));
-  await app.openHome();
-  await snap('forced-colours-home');
-  const banner = page.getByRole('banner');
-  const introduction = page.getByText(/^Get a free tarot reading/);
-  expect(await edgeDrawn(page, await box(banner), 'bottom')).toBe(true);
-  expect(await edgeDrawn(page, await drawnBox(introduction), 'top')).toBe(true);
-  expect(await edgeDrawn(page, await drawnBox(app.getReading), 'top')).toBe(true);
+// A light and a dark contrast theme: the edges must stand out against either page.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
 
-  await app.getReading.click();
-  await expect(app.spinner).toBeVisible();
-  // The ring's gap is what shows it turning: a full circle would look stuck.
-  const ring = app.spinner.locator('> *');
-  const colours = await ring.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { top: style.borderTopColor, bottom: style.borderBottomColor };
+    test(`buttons, raised cards and the app bar keep their edges; the spinner its gap`, async ({
+      page,
+      app,
+      endpoint,
+      snap,
+    }) => {
+      const held = holdReading(endpoint, readingReply(threeCards));
+      await app.openHome();
+      await snap(`forced-colours-${colorScheme}-home`);
+      const banner = page.getByRole('banner');
+      const introduction = page.getByText(/^Get a free tarot reading/);
+      expect(await edgeDrawn(page, await box(banner), 'bottom')).toBe(true);
+      expect(await edgeDrawn(page, await drawnBox(introduction), 'top')).toBe(true);
+      expect(await edgeDrawn(page, await drawnBox(app.getReading), 'top')).toBe(true);
+
+      await app.getReading.click();
+      await expect(app.spinner).toBeVisible();
+      // The ring's gap is what shows it turning: a full circle would look stuck.
+      const ring = app.spinner.locator('> *');
+      const colours = await ring.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { top: style.borderTopColor, bottom: style.borderBottomColor };
+      });
+      expect(colours.bottom).toBe('rgba(0, 0, 0, 0)');
+      expect(colours.top).not.toBe('rgba(0, 0, 0, 0)');
+
+      held.open();
+      await expect(app.back).toBeVisible();
+      await snap(`forced-colours-${colorScheme}-reading`);
+      for (const card of threeCards) {
+        expect(await edgeDrawn(page, await box(app.tile(card.name)), 'top')).toBe(true);
+      }
+      expect(await edgeDrawn(page, await drawnBox(app.back), 'top')).toBe(true);
+
+      endpoint.respond({ status: 500, body: 'no' });
+      await app.back.click();
+      await app.getReading.click();
+      await expect(app.error).toBeVisible();
+      expect(await edgeDrawn(page, await drawnBox(app.back), 'top')).toBe(true);
+    });
   });
-  expect(colours.bottom).toBe('rgba(0, 0, 0, 0)');
-  expect(colours.top).not.toBe('rgba(0, 0, 0, 0)');
-
-  held.open();
-  await expect(app.back).toBeVisible();
-  await snap('forced-colours-reading');
-  for (const card of threeCards) {
-    expect(await edgeDrawn(page, await box(app.tile(card.name)), 'top')).toBe(true);
-  }
-  expect(await edgeDrawn(page, await drawnBox(app.back), 'top')).toBe(true);
-
-  endpoint.respond({ status: 500, body: 'no' });
-  await app.back.click();
-  await app.getReading.click();
-  await expect(app.error).toBeVisible();
-  expect(await edgeDrawn(page, await drawnBox(app.back), 'top')).toBe(true);
-});
+}
 
 test.describe('held still by reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
