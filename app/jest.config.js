@@ -1,6 +1,7 @@
-// Three projects: views render under jest-expo's React Native environment, and the `.web`
-// files under its web one (react-native-web in jsdom, `*.web.test.tsx`), while the network
-// module runs under plain Node so it can talk to a real server on loopback.
+// Views render under jest-expo's React Native environment as on iOS, the tests of what the two
+// phones do apart (`*.phones.test.tsx`) once more as on Android, and the `.web` files under its
+// web environment (react-native-web in jsdom, `*.web.test.tsx`); the network module runs under
+// plain Node so it can talk to a real server on loopback.
 const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] };
 
 module.exports = {
@@ -17,6 +18,12 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+    },
+    {
+      displayName: 'ui android',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.phones.test.tsx'],
     },
     {
       displayName: 'node',

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 // A view's first render in a test file pulls in and transforms most of React Native, Paper and
 // the navigator, which takes several seconds with a cold cache on a busy machine. The waits
@@ -19,3 +20,7 @@ jest.mock(
 // ordinary case, so the start-up warning about missing settings stays out of the output.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
 process.env.EXPO_PUBLIC_API_KEY ??= 'TestKey0123456789TestKey01234567';
+
+// React Native's Android stand-in names no API level, so Paper would draw its touchables as on
+// Android before 5, with no ripple at all; the app's phones are far newer.
+if (Platform.OS === 'android') Object.defineProperty(Platform, 'Version', { value: 36 });

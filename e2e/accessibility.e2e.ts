@@ -1,19 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { wcagViolations } from './fixtures/axe';
 import { holdReading, interpretation, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
 
-const wcag21AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const announcement = 'Your reading is ready: The Tower, Wheel of Fortune, The Star.';
-
-/** Every WCAG 2.1 A/AA violation on the page, one line each, so a failure names its nodes. */
-async function wcagViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(wcag21AA).analyze();
-  return violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-  );
-}
 
 /** Warnings, errors and uncaught exceptions from the page, collected from the moment it opens. */
 function watchConsole(page: Page) {
@@ -39,29 +30,36 @@ async function accessibilityTree(page: Page) {
     .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
 }
 
-test('home, the waiting panel, a reading and the error panel break no WCAG 2.1 A/AA rule', async ({
-  page,
-  app,
-  endpoint,
-}) => {
-  const held = holdReading(endpoint);
-  await app.openHome();
-  expect(await wcagViolations(page)).toEqual([]);
+// Windows' contrast themes as Chromium emulates them too: they repaint every colour.
+for (const forcedColors of ['none', 'active'] as const) {
+  test.describe(`forced colours: ${forcedColors}`, () => {
+    test.use({ forcedColors });
 
-  await app.getReading.click();
-  await expect(app.spinner).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
+    test('home, the waiting panel, a reading and the error panel break no WCAG 2.2 A/AA rule', async ({
+      page,
+      app,
+      endpoint,
+    }) => {
+      const held = holdReading(endpoint);
+      await app.openHome();
+      expect(await wcagViolations(page)).toEqual([]);
 
-  held.open();
-  await expect(app.back).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
+      await app.getReading.click();
+      await expect(app.spinner).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
 
-  await app.back.click();
-  endpoint.respond({ status: 500, body: 'no' });
-  await app.getReading.click();
-  await expect(app.error).toBeVisible();
-  expect(await wcagViolations(page)).toEqual([]);
-});
+      held.open();
+      await expect(app.back).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
+
+      await app.back.click();
+      endpoint.respond({ status: 500, body: 'no' });
+      await app.getReading.click();
+      await expect(app.error).toBeVisible();
+      expect(await wcagViolations(page)).toEqual([]);
+    });
+  });
+}
 
 test('each screen has one level-1 heading, and each tile is one image named by its card', async ({
   page,
@@ -98,6 +96,56 @@ test('each screen has one level-1 heading, and each tile is one image named by i
   );
 });
 
+test('each screen is a banner and one main landmark, busy while the reading is on its way', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const held = holdReading(endpoint);
+  const main = page.getByRole('main');
+  const landmarks = async () => ({
+    banners: await page.getByRole('banner').count(),
+    mains: await main.count(),
+  });
+  await app.openHome();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+  // The app bar is the banner; the heading, the logo and the button are the main content.
+  await expect(page.getByRole('banner')).toHaveText('Quellora');
+  await expect(main.getByRole('heading', { name: 'Quellora', level: 1 })).toBeVisible();
+  await expect(main.getByRole('button', { name: 'Get Reading' })).toBeVisible();
+  // The level is written out rather than left to the element's default.
+  await expect(page.getByRole('heading')).toHaveAttribute('aria-level', '1');
+  // The logo is one picture to a screen reader, by its name, and there is no other on the page.
+  const tree = await accessibilityTree(page);
+  expect(tree.filter((node) => node.role === 'image' || /logo/i.test(node.name))).toEqual([
+    { role: 'image', name: 'Quellora logo: a fan of tarot cards' },
+  ]);
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+
+  await app.getReading.click();
+  await expect(app.spinner).toBeVisible();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+  await expect(main).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveAttribute(
+    'aria-level',
+    '1',
+  );
+
+  held.open();
+  await expect(app.back).toBeVisible();
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+  await expect(main.getByRole('img', { name: 'The Tower' })).toBeVisible();
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+
+  endpoint.respond({ status: 500, body: 'no' });
+  await app.back.click();
+  await app.getReading.click();
+  await expect(app.error).toBeVisible();
+  await expect(main).not.toHaveAttribute('aria-busy', 'true');
+  await expect(main.getByRole('alert')).toHaveText(readingError);
+  expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
+});
+
 test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen, Back', async ({
   page,
   app,
@@ -107,13 +155,16 @@ test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen
   await app.openHome();
   const homeHeading = page.getByRole('heading', { name: 'Quellora', level: 1 });
   const liveRegion = page.locator('[aria-live="polite"]');
+  // The live region is in place, silent, on the first screen already, or a reading that comes
+  // at once could fill it before a screen reader has taken note of it.
+  await expect(liveRegion).toHaveCount(1);
+  await expect(liveRegion).toHaveText('');
 
   await page.keyboard.press('Tab');
   await expect(app.getReading).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(app.readingTitle).toBeFocused();
   await expect(app.spinner).toBeVisible();
-  // The live region is in place, silent, before the reading comes, or nothing would be spoken.
   await expect(liveRegion).toHaveCount(1);
   await expect(liveRegion).toHaveText('');
 
@@ -143,6 +194,27 @@ test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen
   await expect(app.back).toBeFocused();
   await page.keyboard.press('Space');
   await expect(homeHeading).toBeFocused();
+});
+
+test('the one polite live region comes with the pre-rendered page and speaks an answer that comes at once', async ({
+  page,
+  app,
+  endpoint,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/aria-live="polite"/g)).toHaveLength(1);
+
+  endpoint.respond(readingReply(threeCards, interpretation));
+  await app.openHome();
+  const liveRegion = page.locator('[aria-live="polite"]');
+  await liveRegion.evaluate((region) => region.setAttribute('data-seen-on-home', ''));
+  await app.getReading.click();
+  // The same element, not one that entered the page with the reading screen.
+  await expect(page.locator('[aria-live="polite"][data-seen-on-home]')).toHaveText(announcement);
+  await expect(liveRegion).toHaveCount(1);
+
+  await app.back.click();
+  await expect(liveRegion).toHaveText('');
 });
 
 test('the console stays clean through the whole loop, by mouse and by keyboard', async ({

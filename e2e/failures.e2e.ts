@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { MAX_ANSWER_BYTES } from '../app/src/screens/reading/request';
+import { ignoredArrayBody, longMessageBody } from './fixtures/large-answers';
 import type { Reply } from './fixtures/reading-endpoint';
-import { readingBody, readingReply } from './fixtures/readings';
+import { readingBody, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
 
 const json = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -74,3 +76,21 @@ for (const failure of failures) {
     expect(endpoint.calls()).toHaveLength(1);
   });
 }
+
+test('an answer of the size cap is a reading, and one a byte over it the error panel', async ({
+  app,
+  endpoint,
+}) => {
+  for (const body of [longMessageBody, ignoredArrayBody]) {
+    endpoint.respond({ status: 200, headers: json, body: body(MAX_ANSWER_BYTES) });
+    await app.openHome();
+    await app.getReading.click();
+    await expect(app.tile(threeCards[0].name)).toBeVisible();
+    await expect(app.error).toHaveCount(0);
+
+    endpoint.respond({ status: 200, headers: json, body: body(MAX_ANSWER_BYTES + 1) });
+    await app.back.click();
+    await app.getReading.click();
+    await expect(app.error).toBeVisible();
+  }
+});

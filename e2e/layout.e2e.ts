@@ -17,9 +17,13 @@ async function expectHeight(locator: Locator, height: number) {
   expect((await box(locator)).height).toBeCloseTo(height, 1);
 }
 
-/** A picture's box has its image's proportions, whatever size the window gives it. */
+/**
+ * A picture's box has its image's proportions, whatever size the window gives it: an <img> of
+ * its own, or a box that react-native-web draws a picture in, over a hidden <img>.
+ */
 async function expectPictureProportions(picture: Locator) {
-  const image = picture.locator('img');
+  const tag = await picture.evaluate((element) => element.tagName);
+  const image = tag === 'IMG' ? picture : picture.locator('img');
   await expect
     .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -270,5 +274,87 @@ test.describe('at tablet size (1024×768)', () => {
     await snap('tablet-error');
     await app.back.click();
     await expect(app.getReading).toBeVisible();
+  });
+});
+
+test.describe('the logo', () => {
+  /** The width of the file the browser chose for the logo, and how wide it draws it. */
+  async function logoFile(page: Page) {
+    const logo = page.getByRole('img', { name: /logo/i });
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    return logo.evaluate((img: HTMLImageElement) => {
+      // naturalWidth is the file's width over the density it was chosen for; the srcset says
+      // the file's own.
+      const chosen = img.srcset
+        .split(',')
+        .map((candidate) => candidate.trim().split(/\s+/))
+        .find(([url]) => url !== undefined && new URL(url, location.href).href === img.currentSrc);
+      return {
+        file: parseInt(chosen?.[1] ?? '0', 10),
+        drawn: img.getBoundingClientRect().width * devicePixelRatio,
+      };
+    });
+  }
+
+  for (const { width, height, density } of [
+    { width: 1440, height: 900, density: 1 },
+    { width: 1440, height: 900, density: 2 },
+    { width: 400, height: 800, density: 3 },
+    { width: 1024, height: 768, density: 1 },
+  ]) {
+    test.describe(`at ${width}×${height}, ${density} pixels a point`, () => {
+      test.use({ viewport: { width, height }, deviceScaleFactor: density });
+
+      test('is drawn from a file at least as wide as it is shown, or the widest there is', async ({
+        page,
+        app,
+      }) => {
+        await app.openHome();
+        const { file, drawn } = await logoFile(page);
+        expect(file).toBeGreaterThanOrEqual(Math.min(Math.floor(drawn), 1440));
+      });
+    });
+  }
+
+  test('on a phone-sized window loads only the smallest file, as it did before', async ({
+    page,
+    app,
+  }) => {
+    const pictures: { url: string; bytes: number }[] = [];
+    page.on('response', async (response) => {
+      if (/tarot_logo/.test(response.url())) {
+        pictures.push({ url: response.url(), bytes: (await response.body()).length });
+      }
+    });
+    await app.openHome();
+    const { file } = await logoFile(page);
+    expect(file).toBe(480);
+    await expect.poll(() => pictures.length).toBe(1);
+    expect(pictures[0]?.bytes).toBeLessThanOrEqual(20 * 1024);
+  });
+});
+
+test.describe('at 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('Back stands clear of the bottom of the page once scrolled to the end', async ({
+    page,
+    app,
+    endpoint,
+  }) => {
+    endpoint.respond(readingReply(threeCards, interpretation));
+    await app.openHome();
+    await app.getReading.click();
+    await app.back.scrollIntoViewIfNeeded();
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 2000);
+    const main = await box(page.getByRole('main'));
+    await expect
+      .poll(async () => {
+        const back = await box(app.back.locator('..'));
+        return main.y + main.height - (back.y + back.height);
+      })
+      .toBeGreaterThanOrEqual(16);
+    await expect(app.back).toBeInViewport({ ratio: 1 });
   });
 });

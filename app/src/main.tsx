@@ -13,6 +13,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from './navigation';
 import { Home } from './screens/home';
+import { usePaperSettings } from './reduced-motion';
 import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
@@ -44,6 +45,7 @@ export function Tarot() {
   // fails to load must not block the app.
   const [fontsLoaded, fontError] = useFonts({ MedievalSharp: MedievalSharp_400Regular });
   const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  const paperSettings = usePaperSettings();
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
@@ -51,7 +53,7 @@ export function Tarot() {
   reportMissingSettings();
 
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}

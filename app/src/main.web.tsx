@@ -1,11 +1,13 @@
 import { PaperProvider } from 'react-native-paper';
 
 import type { Tarot as TarotOnPhones } from './main';
+import { usePaperSettings } from './reduced-motion';
 import { ReplaceNavigator } from './replace-navigator';
 import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';
+import { PageLiveRegion } from './widgets/announcement';
 
 const screens = { '/home': Home, '/reading': Reading };
 
@@ -17,8 +19,9 @@ const screens = { '/home': Home, '/reading': Reading };
 export const Tarot: typeof TarotOnPhones = () => {
   reportMissingSettings();
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={usePaperSettings()}>
       <ReplaceNavigator initialRoute="/home" screens={screens} />
+      <PageLiveRegion />
     </PaperProvider>
   );
 };

@@ -11,8 +11,14 @@ import sharp from 'sharp';
 import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
 import { generateArt } from './generate.js';
-import { imageMapSource } from './image-map.js';
-import { MAX_CARD_BYTES, MAX_WEB_CARD_BYTES, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
+import { imageMapSource, webLogoSetSource } from './image-map.js';
+import {
+  MAX_CARD_BYTES,
+  MAX_WEB_CARD_BYTES,
+  WEB_CARD_WIDTH,
+  WEB_LOGO_WIDTHS,
+  webLogoName,
+} from './render.js';
 
 // Checks the committed pictures against the deck, and against the generator: its output is
 // committed, so what ships is what is tested, and a change to a drawing (a colour of the
@@ -106,9 +112,9 @@ describe('card pictures', () => {
 describe('web card pictures', () => {
   const expected = deck.map((card) => `${card.number}.webp`);
 
-  it('are exactly one WebP per card of the deck, beside the logo', () => {
+  it('are exactly one WebP per card of the deck, beside the logo in its widths', () => {
     const onDisk = readdirSync(webImages).filter((name) => name.endsWith('.webp'));
-    assert.deepEqual([...onDisk].sort(), [...expected, 'tarot_logo.webp'].sort());
+    assert.deepEqual([...onDisk].sort(), [...expected, ...WEB_LOGO_WIDTHS.map(webLogoName)].sort());
   });
 
   it('are readable, the card proportions at the web width, and within the web budget', async () => {
@@ -167,13 +173,20 @@ describe('logo and icons', () => {
     });
   }
 
-  it('the web logo is a WebP of the logo at the web width, with transparency', async () => {
-    const { format, width, height, channels } = await decode(join(webImages, 'tarot_logo.webp'));
+  it('the web logos are WebP files of the logo at each width on offer, with transparency', async () => {
     const full = await decode(join(images, 'tarot_logo.png'));
-    assert.equal(format, 'webp');
-    assert.equal(width, WEB_LOGO_WIDTH);
-    assert.equal(height, Math.round((WEB_LOGO_WIDTH * full.height) / full.width));
-    assert.equal(channels, 4);
+    for (const shown of WEB_LOGO_WIDTHS) {
+      const { format, width, height, channels } = await decode(join(webImages, webLogoName(shown)));
+      assert.deepEqual(
+        { format, width, height, channels },
+        {
+          format: 'webp',
+          width: shown,
+          height: Math.round((shown * full.height) / full.width),
+          channels: 4,
+        },
+      );
+    }
   });
 });
 
@@ -214,7 +227,7 @@ for (const [file, web] of [
         imageMapSource(
           deck.map((card) => card.number),
           web,
-        ),
+        ) + (web ? webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)) : ''),
       );
     });
 
@@ -225,7 +238,8 @@ for (const [file, web] of [
         deck.map((card) => `assets/images/${card.number}.jpg`),
       );
       const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
-      assert.equal(required.length, deck.length + 1);
+      // The logo, and on the web the logo in each width, the first of them that same file.
+      assert.equal(required.length, deck.length + 1 + (web ? WEB_LOGO_WIDTHS.length : 0));
       for (const path of required) {
         assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
         assert.ok(path.endsWith(web ? '.webp' : '.jpg') || path.endsWith('.png'), path);

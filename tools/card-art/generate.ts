@@ -6,7 +6,7 @@ import { parseArgs } from 'node:util';
 import { deck } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
-import { imageMapSource } from './image-map.js';
+import { imageMapSource, webLogoSetSource } from './image-map.js';
 import {
   adaptiveIconSvg,
   faviconSvg,
@@ -15,7 +15,14 @@ import {
   monochromeIconSvg,
   splashSvg,
 } from './logo.js';
-import { renderJpeg, renderPng, renderWebp, WEB_CARD_WIDTH, WEB_LOGO_WIDTH } from './render.js';
+import {
+  renderJpeg,
+  renderPng,
+  renderWebp,
+  WEB_CARD_WIDTH,
+  WEB_LOGO_WIDTHS,
+  webLogoName,
+} from './render.js';
 
 // Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
 // run (or one on a fresh clone) produces byte-identical files.
@@ -63,7 +70,7 @@ export async function generateArt(root: string): Promise<void> {
   await removeStalePictures(
     webImages,
     '.webp',
-    new Set([...numbers.map((n) => `${n}.webp`), 'tarot_logo.webp']),
+    new Set([...numbers.map((n) => `${n}.webp`), ...WEB_LOGO_WIDTHS.map(webLogoName)]),
   );
 
   // A few at a time: each render holds a full-size raster in memory.
@@ -81,7 +88,9 @@ export async function generateArt(root: string): Promise<void> {
   }
 
   await write(join(images, 'tarot_logo.png'), await renderPng(logoSvg(), { palette: true }));
-  await write(join(webImages, 'tarot_logo.webp'), await renderWebp(logoSvg(), WEB_LOGO_WIDTH));
+  for (const width of WEB_LOGO_WIDTHS) {
+    await write(join(webImages, webLogoName(width)), await renderWebp(logoSvg(), width));
+  }
   await write(join(icons, 'icon.png'), await renderPng(iconSvg(), { opaque: true }));
   await write(join(icons, 'adaptive-icon.png'), await renderPng(adaptiveIconSvg()));
   await write(join(icons, 'monochrome-icon.png'), await renderPng(monochromeIconSvg()));
@@ -89,7 +98,10 @@ export async function generateArt(root: string): Promise<void> {
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
   const widgets = join(root, GENERATED.widgets);
   await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
-  await write(join(widgets, 'card-images.web.ts'), imageMapSource(numbers, true));
+  await write(
+    join(widgets, 'card-images.web.ts'),
+    imageMapSource(numbers, true) + webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)),
+  );
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
   await write(join(root, GENERATED.preview), await contactSheet(preview, preview.length, 0.4));

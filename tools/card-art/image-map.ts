@@ -31,3 +31,16 @@ ${entries}
 export const logoImage: ${logoType} = require('${file('tarot_logo', 'png')}');
 `;
 }
+
+/**
+ * What card-images.web.ts holds beyond the map: the logo in every width on offer, smallest
+ * first, named by their files, for the browser to choose from by the window.
+ */
+export function webLogoSetSource(files: readonly string[]): string {
+  return `
+/** The logo in every width on offer, smallest first, for the browser to choose from. */
+export const logoImages: readonly (typeof logoImage)[] = [
+${files.map((name) => `  require('../../assets/images/web/${name}'),`).join('\n')}
+];
+`;
+}

@@ -13,17 +13,32 @@ export const WEB_CARD_WIDTH = 312;
 export const WEB_LOGO_WIDTH = 480;
 
 /**
+ * Every width of the logo that the web build offers, for the browser to choose from by the
+ * window's width and pixel density: beyond the phone's, 60% of a 1024 px tablet, of a 1440 px
+ * desktop window or a dense phone, and of a dense desktop window. A window that the smallest
+ * serves loads no more than before.
+ */
+export const WEB_LOGO_WIDTHS = [WEB_LOGO_WIDTH, 720, 960, 1440];
+
+/** The file name of the web logo `width` wide. */
+export function webLogoName(width: number): string {
+  return width === WEB_LOGO_WIDTH ? 'tarot_logo.webp' : `tarot_logo-${width}.webp`;
+}
+
+/**
  * WebP of the picture scaled down to `width`, for the web build: at the sizes it is shown there
  * it looks the same as the phones' full-size picture at a third of the bytes or less. Drawn at
- * full size then scaled, so thin lines keep their weight; `opaque` flattens onto black as the
- * card JPEGs are.
+ * full size (or, for a width past that, at the width itself) then scaled, so thin lines keep
+ * their weight; `opaque` flattens onto black as the card JPEGs are.
  */
 export async function renderWebp(
   svg: string,
   width: number,
   { opaque = false } = {},
 ): Promise<Buffer> {
-  const image = sharp(Buffer.from(svg));
+  const { width: drawn = width } = await sharp(Buffer.from(svg)).metadata();
+  // An SVG is rasterised at 72 dpi by default, which gives its own width in pixels.
+  const image = sharp(Buffer.from(svg), { density: 72 * Math.max(1, width / drawn) });
   const raster = await (opaque ? image.flatten({ background: '#000000' }) : image).toBuffer();
   return sharp(raster)
     .resize({ width, kernel: 'lanczos3' })

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Tarot } from '../main';
-import { deferred, press } from '../test-utils';
+import { press } from '../test-utils';
 import { getReading, type TarotReading } from './reading/request';
 
 jest.mock('./reading/request', () => ({ getReading: jest.fn() }));
@@ -26,18 +26,25 @@ async function openHome() {
   return screen.findByText('Get Reading', {}, { timeout: 15000 });
 }
 
-let announce: jest.SpyInstance;
-beforeEach(() => {
-  getReadingMock.mockReset();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
-});
-afterEach(() => announce.mockRestore());
+// What phones announce is tested on both of them, in announcements.phones.test.tsx.
+beforeEach(() => getReadingMock.mockReset());
 
 describe('for a screen reader on a phone', () => {
   it('Home has one header, the heading "Quellora"; the app bar shows the name as plain text', async () => {
     await openHome();
     expect(labels(screen.getAllByRole('header'))).toEqual(['Quellora']);
     expect(screen.getAllByText('Quellora')).toHaveLength(2);
+  });
+
+  it('Home shows the logo as one picture, named by its alternative text', async () => {
+    await openHome();
+    // React Native's Image makes a picture with `alt` an accessible element named by it, on
+    // both phones; under jest it is a stand-in that keeps the props as given.
+    const pictures = screen.UNSAFE_getAllByType(Image);
+    expect(pictures.map((picture) => picture.props.alt)).toEqual([
+      'Quellora logo: a fan of tarot cards',
+    ]);
+    expect(pictures[0]?.props.accessibilityLabel).toBeUndefined();
   });
 
   it('a reading: the app bar title is the header, and each tile one image named by its card', async () => {
@@ -50,34 +57,5 @@ describe('for a screen reader on a phone', () => {
     expect(labels(tiles)).toEqual(['The Fool', 'Ace of Cups', 'King of Pentacles']);
     // An accessible view is read as one element: its caption and picture are not read apart.
     tiles.forEach((tile) => expect(tile.props.accessible).toBe(true));
-  });
-
-  it('announces the cards once when the reading arrives, and nothing while it waits', async () => {
-    const answer = deferred<TarotReading | undefined>();
-    getReadingMock.mockReturnValue(answer.promise);
-    await press(await openHome());
-    expect(screen.getByLabelText('Loading your reading')).toBeOnTheScreen();
-    expect(announce).not.toHaveBeenCalled();
-
-    await act(async () => answer.resolve(reading));
-    expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith(
-      'Your reading is ready: The Fool, Ace of Cups, King of Pentacles.',
-    );
-  });
-
-  it('announces a reading without cards as ready, naming none', async () => {
-    getReadingMock.mockResolvedValue({ cards: [], message: 'Nothing drawn.' });
-    await press(await openHome());
-    await screen.findByText('Nothing drawn.');
-    expect(announce).toHaveBeenCalledWith('Your reading is ready.');
-  });
-
-  it('leaves a failed reading to the error panel, which is an alert', async () => {
-    getReadingMock.mockResolvedValue(undefined);
-    await press(await openHome());
-    const alert = await screen.findByRole('alert');
-    expect(alert).toHaveTextContent('Sorry, there was an error getting your reading.');
-    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -38,6 +38,6 @@ describe('Home', () => {
     renderWithTheme(<Home />);
     const logo = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(logo.props.style).width).toBe(240);
-    expect(logo.props.accessibilityLabel).toMatch(/logo/);
+    expect(logo.props.alt).toMatch(/logo/);
   });
 });

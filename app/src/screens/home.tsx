@@ -1,21 +1,13 @@
 import { useCallback } from 'react';
-import {
-  type DimensionValue,
-  Image,
-  type ImageURISource,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../navigation';
 import { useHeadingFocusOnArrival } from '../screen-focus';
-import { logoImage } from '../widgets/card-images';
+import { AppBar } from '../widgets/app-bar';
 import { AppBarTitle, HostText } from '../widgets/host-text';
-import { imageAspectRatio } from '../widgets/image-aspect-ratio';
+import { Logo } from '../widgets/logo';
+import { RaisedButton } from '../widgets/raised-button';
 import { RaisedCard, RaisedCardContent } from '../widgets/raised-card';
 
 const introduction =
@@ -28,54 +20,29 @@ const introduction =
 // (tools/web/early-press.js); phones have no such page and ignore it.
 const pressableEarly = { earlyPress: 'get-reading' };
 
-// react-native-web draws a picture only once it has loaded it itself, so the pre-rendered page
-// would show an empty box; giving the picture as its own placeholder puts it in the HTML.
-const webPictureShownAtOnce =
-  Platform.OS === 'web' ? { defaultSource: logoImage as ImageURISource } : {};
-
-// react-native-web hands CSS lengths through as they are; React Native's types know only its own.
-const viewportWidth60 = '60vw' as unknown as DimensionValue;
-
 /** The first screen: what the app is, and the way to a reading. */
 export function Home() {
-  const { width } = useWindowDimensions();
   const replaceRoute = useReplaceRoute();
   const heading = useHeadingFocusOnArrival();
   const goToReading = useCallback(() => replaceRoute('/reading'), [replaceRoute]);
-  const logoAspectRatio = imageAspectRatio(logoImage, 1);
-  // Both sides are given: on the web a bundled picture otherwise takes its pixel height. The web
-  // build's HTML is rendered without a window, so there the width is CSS's own 60% of it and the
-  // height follows from the proportions.
-  const logoSize =
-    Platform.OS === 'web'
-      ? { width: viewportWidth60, height: 'auto' as const, aspectRatio: logoAspectRatio }
-      : { width: width * 0.6, height: (width * 0.6) / logoAspectRatio };
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        {/* The name again, as plain text: the heading below is the screen's one heading. */}
-        <Appbar.Content title={<AppBarTitle style={styles.brand}>Quellora</AppBarTitle>} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.column}>
-        <HostText ref={heading} style={styles.heading} accessibilityRole="header">
+      {/* The name again, as plain text: the heading below is the screen's one heading. */}
+      <AppBar title={<AppBarTitle style={styles.brand}>Quellora</AppBarTitle>} />
+      <ScrollView role="main" contentContainerStyle={styles.column}>
+        <HostText ref={heading} style={styles.heading} accessibilityRole="header" aria-level={1}>
           Quellora
         </HostText>
-        <Image
-          source={logoImage}
-          style={logoSize}
-          accessibilityLabel="Quellora logo: a fan of tarot cards"
-          accessibilityRole="image"
-          {...webPictureShownAtOnce}
-        />
+        <Logo label="Quellora logo: a fan of tarot cards" widthShare={0.6} />
         <RaisedCard style={styles.stretch}>
           <RaisedCardContent>
             <Text style={styles.introduction}>{introduction}</Text>
           </RaisedCardContent>
         </RaisedCard>
-        <Button mode="contained" uppercase={false} dataSet={pressableEarly} onPress={goToReading}>
+        <RaisedButton dataSet={pressableEarly} onPress={goToReading}>
           Get Reading
-        </Button>
+        </RaisedButton>
       </ScrollView>
     </View>
   );

@@ -1,41 +1,99 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-/**
- * Tells a screen reader user what has just changed without showing anything new. Phones have
- * a call for that; on the web a polite live region speaks whatever text enters it, so it is in
- * the page from the start (empty) and kept out of sight.
- */
-export function Announcement({ message }: { message: string }) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' && message !== '')
-      AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
-  const spoken = useAfterNextPaint(message);
+type AnnouncementProps = {
+  /** What to say; nothing is said while it is empty. */
+  message: string;
+  /**
+   * Said over whatever is being read (a failure), rather than once the reader is done. On the
+   * web an urgent message is the page's own element of role alert, which the browser reads as
+   * it appears, so there this says nothing more.
+   */
+  assertive?: boolean;
+};
 
-  if (Platform.OS !== 'web') return null;
-  return <LiveRegion text={spoken} />;
+/**
+ * Tells a screen reader user what has just changed without showing anything new. iOS queues
+ * the words behind what VoiceOver is reading (the heading that took the focus on arrival).
+ * Android has deprecated announcement events in favour of live regions, which TalkBack reads
+ * when their words change: the region is put in place empty and filled a frame later, as it
+ * would not speak for a region that appears with its words already in it. On the web the
+ * words go to the page's one polite live region, which is there from the start.
+ */
+export function Announcement({ message, assertive = false }: AnnouncementProps) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && message !== '') {
+      AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+    }
+    if (Platform.OS === 'web' && message !== '' && !assertive) return say(message);
+  }, [message, assertive]);
+  const spoken = useAfterNextPaint(Platform.OS === 'android' ? message : '');
+
+  if (Platform.OS !== 'android') return null;
+  return <LiveRegion text={spoken} politeness={assertive ? 'assertive' : 'polite'} />;
 }
 
+/**
+ * The page's one polite live region, rendered once at the root: in the pre-rendered page, so
+ * that it is already known to a screen reader when the first announcement fills it.
+ */
+export function PageLiveRegion() {
+  const words = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => '',
+  );
+  return <LiveRegion text={useAfterNextPaint(words)} politeness="polite" />;
+}
+
+let current = '';
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function setCurrent(words: string) {
+  current = words;
+  for (const listener of listeners) listener();
+}
+
+/** Puts words in the page's live region until the returned function takes them out. */
+function say(words: string) {
+  setCurrent(words);
+  return () => {
+    if (current === words) setCurrent('');
+  };
+}
+
+type LiveRegionProps = { text: string; politeness: 'polite' | 'assertive' };
+
 // Rendered again only when the words in it change, which is a frame after the message does.
-const LiveRegion = memo(function LiveRegion({ text }: { text: string }) {
+const LiveRegion = memo(function LiveRegion({ text, politeness }: LiveRegionProps) {
   return (
-    <View aria-live="polite" aria-atomic style={styles.visuallyHidden} pointerEvents="none">
+    <View
+      aria-atomic
+      accessibilityLiveRegion={politeness}
+      style={styles.visuallyHidden}
+      pointerEvents="none"
+    >
       <Text>{text}</Text>
     </View>
   );
 });
 
 /**
- * `value`, changed only once the browser has painted the frame after its change: the words
- * are no part of what is seen, so the screen that they describe is drawn first.
+ * `value`, changed only once the frame after its change has been drawn: the words are no part
+ * of what is seen, so the screen that they describe is drawn first, and a region that has just
+ * appeared is in place before its words change.
  */
 function useAfterNextPaint(value: string): string {
-  const [shown, setShown] = useState(value);
+  const [shown, setShown] = useState('');
   useEffect(() => {
-    if (Platform.OS !== 'web' || value === shown) return;
+    if (value === shown) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callbacks run before it is painted; a task queued from one runs after.
+    // A frame's callbacks run before it is drawn; a task queued from one runs after.
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setShown(value), 0);
     });

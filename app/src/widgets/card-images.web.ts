@@ -85,3 +85,11 @@ export const cardImages: typeof phoneImages = {
 };
 
 export const logoImage: typeof phoneLogo = require('../../assets/images/web/tarot_logo.webp');
+
+/** The logo in every width on offer, smallest first, for the browser to choose from. */
+export const logoImages: readonly (typeof logoImage)[] = [
+  require('../../assets/images/web/tarot_logo.webp'),
+  require('../../assets/images/web/tarot_logo-720.webp'),
+  require('../../assets/images/web/tarot_logo-960.webp'),
+  require('../../assets/images/web/tarot_logo-1440.webp'),
+];

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { type RouteName, useReplaceRoute } from '../navigation';
+import { Announcement } from './announcement';
 import { PanelFrame } from './panel-frame';
+import { RaisedButton } from './raised-button';
 
 export type ErrorMessageWidgetProps = {
   route: RouteName;
@@ -15,12 +17,12 @@ export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) 
   return (
     <PanelFrame>
       <View style={styles.column}>
+        {/* An alert to a browser; a phone reads no alert role as it appears, so it is told. */}
         <Text style={styles.message} accessibilityRole="alert">
           {message}
         </Text>
-        <Button mode="contained" uppercase={false} onPress={() => replaceRoute(route)}>
-          Back
-        </Button>
+        <Announcement message={message} assertive />
+        <RaisedButton onPress={() => replaceRoute(route)}>Back</RaisedButton>
       </View>
     </PanelFrame>
   );

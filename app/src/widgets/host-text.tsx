@@ -36,6 +36,7 @@ export function AppBarTitle({ heading = false, style, ...rest }: AppBarTitleProp
       numberOfLines={1}
       maxFontSizeMultiplier={1.5}
       accessibilityRole={heading ? 'header' : undefined}
+      aria-level={heading ? 1 : undefined}
       {...rest}
       style={[
         { color: MD2Colors.white, ...face, fontSize: Platform.OS === 'ios' ? 17 : 20 },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityRole, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type AccessibilityRole, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
 // The shadow of a Material 2 surface at elevation 12 (Paper's card draws the same on the web),
@@ -29,6 +29,7 @@ export function RaisedCard({
   return (
     <View
       style={[
+        styles.edge,
         { backgroundColor: colors.surface, borderRadius: roundness, boxShadow: ELEVATION_12 },
         style,
       ]}
@@ -45,3 +46,14 @@ export function RaisedCard({
 export function RaisedCardContent({ children }: { children: ReactNode }) {
   return <View style={{ padding: 16 }}>{children}</View>;
 }
+
+/**
+ * How far a raised card's shadow reaches past its box, above and below: ELEVATION_12 is offset 11
+ * down and blurred 12 wide, 23 in all. A box that clips must leave the card this much room.
+ */
+export const SHADOW_ROOM = 24;
+
+const styles = StyleSheet.create({
+  // Transparent: forced colours drop the card's fill and shadow and paint this as its outline.
+  edge: { borderWidth: 1, borderColor: 'transparent' },
+});

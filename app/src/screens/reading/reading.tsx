@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
+import { AppBar } from '../../widgets/app-bar';
 import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
 import { getReading, type TarotCard, type TarotReading } from './request';
 import { showNow } from './show-now';
-import { RaisedCard, RaisedCardContent } from '../../widgets/raised-card';
+import { RaisedButton } from '../../widgets/raised-button';
+import { RaisedCard, RaisedCardContent, SHADOW_ROOM } from '../../widgets/raised-card';
 
 const readingErrorMessage = 'Sorry, there was an error getting your reading.';
 
@@ -30,15 +32,13 @@ export function Reading() {
   const heading = useHeadingFocusOnArrival();
   return (
     <View style={styles.screen}>
-      <Appbar.Header>
-        <Appbar.Content
-          title={
-            <AppBarTitle heading ref={heading}>
-              Your Reading
-            </AppBarTitle>
-          }
-        />
-      </Appbar.Header>
+      <AppBar
+        title={
+          <AppBarTitle heading ref={heading}>
+            Your Reading
+          </AppBarTitle>
+        }
+      />
       <ReadingBody />
     </View>
   );
@@ -58,7 +58,11 @@ function ReadingBody() {
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        role="main"
+        aria-busy={state.status === 'pending'}
+        contentContainerStyle={styles.body}
+      >
         <ReadingContent state={state} />
       </ScrollView>
       {/* The error panel speaks for itself as an alert. */}
@@ -94,7 +98,7 @@ function ReadingResult({ reading }: { reading: TarotReading }) {
   const keys = tileKeys(reading.cards);
   return (
     <View style={styles.column}>
-      <View style={styles.cards}>
+      <View style={[styles.cards, reading.cards.length > 0 && styles.shadowRoom]}>
         {reading.cards.map((card, place) => (
           <CardWidget key={keys[place]} name={card.name} imagePath={card.imagePath} />
         ))}
@@ -104,16 +108,15 @@ function ReadingResult({ reading }: { reading: TarotReading }) {
           <Text style={styles.message}>{reading.message}</Text>
         </RaisedCardContent>
       </RaisedCard>
-      <Button mode="contained" uppercase={false} onPress={() => replaceRoute('/home')}>
-        Back
-      </Button>
+      <RaisedButton onPress={() => replaceRoute('/home')}>Back</RaisedButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flexGrow: 1, padding: 8 },
+  // Below Back as much room as below Get Reading on the home screen.
+  body: { flexGrow: 1, padding: 8, paddingBottom: 16 },
   column: { alignItems: 'center', gap: 16 },
   // One row that never wraps: extra tiles run off the right edge and are clipped.
   cards: {
@@ -124,6 +127,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
+  // The clipping box reaches past the tiles above and below, by as much as it gives up in
+  // layout, so that it cuts off tiles at the right edge and never their shadows.
+  shadowRoom: { paddingVertical: SHADOW_ROOM, marginVertical: -SHADOW_ROOM },
   stretch: { alignSelf: 'stretch' },
   message: { textAlign: 'center' },
 });

@@ -92,7 +92,8 @@ const card = (n: number) => ({
 });
 const GOOD = oneCard('Move ahead.');
 const GOOD_READING = withMessage('Move ahead.');
-const LONG_MESSAGE = 'The cards speak at length. '.repeat(200 * 40);
+// Some ten times the longest message the service writes, and half the size cap.
+const LONG_MESSAGE = 'The cards speak at length. '.repeat(1200);
 // The JSON text followed by spaces, `size` bytes in all.
 const padTo = (size: number, json: string) => json + ' '.repeat(size - Buffer.byteLength(json));
 
@@ -150,7 +151,7 @@ describe('getReading', () => {
       withMessage('\u0093'),
     ],
     ['a quoted charset', 'application/json; Charset="UTF-8"', utf8(oneCard('é')), withMessage('é')],
-    ['a 200 KiB interpretation', JSON_UTF8, oneCard(LONG_MESSAGE), withMessage(LONG_MESSAGE)],
+    ['a 32 KiB interpretation', JSON_UTF8, oneCard(LONG_MESSAGE), withMessage(LONG_MESSAGE)],
     ['exactly the size cap', JSON_UTF8, padTo(MAX_ANSWER_BYTES, GOOD), GOOD_READING],
   ])('gives a reading: %s', async (_name, contentType, body, expected) => {
     handle = answer(200, contentType, body);
@@ -160,7 +161,7 @@ describe('getReading', () => {
 
   it.each([
     ['a gzip-compressed answer', utf8(GOOD), GOOD_READING],
-    ['a compressed 200 KiB interpretation', utf8(oneCard(LONG_MESSAGE)), withMessage(LONG_MESSAGE)],
+    ['a compressed 32 KiB interpretation', utf8(oneCard(LONG_MESSAGE)), withMessage(LONG_MESSAGE)],
   ])('gives a reading for %s', async (_name, body, expected) => {
     handle = (_request, response) => {
       response.writeHead(200, { 'Content-Type': JSON_UTF8, 'Content-Encoding': 'gzip' });
@@ -190,7 +191,7 @@ describe('getReading', () => {
     ['a body that is not JSON', 200, JSON_UTF8, '<html>busy</html>', 'json'],
     ['a trailing comma', 200, JSON_UTF8, '{"cards":[],"message":"m",}', 'json'],
     ['a byte order mark before the JSON', 200, JSON_UTF8, utf8(`\ufeff${GOOD}`), 'json'],
-    ['nesting too deep', 200, JSON_UTF8, '['.repeat(100_000) + ']'.repeat(100_000), 'json'],
+    ['nesting too deep', 200, JSON_UTF8, '['.repeat(10_000) + ']'.repeat(10_000), 'json'],
     ['a top-level array', 200, JSON_UTF8, `[${GOOD}]`, 'shape'],
     ['"cards" missing', 200, JSON_UTF8, '{"message":"m"}', 'shape'],
     ['a card that is not an object', 200, JSON_UTF8, '{"cards":[7],"message":"m"}', 'shape'],
@@ -373,10 +374,10 @@ describe('getReading with an oversized answer', () => {
     },
   );
 
-  it('still gives a 200 KiB reading from the same server', async () => {
-    raw.answer = readingAnswer(200 * 1024);
+  it('still gives a reading of half the cap from the same server', async () => {
+    raw.answer = readingAnswer(MAX_ANSWER_BYTES / 2);
     const reading = await getReading({ apiBaseUrl: raw.url, apiKey });
-    expect(reading?.message).toHaveLength(200 * 1024);
+    expect(reading?.message).toHaveLength(MAX_ANSWER_BYTES / 2);
     expect(reading?.cards).toEqual([chariot]);
   });
 });

@@ -1,0 +1,30 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+/** What either platform's ring is given: its size (the stroke a tenth of it) and its name. */
+export type ProgressRingProps = { size: number; accessibilityLabel: string };
+
+/** The ring with the gap that shows it turning, or, held still, that it is a ring of progress. */
+export function ringStyle(size: number, color: string): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: size / 10,
+    borderColor: color,
+    borderBottomColor: 'transparent',
+  };
+}
+
+/** How the ring shows that work goes on without moving: it slowly fades and returns. */
+export const PULSE = { lowestOpacity: 0.35, halfPeriodMs: 1000 };
+
+export const ringStyles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/** What a screen reader is told of the ring, whichever way it is drawn. */
+export const progressAccessibility = {
+  accessible: true,
+  accessibilityRole: 'progressbar',
+  accessibilityState: { busy: true },
+} as const;
