@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type AccessibilityRole, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityRole,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { type MD2Theme, useTheme } from 'react-native-paper';
 
 // The shadow of a Material 2 surface at elevation 12 (Paper's card draws the same on the web),
