@@ -8,7 +8,7 @@ import { deck } from '../deck.ts';
 import { POSITIONS, type Draw } from '../draw.ts';
 import { misspellings, spellCheckMissing } from '../spell-check.ts';
 import { mentionOf, writeOffline } from './offline.ts';
-import { figuresOf, sampleDraws, sentencesOf } from './prose-figures.ts';
+import { figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
 
 function drawOf(numbers: [number, number, number], seed = 1): Draw {
   return {
@@ -185,6 +185,38 @@ describe('writeOffline', () => {
     const texts = new Set<string>();
     for (let seed = 0; seed < 50; seed++) texts.add(writeOffline(drawOf([16, 41, 17], seed)));
     assert.ok(texts.size >= 45, `only ${texts.size} distinct texts in 50 seeds`);
+  });
+
+  it('words two draws that share a seed differently', () => {
+    // Cards alike in kind (no court, no hard card, no major): a writer seeded by the seed alone
+    // would put each of them through the same choices, and so open the past card's sentence
+    // the same way.
+    const alike: [number, number, number][] = [
+      [23, 38, 66],
+      [24, 39, 67],
+      [25, 40, 69],
+      [27, 42, 70],
+      [30, 45, 73],
+      [31, 46, 74],
+    ];
+    const bare = (name: string) => name.replace(/^the /, '');
+    let frames = 0;
+    for (let seed = 1; seed <= 10; seed++) {
+      const pastFrames = alike.map((numbers) => {
+        const draw = drawOf(numbers, seed);
+        const [past, present] = draw.cards.map(({ card }) => bare(mentionOf(card)));
+        const sentence = sentencesOf(writeOffline(draw)).find(
+          (s) => s.includes(past ?? '') && !s.includes(present ?? ''),
+        );
+        return shapeOf(sentence ?? '')
+          .split(' ')
+          .slice(0, 3)
+          .join(' ');
+      });
+      frames += new Set(pastFrames).size;
+    }
+    // 45 with the card numbers mixed into the seed; 19 with the seed alone.
+    assert.ok(frames >= 30, `${frames} past-card openings over 10 seeds of 6 draws`);
   });
 
   it('closes on advice from the present or future card', () => {
