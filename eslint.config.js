@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
+const typescriptEslint = require('@typescript-eslint/eslint-plugin');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+const typeScriptFiles = ['**/*.{ts,tsx,mts,cts}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,5 +23,50 @@ module.exports = defineConfig([
   {
     files: ['service/**/*.ts', 'tools/**/*.{js,mjs,ts}', 'e2e/**/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Imports in two or three blocks: Node's own modules, then packages, then this repository's
+    // files, each block in alphabetical order.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: true,
+        },
+      ],
+    },
+  },
+  // Type-aware rules for every TypeScript file, each read with the tsconfig.json that owns it.
+  ...typescriptEslint.configs['flat/recommended-type-checked'].map((config) => ({
+    ...config,
+    files: typeScriptFiles,
+  })),
+  {
+    files: typeScriptFiles,
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test's describe() and it() return promises that the runner itself awaits.
+          allowForKnownSafeCalls: [
+            {
+              from: 'package',
+              package: 'node:test',
+              name: ['describe', 'it', 'test', 'suite'],
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
