@@ -1,3 +1,6 @@
+// require() is typed `any`: each picture is named as the image source Metro makes of it.
+const picture = (path: string) => `require('${path}') as ImageSourcePropType`;
+
 /**
  * The source of app/src/widgets/card-images.ts (`web` false: the phones' JPEGs) or of
  * card-images.web.ts (`web` true: the web build's lighter WebP files). Metro bundles only
@@ -9,11 +12,12 @@ export function imageMapSource(numbers: readonly number[], web = false): string 
   const file = (name: string, ext: string) =>
     `../../assets/images/${web ? 'web/' : ''}${name}.${web ? 'webp' : ext}`;
   const entries = numbers
-    .map((n) => `  'assets/images/${n}.jpg': require('${file(String(n), 'jpg')}'),`)
+    .map((n) => `  'assets/images/${n}.jpg': ${picture(file(String(n), 'jpg'))},`)
     .join('\n');
   // The web map takes its types from the phones' one, so the two cannot drift apart.
   const imports = web
-    ? "import type { cardImages as phoneImages, logoImage as phoneLogo } from './card-images';"
+    ? "import type { ImageSourcePropType } from 'react-native';\n\n" +
+      "import type { cardImages as phoneImages, logoImage as phoneLogo } from './card-images';"
     : "import type { ImageSourcePropType } from 'react-native';";
   const mapType = web
     ? 'typeof phoneImages'
@@ -28,7 +32,8 @@ export const cardImages: ${mapType} = {
 ${entries}
 };
 
-export const logoImage: ${logoType} = require('${file('tarot_logo', 'png')}');
+export const logoImage: ${logoType} =
+  ${picture(file('tarot_logo', 'png'))};
 `;
 }
 
@@ -40,7 +45,7 @@ export function webLogoSetSource(files: readonly string[]): string {
   return `
 /** The logo in every width on offer, smallest first, for the browser to choose from. */
 export const logoImages: readonly (typeof logoImage)[] = [
-${files.map((name) => `  require('../../assets/images/web/${name}'),`).join('\n')}
+${files.map((name) => `  ${picture(`../../assets/images/web/${name}`)},`).join('\n')}
 ];
 `;
 }
