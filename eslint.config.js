@@ -69,4 +69,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A test's async callback is how it asks for a promise: React's act() waits on one to let
+    // effects settle, and stand-in servers' close() must return one, awaited or not inside.
+    files: ['**/*.test.{ts,tsx}', 'app/src/test-utils.tsx', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/require-await': 'off' },
+  },
 ]);

@@ -13,7 +13,7 @@ jest.mock(
   'react-native-safe-area-context',
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-    require('react-native-safe-area-context/jest/mock').default,
+    (require('react-native-safe-area-context/jest/mock') as { default: unknown }).default,
 );
 
 // The views under test talk to a stand-in for the request module; a configured app is the

@@ -235,7 +235,9 @@ test.describe('at phone size (400×800)', () => {
     await expect(app.spinner).toBeVisible();
     held.open();
     await expect(app.tile('The Tower')).toBeVisible();
-    const first = await page.evaluate(() => Reflect.get(window, '__firstFrames'));
+    const first = await page.evaluate(
+      () => Reflect.get(window, '__firstFrames') as { panel: number; column: number },
+    );
     expect(first.panel).toBeCloseTo(280, 1);
     expect(first.column).toBeCloseTo(208, 1);
   });

@@ -67,7 +67,7 @@ test.describe('the pre-rendered home screen', () => {
       const shifts: number[] = [];
       Reflect.set(window, '__shifts', shifts);
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push(Reflect.get(entry, 'value'));
+        for (const entry of list.getEntries()) shifts.push(Reflect.get(entry, 'value') as number);
       }).observe({ type: 'layout-shift', buffered: true });
     });
 
@@ -86,7 +86,7 @@ test.describe('the pre-rendered home screen', () => {
     // Long enough for a hydration that went wrong to have drawn the page again.
     await page.waitForTimeout(500);
     expect(await homeBoxes(page)).toEqual(before);
-    expect(await page.evaluate(() => Reflect.get(window, '__shifts'))).toEqual([]);
+    expect(await page.evaluate(() => Reflect.get(window, '__shifts') as unknown)).toEqual([]);
     expect(problems).toEqual([]);
   });
 
@@ -125,7 +125,7 @@ test.describe('the pre-rendered home screen', () => {
     await expect
       .poll(async () => {
         await app.getReading.click();
-        return page.evaluate(() => Reflect.get(window, '__reached'));
+        return page.evaluate(() => Reflect.get(window, '__reached') as number);
       })
       .toBeGreaterThan(0);
   });

@@ -47,7 +47,7 @@ for (const [width, height] of [
   [1024, 768],
 ]) {
   test.describe(`at ${width}×${height}`, () => {
-    test.use({ viewport: { width: width!, height: height! } });
+    test.use({ viewport: { width, height } });
 
     test('the tiles’ row cuts off tiles at its right edge, and no tile’s shadow above or below', async ({
       app,

@@ -26,8 +26,9 @@ export const launch: typeof launchOnPhones = (root: ComponentType) => {
   if (process.env.NODE_ENV !== 'production') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production
     const { FontDisplay, loadAsync } = require('expo-font') as typeof import('expo-font');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same
-    const { MedievalSharp_400Regular } = require('@expo-google-fonts/medievalsharp');
+    const { MedievalSharp_400Regular } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same
+      require('@expo-google-fonts/medievalsharp') as typeof import('@expo-google-fonts/medievalsharp');
     loadAsync({
       MedievalSharp: { uri: MedievalSharp_400Regular, display: FontDisplay.SWAP },
     }).catch(() => {});

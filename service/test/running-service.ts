@@ -20,7 +20,7 @@ export interface StartServiceOptions {
 export interface RunningService {
   /** e.g. http://127.0.0.1:40123, with no trailing slash: the app's apiBaseUrl. */
   readonly url: string;
-  close(): Promise<void>;
+  close: () => Promise<void>;
 }
 
 export async function startService(options: StartServiceOptions): Promise<RunningService> {

@@ -41,7 +41,7 @@ describe('for a screen reader on a phone', () => {
     // React Native's Image makes a picture with `alt` an accessible element named by it, on
     // both phones; under jest it is a stand-in that keeps the props as given.
     const pictures = screen.UNSAFE_getAllByType(Image);
-    expect(pictures.map((picture) => picture.props.alt)).toEqual([
+    expect(pictures.map((picture): unknown => picture.props.alt)).toEqual([
       'Quellora logo: a fan of tarot cards',
     ]);
     expect(pictures[0]?.props.accessibilityLabel).toBeUndefined();

@@ -11,6 +11,7 @@ type TreeNode = { type: unknown; props: Record<string, unknown> };
 jest.mock('./reading/request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
 // Both are React Native's own stand-ins under jest.
+// eslint-disable-next-line @typescript-eslint/unbound-method -- a stand-in, never called detached
 const queued = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
 const interrupting = jest.mocked(AccessibilityInfo.announceForAccessibility);
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithTheme, setWindowSize } from '../test-utils';
 import { Home } from './home';
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ replace: jest.fn() }),
 }));
 
@@ -14,9 +14,11 @@ describe('Home', () => {
     renderWithTheme(<Home />);
     const brand = screen.getAllByText('Quellora');
     expect(brand).toHaveLength(2);
-    const [title, heading] = brand;
-    expect(StyleSheet.flatten(title.props.style).fontFamily).toBe('MedievalSharp');
-    expect(StyleSheet.flatten(heading.props.style)).toMatchObject({
+    const [title, heading] = brand.map((text) =>
+      StyleSheet.flatten(text.props.style as StyleProp<TextStyle>),
+    );
+    expect(title?.fontFamily).toBe('MedievalSharp');
+    expect(heading).toMatchObject({
       fontFamily: 'MedievalSharp',
       fontSize: 40,
     });
@@ -37,7 +39,7 @@ describe('Home', () => {
     setWindowSize(400, 800);
     renderWithTheme(<Home />);
     const logo = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(logo.props.style).width).toBe(240);
+    expect(StyleSheet.flatten(logo.props.style as StyleProp<ImageStyle>).width).toBe(240);
     expect(logo.props.alt).toMatch(/logo/);
   });
 });

@@ -10,6 +10,7 @@ import { CenteredCircularProgressIndicator } from './centered-circular-progress-
 type TreeNode = { type: unknown; props: Record<string, unknown> };
 
 const isReduceMotionEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+// eslint-disable-next-line @typescript-eslint/unbound-method -- a stand-in, never called detached
 const addEventListener = jest.mocked(AccessibilityInfo.addEventListener);
 
 /** The phone's setting as the system reports it on asking, and as it reports a change. */

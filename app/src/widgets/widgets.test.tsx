@@ -9,7 +9,7 @@ import { ErrorMessageWidget } from './error-message-widget';
 import { PanelFrame } from './panel-frame';
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ replace: mockReplace }),
 }));
 const mockReplace = jest.fn();
@@ -75,7 +75,7 @@ describe('panels', () => {
     setWindowSize(400, 800);
     renderWithTheme(panel());
     const frame = screen.UNSAFE_getByType(PanelFrame).children[0];
-    expect(typeof frame !== 'string' && flat(frame.props.style).height).toBe(560);
+    expect(typeof frame === 'object' && flat(frame.props.style).height).toBe(560);
   });
 
   it('the error panel shows its message in bold 20 and goes to its route on Back', () => {

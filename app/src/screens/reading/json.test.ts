@@ -19,7 +19,7 @@ function plain(value: JsonValue): unknown {
 
 // The same shape from JSON.parse, with numbers written back as their shortest text.
 function expectedFrom(text: string): unknown {
-  return JSON.parse(text, (_key, value) =>
+  return JSON.parse(text, (_key, value: unknown) =>
     typeof value === 'number' ? { number: String(value) } : value,
   );
 }

@@ -30,6 +30,7 @@ export function parseJson(text: string): JsonValue | undefined {
 
 // Thrown only to unwind to parseJson; not an Error, since a stack trace would be wasted work.
 class Malformed {}
+/* eslint-disable @typescript-eslint/only-throw-error -- a Malformed, which parseJson catches */
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 const PLAIN_CHARS = /[^"\\\u0000-\u001f]*/y;

@@ -37,7 +37,7 @@ describe('Reading', () => {
 
     await act(async () => answer.resolve(threeCards));
     const tiles = screen.getAllByLabelText(/^(The Fool|Ace of Cups|King of Pentacles)$/);
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+    expect(tiles.map((tile): unknown => tile.props.accessibilityLabel)).toEqual([
       'The Fool',
       'Ace of Cups',
       'King of Pentacles',
@@ -58,7 +58,7 @@ describe('Reading', () => {
     await openReading();
     await screen.findByText('Twice the Fool.');
     const tiles = screen.getAllByLabelText(/^(The Fool|Ace of Cups|The Fool again)$/);
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+    expect(tiles.map((tile): unknown => tile.props.accessibilityLabel)).toEqual([
       'The Fool',
       'Ace of Cups',
       'The Fool again',
