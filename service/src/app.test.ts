@@ -46,10 +46,10 @@ describe('POST /reading/', () => {
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
     assert.equal(res.headers['cache-control'], 'no-store');
-    const body = res.json() as {
+    const body = res.json<{
       cards: { cardnumber: number; name: string; position: string }[];
       message: string;
-    };
+    }>();
     assert.deepEqual(
       body.cards.map((c) => c.position),
       ['Past', 'Present', 'Future'],
@@ -114,7 +114,7 @@ describe('POST /reading/', () => {
       const { app } = build();
       const res = await post(app, payload, contentType);
       assert.equal(res.statusCode, status);
-      const body = res.json() as { statusCode: number; message: string };
+      const body = res.json<{ statusCode: number; message: string }>();
       assert.equal(body.statusCode, status);
       assert.ok(!res.body.includes(KEY), 'the answer echoes the body');
     });
@@ -199,7 +199,7 @@ describe('other routes', () => {
       });
       assert.equal(res.statusCode, 405);
       assert.equal(res.headers.allow, allow);
-      assert.equal((res.json() as { statusCode: number }).statusCode, 405);
+      assert.equal(res.json<{ statusCode: number }>().statusCode, 405);
       assert.equal(writer.calls, 0);
     });
   }
@@ -216,7 +216,7 @@ describe('other routes', () => {
       });
       assert.equal(res.statusCode, 415);
       assert.equal(res.headers['accept-encoding'], 'identity');
-      assert.match((res.json() as { message: string }).message, /Content-Encoding/);
+      assert.match(res.json<{ message: string }>().message, /Content-Encoding/);
       assert.equal(writer.calls, 0);
     });
   }

@@ -261,6 +261,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   const limit = config.rateLimit ?? DEFAULT_RATE_LIMIT;
 
   const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // eslint-disable-next-line prefer-const -- read by the metrics above, set once the app's log exists
   let counters: SharedCounters | undefined;
   const metrics = createMetrics(
     config.redisUrl ? { isShared: () => counters?.isShared() === true } : {},
@@ -321,8 +322,9 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   app.decorate('shutdown', shutdown);
   // Once close() has begun, a keep-alive connection whose request was still running would
   // otherwise hold the server open until the client dropped it.
-  app.addHook('preClose', async () => {
+  app.addHook('preClose', (done) => {
     shutdown.closeConnections = true;
+    done();
   });
   app.addHook('onSend', (_request, reply, payload, done) => {
     reply.headers(SECURITY_HEADERS);
@@ -369,8 +371,11 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
     maxAge: 600,
   });
   if (counters) {
-    app.addHook('onReady', counters.connect);
-    app.addHook('onClose', async () => counters.close());
+    app.addHook('onReady', () => counters.connect());
+    app.addHook('onClose', (_instance, done) => {
+      counters.close();
+      done();
+    });
   }
   app.register(rateLimit, {
     max: limit.max,
@@ -428,6 +433,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
 
   // Routes go in a plugin so that they are added after the rate limiter has loaded: it
   // attaches itself to routes as they are added.
+  // eslint-disable-next-line @typescript-eslint/require-await -- an async plugin is done when it returns
   app.register(async (routes) => {
     routes.withTypeProvider<TypeBoxTypeProvider>().get(
       '/healthz',

@@ -25,7 +25,7 @@ describe('GET /openapi.json', () => {
     const res = await app.inject({ method: 'GET', url: '/openapi.json' });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'application/json; charset=utf-8');
-    const doc = res.json() as Description;
+    const doc = res.json<Description>();
     assert.match(doc.openapi, /^3\.\d+\.\d+$/);
     assert.ok(doc.info.title && doc.info.version);
 

@@ -1,7 +1,6 @@
 // The rate limit's counters, shared through Redis while it answers and kept by each instance in
 // memory while it does not, so that neither a Redis outage nor a frozen Redis lifts the limit
 // or holds up a request.
-/// <reference path="./rate-limit-stores.d.ts" />
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 // The plugin's own two stores, which its index does not export: the Redis one keeps the plugin's
 // script and key layout, the local one its window arithmetic.

@@ -196,7 +196,7 @@ describe('LLM writer', () => {
   });
 
   it('shows the model an example that meets the rules its own answers are held to', () => {
-    const [, example, reading] = buildPrompt(draw).map((m) => String(m.content));
+    const [, example, reading] = buildPrompt(draw).map((m) => m.content as string);
     const exampleDraw: Draw = {
       cards: (example ?? '').split('\n').map((line, i) => {
         const card = deck.find((c) => line.endsWith(`: ${c.name}`));

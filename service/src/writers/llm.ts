@@ -82,7 +82,7 @@ function boundedFetch(limit: number): typeof fetch {
     const chunks: Uint8Array[] = [];
     let size = 0;
     // Leaving the loop early cancels the stream, which closes the connection.
-    for await (const chunk of response.body) {
+    for await (const chunk of response.body as AsyncIterable<Uint8Array>) {
       size += chunk.byteLength;
       if (size > limit) throw new AnswerTooLarge();
       chunks.push(chunk);
