@@ -70,6 +70,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // It renders the app's components, so the app's tsconfig.json checks it, not the nearest one.
+    files: ['tools/web/prerender-entry.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './app/tsconfig.json' },
+    },
+  },
+  {
     // A test's async callback is how it asks for a promise: React's act() waits on one to let
     // effects settle, and stand-in servers' close() must return one, awaited or not inside.
     files: ['**/*.test.{ts,tsx}', 'app/src/test-utils.tsx', 'e2e/**/*.ts'],

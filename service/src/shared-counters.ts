@@ -1,6 +1,10 @@
 // The rate limit's counters, shared through Redis while it answers and kept by each instance in
 // memory while it does not, so that neither a Redis outage nor a frozen Redis lifts the limit
 // or holds up a request.
+// Every program that compiles this file (the service's build, the browser tests' and contract
+// test's) needs the stores' types, so the file names them itself.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- no import can bring a .d.ts
+/// <reference path="./rate-limit-stores.d.ts" />
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 // The plugin's own two stores, which its index does not export: the Redis one keeps the plugin's
 // script and key layout, the local one its window arithmetic.

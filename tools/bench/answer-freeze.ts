@@ -81,10 +81,9 @@ async function sample(build: Build, reply: Reply, slowdown: number, respond: (r:
     await getReading.click();
     const back = page.getByRole('button', { name: 'Back', exact: true });
     await back.waitFor({ timeout: 60_000 });
-    const { gap, task } = (await page.evaluate('window.__freeze.stop()')) as {
-      gap: number;
-      task: number;
-    };
+    const { gap, task } = await page.evaluate<{ gap: number; task: number }>(
+      'window.__freeze.stop()',
+    );
     const failed = await page.getByText(errorText, { exact: true }).count();
     return { gapMs: gap, taskMs: task, outcome: failed ? 'error panel' : 'reading' };
   } finally {

@@ -65,7 +65,7 @@ function readOptions() {
       },
     }));
   } catch (error) {
-    fail(`${error instanceof Error ? error.message : error}\n${usage}`);
+    fail(`${error instanceof Error ? error.message : String(error)}\n${usage}`);
   }
   const runs = Number(values.runs);
   if (!/^\d+$/.test(values.runs) || runs < 1) {

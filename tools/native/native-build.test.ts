@@ -166,14 +166,14 @@ describe('native projects from the committed config', () => {
     assert.deepEqual(privacy.NSPrivacyCollectedDataTypes ?? [], []);
     const reasons = Object.fromEntries(
       (privacy.NSPrivacyAccessedAPITypes as PlistDict[]).map((t) => [
-        t.NSPrivacyAccessedAPIType,
-        t.NSPrivacyAccessedAPITypeReasons,
+        t.NSPrivacyAccessedAPIType as string,
+        t.NSPrivacyAccessedAPITypeReasons as string[],
       ]),
     );
     // Every required-reason category that a linked pod declares in its own manifest must be in
     // the app's, since static linking keeps the pods' manifests out of the app.
     for (const [category, needed] of Object.entries(podReasons())) {
-      const declared = (reasons[category] ?? []) as string[];
+      const declared = reasons[category] ?? [];
       for (const reason of needed) {
         assert.ok(declared.includes(reason), `${category} lacks ${reason}`);
       }
@@ -322,7 +322,10 @@ describe('release profiles', () => {
   });
 
   it('eas.json has the three profiles, prebuilding with the pinned template', () => {
-    const eas = JSON.parse(readFileSync(join(appDir, 'eas.json'), 'utf8'));
+    const eas = JSON.parse(readFileSync(join(appDir, 'eas.json'), 'utf8')) as {
+      cli: { appVersionSource: string };
+      build: Record<string, PlistDict>;
+    };
     assert.equal(eas.cli.appVersionSource, 'remote');
     const { development, preview, production } = eas.build;
     assert.equal(development.developmentClient, true);
@@ -330,7 +333,7 @@ describe('release profiles', () => {
     assert.equal(preview.distribution, 'internal');
     assert.equal(production.distribution, 'store');
     assert.equal(production.autoIncrement, true);
-    for (const [name, profile] of Object.entries(eas.build) as [string, PlistDict][]) {
+    for (const [name, profile] of Object.entries(eas.build)) {
       if (name === 'base') continue;
       assert.equal(profile.environment, name, `${name} takes its settings from its environment`);
       assert.ok(!('env' in profile), `${name} commits settings in eas.json`);
@@ -339,8 +342,10 @@ describe('release profiles', () => {
     // EAS Build runs the Node that CI tests first, which the engines field admits.
     const node = eas.build.base.node as string;
     assert.match(node, /^24\.\d+\.\d+$/);
-    const { engines } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-    const [, floorMinor] = (engines.node as string).match(/\^24\.(\d+)\.\d+/) ?? [];
+    const { engines } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+      engines: { node: string };
+    };
+    const [, floorMinor] = engines.node.match(/\^24\.(\d+)\.\d+/) ?? [];
     assert.ok(
       floorMinor !== undefined && Number(floorMinor) <= Number(node.split('.')[1]),
       `engines ${engines.node} does not admit ${node}`,
@@ -349,7 +354,9 @@ describe('release profiles', () => {
       eas.build.base.prebuildCommand,
       `prebuild --template ./.expo-template/${TEMPLATE_NAME}-${TEMPLATE_VERSION}.tgz`,
     );
-    const app = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8'));
+    const app = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    };
     assert.match(app.scripts['eas-build-pre-install'], /native\/prebuild\.mjs --fetch-only/);
   });
 });

@@ -82,14 +82,18 @@ describe('store submission', () => {
     assert.equal(lint.status, 0, lint.stderr);
     assert.deepEqual(JSON.parse(lint.stdout), [], lint.stdout);
 
-    const store = JSON.parse(readFileSync(join(appDir, 'store.config.json'), 'utf8'));
+    type Listing = { title: string; keywords: string[] } & Record<string, unknown>;
+    const store = JSON.parse(readFileSync(join(appDir, 'store.config.json'), 'utf8')) as {
+      apple: { info: Record<string, Listing> };
+    };
     assert.deepEqual(Object.keys(store.apple.info), ['en-US']);
     const listing = store.apple.info['en-US'];
+    assert.ok(listing);
     assert.equal(listing.title, 'Quellora');
     // The App Store takes the keywords as one comma-separated field of at most 100 characters.
     assert.ok(listing.keywords.join(',').length <= 100, listing.keywords.join(','));
     for (const field of ['privacyPolicyUrl', 'supportUrl', 'marketingUrl']) {
-      assert.equal(new URL(listing[field]).protocol, 'https:', field);
+      assert.equal(new URL(String(listing[field])).protocol, 'https:', field);
     }
   });
 });
