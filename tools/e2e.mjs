@@ -14,6 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const apiKey = 'e2e-0123456789abcdefghijklmnopqr';
 const onCi = !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase());
 
+/** @param {string} file */
 function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -41,26 +42,41 @@ export function findChromium() {
   return onPath ?? (isExecutable('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
 }
 
+/**
+ * @param {string} message
+ * @returns {never}
+ */
 function fail(message) {
   console.error(`test:e2e: ${message}`);
   process.exit(1);
 }
 
-/** A port that is free now; the build must know it before the stand-in service listens on it. */
+/**
+ * A port that is free now; the build must know it before the stand-in service listens on it.
+ * @returns {Promise<number>}
+ */
 function freeLoopbackPort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
   });
 }
 
+/** @type {import('node:child_process').ChildProcess | undefined} */
 let running;
+/** @type {NodeJS.Signals | undefined} */
 let stoppedBy;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} options
+ * @returns {Promise<{ code: number, signal: NodeJS.Signals | null, output: string }>}
+ */
 function run(command, args, options) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, options);
@@ -105,7 +121,7 @@ export async function exportWebBuild({ outDir, apiBaseUrl, apiKey, signal }) {
 
 async function main() {
   // Ctrl-C or a CI's stop reaches the child too, and the temporary export is still removed.
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
     process.on(signal, () => {
       stoppedBy = signal;
       running?.kill(signal);
@@ -116,7 +132,7 @@ async function main() {
   try {
     chromium = findChromium();
   } catch (error) {
-    fail(error.message);
+    fail(error instanceof Error ? error.message : String(error));
   }
   if (!chromium) {
     const message =
@@ -161,7 +177,11 @@ async function main() {
     );
     return tests.code;
   } catch (error) {
-    const reason = stoppedBy ? `stopped by ${stoppedBy}` : error.message;
+    const reason = stoppedBy
+      ? `stopped by ${stoppedBy}`
+      : error instanceof Error
+        ? error.message
+        : String(error);
     console.error(`test:e2e: ${reason}`);
     return 1;
   } finally {

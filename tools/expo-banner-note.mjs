@@ -10,7 +10,7 @@ delete env.QUELLORA_BANNER_NOTE;
 
 if (note) {
   const text = `${note}\n`;
-  const rowsOf = (columns) =>
+  const rowsOf = (/** @type {number} */ columns) =>
     note.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / columns)), 0);
   if (stdout.isTTY) {
     let rows = stdout.rows;
@@ -20,9 +20,14 @@ if (note) {
       set: (value) => (rows = value),
     });
   }
-  const write = stdout.write.bind(stdout);
-  stdout.write = (chunk, ...rest) =>
-    typeof chunk === 'string' && chunk.includes('Logs for your project will appear')
-      ? write(chunk + text, ...rest)
-      : write(chunk, ...rest);
+  // write()'s overloads pass through unchanged: only the chunk is looked at.
+  const write = /** @type {(chunk: unknown, ...rest: unknown[]) => boolean} */ (
+    stdout.write.bind(stdout)
+  );
+  stdout.write = /** @type {typeof stdout.write} */ (
+    (/** @type {unknown} */ chunk, /** @type {unknown[]} */ ...rest) =>
+      typeof chunk === 'string' && chunk.includes('Logs for your project will appear')
+        ? write(chunk + text, ...rest)
+        : write(chunk, ...rest)
+  );
 }

@@ -16,10 +16,12 @@ const serviceDir = `${root}service`;
 const appDir = `${root}app`;
 const args = process.argv.slice(2);
 
+/** @param {string} line */
 function say(line) {
   process.stdout.write(`[start] ${line}\n`);
 }
 
+/** @param {string} name */
 function setting(name) {
   const value = process.env[name]?.trim();
   return value === '' ? undefined : value;
@@ -41,9 +43,13 @@ function lanAddress() {
   return undefined;
 }
 
-/** The port asked for with --port / -p, and the other arguments. */
+/**
+ * The port asked for with --port / -p, and the other arguments.
+ * @param {string[]} argv
+ */
 function splitPortArg(argv) {
   const rest = [];
+  /** @type {string | undefined} */
   let port;
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -54,6 +60,10 @@ function splitPortArg(argv) {
   return { port, rest };
 }
 
+/**
+ * @param {string} value
+ * @param {string} name
+ */
 function parsePort(value, name) {
   if (!/^\d+$/.test(value) || Number(value) > 65535) {
     say(`${name} must be a port number from 0 to 65535, not "${value}"`);
@@ -65,13 +75,16 @@ function parsePort(value, name) {
 /**
  * Listens on `port` at `host` (undefined: every interface, as Metro does; port 0: any the OS
  * has free) and lets go at once. The port it got, or undefined when it was refused.
+ * @param {number} port
+ * @param {string} [host]
+ * @returns {Promise<number | undefined>}
  */
 function tryPort(port, host) {
   return new Promise((resolve) => {
     const server = createServer();
     server.once('error', () => resolve(undefined));
     server.listen({ port, host }, () => {
-      const { port: taken } = server.address();
+      const { port: taken } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(taken));
     });
   });
@@ -80,6 +93,7 @@ function tryPort(port, host) {
 /**
  * The port Expo will serve on. Expo itself would move to the next free port when the wanted one is
  * taken (asking first in a terminal); choosing it here lets the service's CORS list name it.
+ * @param {number} wanted
  */
 async function chooseExpoPort(wanted) {
   for (let port = wanted; port < Math.min(wanted + 50, 65536); port++) {
@@ -95,18 +109,19 @@ let appKey = setting('EXPO_PUBLIC_API_KEY');
 let keyNote = 'from the environment';
 if (!keys && !appKey) {
   appKey = generateKey();
-  keys = appKey;
   keyNote = 'generated for this run';
-} else if (!keys) {
-  keys = appKey;
-} else if (!appKey) {
-  appKey = keys
-    .split(',')
-    .map((k) => k.trim())
-    .find(Boolean);
+}
+keys ??= appKey;
+appKey ??= keys
+  ?.split(',')
+  .map((k) => k.trim())
+  .find(Boolean);
+if (!keys || !appKey) {
+  // READING_API_KEYS of commas alone: nothing for the app to send.
+  say('READING_API_KEYS holds no key; set EXPO_PUBLIC_API_KEY or a key there');
+  process.exit(1);
 }
 if (
-  appKey &&
   !keys
     .split(',')
     .map((k) => k.trim())
@@ -119,16 +134,21 @@ const host = setting('READING_HOST') ?? '127.0.0.1';
 let port = parsePort(setting('READING_PORT') ?? '8787', 'READING_PORT');
 if (port === 0) {
   // The app must be built with the service's address, so "any port" is settled before the start.
-  port = await tryPort(0, host);
-  if (port === undefined) {
+  const free = await tryPort(0, host);
+  if (free === undefined) {
     say(`cannot find a free port on READING_HOST=${host}`);
     process.exit(1);
   }
+  port = free;
   say(`READING_PORT=0: the reading service takes free port ${port}`);
 }
 const { port: portArg, rest: otherArgs } = splitPortArg(args);
 const wantedWebPort = parsePort(portArg ?? setting('RCT_METRO_PORT') ?? '8081', 'the Expo port');
 const webPort = wantedWebPort === 0 ? await tryPort(0) : await chooseExpoPort(wantedWebPort);
+if (webPort === undefined) {
+  say('cannot find a free port for Expo');
+  process.exit(1);
+}
 if (wantedWebPort !== 0 && webPort !== wantedWebPort) {
   say(`port ${wantedWebPort} is in use, so Expo serves on ${webPort}`);
 }
@@ -138,6 +158,7 @@ const { apiBaseUrl, healthUrl, corsOrigins } = addresses;
 const expoCli = createRequire(`${appDir}/package.json`).resolve('expo/bin/cli');
 const sdk = createRequire(expoCli)('expo/package.json').version.split('.')[0];
 
+/** @type {Set<import('node:child_process').ChildProcess>} */
 const children = new Set();
 let stopping = false;
 let exitCode = 0;
@@ -149,6 +170,11 @@ function finish() {
   process.exit(exitCode);
 }
 
+/**
+ * @param {string} name
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} options
+ */
 function start(name, args, options) {
   const child = spawn(process.execPath, args, options);
   children.add(child);
@@ -177,7 +203,7 @@ function start(name, args, options) {
   return child;
 }
 
-let killTimer;
+/** @param {number} code */
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
@@ -185,17 +211,17 @@ function stopAll(code) {
   if (children.size === 0) finish();
   for (const child of children) child.kill('SIGTERM');
   // A child that ignores SIGTERM must not keep the terminal.
-  killTimer = setTimeout(() => {
+  const killTimer = setTimeout(() => {
     for (const child of children) child.kill('SIGKILL');
   }, 10_000);
   killTimer.unref();
 }
 
-for (const [signal, code] of [
+for (const [signal, code] of /** @type {const} */ ([
   ['SIGINT', 130],
   ['SIGTERM', 143],
   ['SIGHUP', 129],
-]) {
+])) {
   process.on(signal, () => {
     if (stopping) {
       // A second Ctrl-C means now.
@@ -249,6 +275,7 @@ if (!(await waitForService())) {
   const phones = phoneLines({ host, addresses, sdk });
   for (const line of phones) say(line);
 
+  /** @type {NodeJS.ProcessEnv} */
   const expoEnv = {
     ...process.env,
     EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,

@@ -11,7 +11,24 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const summaries = mkdtempSync(join(tmpdir(), 'quellora-test-summary-'));
 
-/** Jest's own JSON results (`--json --outputFile`). */
+/** @typedef {import('./test-reporter.mjs').Summary} Summary */
+
+/**
+ * Jest's own JSON results (`--json --outputFile`), the fields read here.
+ * @param {{
+ *   testResults: {
+ *     name: string,
+ *     status: string,
+ *     assertionResults: { status: string, fullName: string }[],
+ *   }[],
+ *   numPassedTests: number,
+ *   numFailedTests: number,
+ *   numRuntimeErrorTestSuites: number,
+ *   numPendingTests: number,
+ *   numTodoTests: number,
+ * }} results
+ * @returns {Summary}
+ */
 function fromJest(results) {
   const failures = results.testResults.flatMap((file) =>
     file.assertionResults.filter((t) => t.status === 'failed').map((t) => t.fullName),
@@ -31,9 +48,26 @@ function fromJest(results) {
   };
 }
 
-/** Playwright's JSON reporter's results: suites nest, and each test case holds a run per project. */
+/**
+ * A suite of Playwright's JSON report, the fields read here.
+ * @typedef {{
+ *   title: string,
+ *   specs?: { title: string, tests: { status: string }[] }[],
+ *   suites?: Suite[],
+ * }} Suite
+ */
+
+/**
+ * Playwright's JSON reporter's results: suites nest, and each test case holds a run per project.
+ * @param {{ suites: Suite[] }} report
+ */
 function fromPlaywright(report) {
+  /** @type {Summary} */
   const summary = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [] };
+  /**
+   * @param {Suite} suite
+   * @param {string[]} path
+   */
   const walk = (suite, path) => {
     for (const testCase of suite.specs ?? []) {
       for (const test of testCase.tests) {
@@ -53,7 +87,8 @@ function fromPlaywright(report) {
 // Each group as `npm run` arguments, and how its results file is read. The node:test groups'
 // reporter and the browser tests' launcher write the summary's own shape; the browser tests last,
 // as the slowest.
-const nodeTest = (summary) => summary;
+const nodeTest = (/** @type {Summary} */ summary) => summary;
+/** @type {[name: string, args: string[], read: (results: any) => Summary][]} */
 const groups = [
   ['app', ['run', 'test', '-w', 'app', '--', '--json', '--outputFile=$FILE'], fromJest],
   ['service', ['run', 'test', '-w', 'service'], nodeTest],
@@ -68,14 +103,21 @@ const groups = [
 ];
 
 let interrupted = false;
+/** @type {import('node:child_process').ChildProcess | undefined} */
 let running;
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => {
     interrupted = true;
     running?.kill(signal);
   });
 }
 
+/**
+ * Why the group failed, or undefined when it passed.
+ * @param {string[]} args
+ * @param {string} file
+ * @returns {Promise<string | undefined>}
+ */
 function run(args, file) {
   return new Promise((resolve) => {
     running = spawn(
@@ -91,6 +133,11 @@ function run(args, file) {
   });
 }
 
+/**
+ * @param {string} file
+ * @param {(results: any) => Summary} read
+ * @returns {Summary | undefined}
+ */
 function readSummary(file, read) {
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
@@ -99,6 +146,7 @@ function readSummary(file, read) {
   }
 }
 
+/** @type {{ name: string, failure?: string, seconds?: number, counts?: Summary }[]} */
 const results = [];
 for (const [index, [name, args, read]] of groups.entries()) {
   if (interrupted) {
@@ -126,7 +174,8 @@ for (const { name, failure, seconds, counts } of results) {
     if (failure !== undefined) totals.failed += 1;
     continue;
   }
-  for (const key of Object.keys(totals)) totals[key] += counts[key];
+  for (const key of /** @type {const} */ (['passed', 'failed', 'skipped']))
+    totals[key] += counts[key];
   const tally = `${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`;
   process.stdout.write(`${name.padEnd(width)}  ${state}: ${tally}${time}\n`);
   for (const test of counts.failures)

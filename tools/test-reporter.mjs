@@ -8,14 +8,42 @@
 import { writeFileSync } from 'node:fs';
 import { dot } from 'node:test/reporters';
 
+/**
+ * What a group's run came to, as `npm test` reads it.
+ * @typedef {{
+ *   passed: number,
+ *   failed: number,
+ *   skipped: number,
+ *   failures: string[],
+ *   skipReasons: string[],
+ * }} Summary
+ */
+
+/**
+ * The fields of node:test's events read here; which of them an event has depends on its type.
+ * @typedef {{
+ *   name: string,
+ *   file?: string,
+ *   nesting: number,
+ *   message: string,
+ *   skip?: string | boolean,
+ *   details?: { type?: string },
+ * }} EventData
+ */
+
+/** @param {Parameters<typeof dot>[0]} source */
 export default async function* terse(source) {
+  /** @type {string[]} */
   const counts = [];
+  /** @type {Summary} */
   const summary = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [] };
   // Titles of the suites around the test being reported, by nesting level, per file.
+  /** @type {Map<string | undefined, string[]>} */
   const titles = new Map();
   async function* watch() {
     for await (const event of source) {
-      const { type, data } = event;
+      const { type } = event;
+      const data = /** @type {EventData} */ (event.data);
       if (type === 'test:diagnostic' && data.nesting === 0) counts.push(data.message);
       if (type === 'test:start') {
         const path = titles.get(data.file) ?? [];

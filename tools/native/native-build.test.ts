@@ -66,7 +66,6 @@ function runPrebuild(dir: string, platform: string, env: NodeJS.ProcessEnv) {
   const run = prebuild(dir, ['--no-install', '--platform', platform], {
     env,
     stdio: 'pipe',
-    encoding: 'utf8',
   });
   assert.equal(
     run.status,

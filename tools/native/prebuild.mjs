@@ -27,6 +27,7 @@ export const TEMPLATE_PATH = join(
   `${TEMPLATE_NAME}-${TEMPLATE_VERSION}.tgz`,
 );
 
+/** @param {string} path */
 function integrityOf(path) {
   return `sha512-${createHash('sha512').update(readFileSync(path)).digest('base64')}`;
 }
@@ -60,7 +61,10 @@ export function fetchTemplate() {
 
 /**
  * Runs `expo prebuild` in `projectDir` with the pinned template; `args` go to Expo. Returns what
- * spawnSync returns.
+ * spawnSync returns, its output as text when it is piped.
+ * @param {string} projectDir
+ * @param {string[]} args
+ * @param {Omit<import('node:child_process').SpawnSyncOptions, 'encoding'>} [options]
  */
 export function prebuild(projectDir, args, options = {}) {
   const template = fetchTemplate();
@@ -74,6 +78,7 @@ export function prebuild(projectDir, args, options = {}) {
       cwd: projectDir,
       stdio: 'inherit',
       ...options,
+      encoding: 'utf8',
       env,
     });
   } finally {
@@ -81,6 +86,7 @@ export function prebuild(projectDir, args, options = {}) {
   }
 }
 
+/** @param {string[]} argv */
 function main(argv) {
   const args = [...argv];
   if (args[0] === '--fetch-only') {
@@ -107,7 +113,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   try {
     process.exitCode = main(process.argv.slice(2));
   } catch (error) {
-    process.stderr.write(`native:prebuild: ${error instanceof Error ? error.message : error}\n`);
+    process.stderr.write(
+      `native:prebuild: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
     process.exitCode = 1;
   }
 }
