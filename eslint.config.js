@@ -1,5 +1,5 @@
-const { defineConfig } = require('eslint/config');
 const typescriptEslint = require('@typescript-eslint/eslint-plugin');
+const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { getReading } from '../app/src/screens/reading/request.ts';
 import { deck } from '../service/src/deck.ts';
-import { startService, type RunningService } from '../service/test/running-service.ts';
+import { type RunningService, startService } from '../service/test/running-service.ts';
 
 const KEY = 'Contract0123456789abcdefghijklmn';
 const appDir = path.join(__dirname, '..', 'app');

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { MAX_ANSWER_BYTES } from '../app/src/screens/reading/request';
 import { ignoredArrayBody, longMessageBody } from './fixtures/large-answers';
 import type { Reply } from './fixtures/reading-endpoint';
 import { readingBody, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
+import { MAX_ANSWER_BYTES } from '../app/src/screens/reading/request';
 
 const json = { 'Content-Type': 'application/json; charset=utf-8' };
 

@@ -1,5 +1,5 @@
-import { deck } from '../service/src/deck.ts';
 import { expect, test } from './fixtures/test';
+import { deck } from '../service/src/deck.ts';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

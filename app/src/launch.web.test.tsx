@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { act } from 'react';
 // The build renders the page under Node, and so does this.
 import { renderToString } from 'react-dom/server.node';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { navigationRef, Tarot } from './main';
-import { press } from './test-utils';
 import { getReading } from './screens/reading/request';
+import { press } from './test-utils';
 
 jest.mock('./screens/reading/request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);

@@ -12,8 +12,8 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList } from './navigation';
-import { Home } from './screens/home';
 import { usePaperSettings } from './reduced-motion';
+import { Home } from './screens/home';
 import { Reading } from './screens/reading/reading';
 import { reportMissingSettings } from './settings';
 import { theme } from './theme';

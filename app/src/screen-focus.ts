@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 
 // The first screen is where the browser and the screen reader start on their own; every later
 // one has replaced whatever held the focus, which would otherwise fall back to the page body.

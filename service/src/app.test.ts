@@ -6,8 +6,8 @@ import { describe, it } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { deck } from './deck.ts';
 import { UNMATCHED_ROUTE } from './app.ts';
+import { deck } from './deck.ts';
 import { build, KEY, OTHER_KEY } from './test-support.ts';
 import type { ReadingWriter } from './writers/writer.ts';
 

@@ -7,14 +7,14 @@ import rateLimit from '@fastify/rate-limit';
 import swagger from '@fastify/swagger';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
-  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
   type FastifyServerOptions,
+  LogController,
 } from 'fastify';
-import { Type, type Static } from 'typebox';
+import { type Static, Type } from 'typebox';
 
 import {
   DEFAULT_CORS_ORIGINS,
@@ -22,7 +22,7 @@ import {
   DEFAULT_RATE_LIMIT,
   type ServiceConfig,
 } from './config.ts';
-import { drawCards, type Draw, type RandomInt } from './draw.ts';
+import { type Draw, drawCards, type RandomInt } from './draw.ts';
 import { rawHeaderLines, SECURITY_HEADERS } from './headers.ts';
 import { createMetrics, type ServiceMetrics } from './metrics.ts';
 import { sharedCounters, type SharedCounters } from './shared-counters.ts';

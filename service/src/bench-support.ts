@@ -1,5 +1,5 @@
 // Helpers shared by this folder's benchmarks.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 /** A process started in `cwd` (this service by default) with only PATH and `env` set. */
 export function start(

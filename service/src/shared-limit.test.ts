@@ -10,9 +10,9 @@ import {
   freePort,
   haveRedis,
   KEY,
+  type LogCapture,
   REDIS_SERVER,
   RedisServer,
-  type LogCapture,
 } from './test-support.ts';
 
 // CI installs Redis; a developer without it is told why these tests were skipped.

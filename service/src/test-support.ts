@@ -1,10 +1,10 @@
 // Helpers shared by this folder's tests.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer, type AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import { Writable } from 'node:stream';
 
-import { buildApp, type AppConfig, type AppOptions } from './app.ts';
+import { type AppConfig, type AppOptions, buildApp } from './app.ts';
 
 export const KEY = 'Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z';
 export const OTHER_KEY = 'Zz9yXx8wVv7uTt6sRr5qPp4oNn3mLl2k';

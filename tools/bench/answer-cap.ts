@@ -12,17 +12,16 @@
 // with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:PORT).
 import { parseArgs } from 'node:util';
 
-import { ignoredArrayBody, longMessageBody } from '../../e2e/fixtures/large-answers.ts';
-import { readingBody } from '../../e2e/fixtures/readings.ts';
-
+import { type FreezeCase, type FreezeSample, measureFreezes } from './answer-freeze.ts';
+import { MAX_ANSWER_BYTES, requestReading } from '../../app/src/screens/reading/request.ts';
 import {
   oversizedAnswers,
+  type RawAnswer,
   readingAnswer,
   startRawServer,
-  type RawAnswer,
 } from '../../app/test/fixtures/oversized-answer-servers.ts';
-import { MAX_ANSWER_BYTES, requestReading } from '../../app/src/screens/reading/request.ts';
-import { type FreezeCase, type FreezeSample, measureFreezes } from './answer-freeze.ts';
+import { ignoredArrayBody, longMessageBody } from '../../e2e/fixtures/large-answers.ts';
+import { readingBody } from '../../e2e/fixtures/readings.ts';
 
 const MiB = 1024 * 1024;
 const KiB = 1024;

@@ -3,18 +3,19 @@
 // after the reading (or the error panel) is shown, and the longest task the browser reports in
 // that time. The answers come from a stand-in service on loopback, at once, so the gaps are the
 // app's own work: reading the body, decoding, parsing, checking and drawing it.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+
 import { chromiumArgs } from '../../e2e/fixtures/chromium-args';
-import { readingReply } from '../../e2e/fixtures/readings';
 import {
   createReadingEndpoint,
   holdEndpointPort,
   type Reply,
 } from '../../e2e/fixtures/reading-endpoint';
+import { readingReply } from '../../e2e/fixtures/readings';
 import { serveStaticSite, type StaticSite } from '../../e2e/fixtures/static-site';
 import { exportWebBuild, findChromium } from '../e2e.mjs';
 

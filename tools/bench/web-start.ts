@@ -8,13 +8,14 @@
 //   npx tsx tools/bench/web-start.ts [--runs N] [--also DIR --api-port PORT]
 // --also measures another exported build in the same run (e.g. an older revision's, exported
 // with EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:PORT), as a third page of each round.
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 
 import { chromiumArgs } from '../../e2e/fixtures/chromium-args';
 import { startRealService } from '../../e2e/fixtures/real-service';

@@ -8,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { deck } from '../../service/src/deck.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
 import { generateArt } from './generate.js';
 import { imageMapSource, webLogoSetSource } from './image-map.js';
@@ -19,6 +18,7 @@ import {
   WEB_LOGO_WIDTHS,
   webLogoName,
 } from './render.js';
+import { deck } from '../../service/src/deck.js';
 
 // Checks the committed pictures against the deck, and against the generator: its output is
 // committed, so what ships is what is tested, and a change to a drawing (a colour of the

@@ -1,4 +1,3 @@
-import { isCourt, pipCount, type DeckCard } from '../../service/src/deck.js';
 import { courtFace } from './court-motifs.js';
 import { cardFace, markCartouche, numeralCartouche, windowCentre } from './frame.js';
 import { majorEmblems, romanNumeral } from './major-emblems.js';
@@ -6,6 +5,7 @@ import { windowTint } from './palette.js';
 import { pips } from './pip-layouts.js';
 import { place } from './shapes.js';
 import { isTall, suitSymbol } from './suit-symbols.js';
+import { type DeckCard, isCourt, pipCount } from '../../service/src/deck.js';
 
 function body(card: DeckCard): string {
   if (card.arcana === 'major') {

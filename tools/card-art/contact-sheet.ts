@@ -2,9 +2,9 @@ import { pathToFileURL } from 'node:url';
 
 import sharp from 'sharp';
 
-import { deck, type DeckCard } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
+import { deck, type DeckCard } from '../../service/src/deck.js';
 
 const GAP = 8;
 

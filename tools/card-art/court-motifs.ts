@@ -1,7 +1,7 @@
-import type { CourtRank as Court, Suit } from '../../service/src/deck.js';
 import { gold, ivory, palette } from './palette.js';
 import { glow, goldStroke, place, starPoints } from './shapes.js';
 import { isTall, suitSymbol } from './suit-symbols.js';
+import type { CourtRank as Court, Suit } from '../../service/src/deck.js';
 
 const ink = palette.ink;
 const jewel = (x: number, y: number, r: number, colour: string) =>

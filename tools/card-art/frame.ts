@@ -1,6 +1,6 @@
-import { seededRandom } from '../../service/src/random.js';
 import { palette, paletteDefs } from './palette.js';
 import { centredText, fitLines } from './text-path.js';
+import { seededRandom } from '../../service/src/random.js';
 
 export const CARD_WIDTH = 420;
 export const CARD_HEIGHT = 720;

@@ -3,7 +3,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { deck } from '../../service/src/deck.js';
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
 import { imageMapSource, webLogoSetSource } from './image-map.js';
@@ -23,6 +22,7 @@ import {
   WEB_LOGO_WIDTHS,
   webLogoName,
 } from './render.js';
+import { deck } from '../../service/src/deck.js';
 
 // Writes every picture from the drawings alone: no clock, no unseeded randomness, so a second
 // run (or one on a fresh clone) produces byte-identical files.

@@ -1,6 +1,6 @@
+import { sparkle } from './frame.js';
 import { gold, ivory, palette, paletteDefs, windowTint } from './palette.js';
 import { crescent, glow, place, starPoints } from './shapes.js';
-import { sparkle } from './frame.js';
 import { centredText } from './text-path.js';
 
 // The logo and the app's icons share one emblem: three cards fanned out under a crescent moon.

@@ -1,6 +1,6 @@
-import type { Suit } from '../../service/src/deck.js';
 import { gold, ivory, palette } from './palette.js';
 import { starPoints } from './shapes.js';
+import type { Suit } from '../../service/src/deck.js';
 
 // Every symbol is drawn around the origin. Wands and swords stand 200 units tall and are narrow;
 // cups and pentacles fit a 130-unit square. Layouts scale them from these sizes.

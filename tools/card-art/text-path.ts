@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { parse, type Font } from 'opentype.js/dist/opentype.mjs';
+import { type Font, parse } from 'opentype.js/dist/opentype.mjs';
 
 // Text becomes outlines so that rendering never depends on the fonts installed on the machine.
 const fontFile = createRequire(import.meta.url).resolve(

@@ -4,14 +4,15 @@
 //   npx tsx tools/web/build.ts [--out-dir DIR]   (default app/dist)
 // EXPO_PUBLIC_API_BASE_URL and EXPO_PUBLIC_API_KEY come from the environment, as for
 // `npx expo export`.
-import { build, type Plugin } from 'esbuild';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { build, type Plugin } from 'esbuild';
 import sharp from 'sharp';
 import { compress as woff2 } from 'wawoff2';
 

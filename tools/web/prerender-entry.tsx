@@ -1,7 +1,7 @@
 // Bundled by build.ts for Node with the web build's module resolution, so the home screen is
 // rendered here by the very components and styles that the browser then hydrates.
-import { StyleSheet } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
 
 import { Tarot } from '../../app/src/main';
 

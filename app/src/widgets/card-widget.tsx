@@ -2,8 +2,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { frameColor } from '../theme';
-import { CardPicture } from './card-picture';
 import { cardImages } from './card-images';
+import { CardPicture } from './card-picture';
 import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
 import { wholeWordFontSize } from './whole-words';

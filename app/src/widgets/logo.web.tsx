@@ -1,5 +1,5 @@
-import type { LogoProps } from './logo';
 import { logoImages } from './card-images.web';
+import type { LogoProps } from './logo';
 
 type Sized = { uri: string; width: number; height: number };
 

@@ -5,8 +5,8 @@ import { useTheme } from 'react-native-paper';
 import { useReducedMotion } from '../reduced-motion';
 import {
   progressAccessibility,
-  PULSE,
   type ProgressRingProps,
+  PULSE,
   ringStyle,
   ringStyles,
 } from './progress-ring-shape';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { renderWithTheme, setWindowSize } from '../test-utils';
-import { CardWidget } from './card-widget';
 import { cardImages } from './card-images';
+import { CardWidget } from './card-widget';
 import { CenteredCircularProgressIndicator } from './centered-circular-progress-indicator';
 import { ErrorMessageWidget } from './error-message-widget';
 import { PanelFrame } from './panel-frame';

@@ -6,13 +6,13 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { deck } from '../deck.ts';
-import { drawCards, POSITIONS, type Draw } from '../draw.ts';
+import { type Draw, drawCards, POSITIONS } from '../draw.ts';
 import { build, KEY } from '../test-support.ts';
 import {
   buildPrompt,

@@ -2,7 +2,7 @@
 // takes per reading: `npm run bench -w service`.
 import { performance } from 'node:perf_hooks';
 
-import { drawCards, type Draw } from '../draw.ts';
+import { type Draw, drawCards } from '../draw.ts';
 import { writeOffline } from './offline.ts';
 import { figuresOf, sampleDraws } from './prose-figures.ts';
 

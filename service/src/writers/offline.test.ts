@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { meaningOf } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
-import { POSITIONS, type Draw } from '../draw.ts';
+import { type Draw, POSITIONS } from '../draw.ts';
 import { misspellings, spellCheckMissing } from '../spell-check.ts';
 import { mentionOf, writeOffline } from './offline.ts';
 import { figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';

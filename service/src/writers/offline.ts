@@ -8,8 +8,8 @@
 // does not depend on the cards would recur across many readings and show the template, so
 // nearly every sentence here names a card, a theme or a suit of this draw, and the few fixed
 // ones are rare by construction (a test counts them over 20,000 readings).
-import { meaningOf, type CardMeaning } from '../card-meanings.ts';
-import { isCourt, pipCount, SUIT_NAMES, SUITS, type DeckCard, type Suit } from '../deck.ts';
+import { type CardMeaning, meaningOf } from '../card-meanings.ts';
+import { type DeckCard, isCourt, pipCount, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';

@@ -2,7 +2,7 @@
 // shape, one opening or a contraction turns up. The tests assert thresholds on them, and
 // `npm run bench -w service` prints them.
 import { deck } from '../deck.ts';
-import { drawCards, type Draw } from '../draw.ts';
+import { type Draw, drawCards } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 
 /** A fixed sample of draws, so that a failure names a reading that can be written again. */

@@ -1,4 +1,4 @@
-import { MAX_DEPTH, parseJson, type JsonValue } from './json';
+import { type JsonValue, MAX_DEPTH, parseJson } from './json';
 
 // Plain data to compare against JSON.parse, with each number as its text.
 function plain(value: JsonValue): unknown {

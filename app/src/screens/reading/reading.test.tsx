@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { getReading, type TarotCard, type TarotReading } from './request';
 import { Tarot } from '../../main';
 import { deferred, press } from '../../test-utils';
-import { getReading, type TarotCard, type TarotReading } from './request';
 
 jest.mock('./request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { getReading, type TarotCard, type TarotReading } from './request';
+import { showNow } from './show-now';
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
@@ -11,8 +13,6 @@ import { CardWidget } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
-import { getReading, type TarotCard, type TarotReading } from './request';
-import { showNow } from './show-now';
 import { RaisedButton } from '../../widgets/raised-button';
 import { RaisedCard, RaisedCardContent, SHADOW_ROOM } from '../../widgets/raised-card';
 

@@ -3,19 +3,19 @@ import type { AddressInfo, Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 import {
-  oversizedAnswers,
-  readingAnswer,
-  startRawServer,
-  type RawServer,
-  type Sent,
-} from '../../../test/fixtures/oversized-answer-servers';
-import {
+  type Failure,
   getReading,
   MAX_ANSWER_BYTES,
   requestReading,
-  type Failure,
   type TarotReading,
 } from './request';
+import {
+  oversizedAnswers,
+  type RawServer,
+  readingAnswer,
+  type Sent,
+  startRawServer,
+} from '../../../test/fixtures/oversized-answer-servers';
 
 // A real server on loopback: each test sets how it answers and reads back what it received.
 type Received = {

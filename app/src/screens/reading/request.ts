@@ -1,6 +1,6 @@
 // The app's one exchange with the reading service. Nothing here imports React Native or Expo,
 // so the same code runs under Node against a real server in the tests.
-import { toReading, type TarotReading } from './answer';
+import { type TarotReading, toReading } from './answer';
 import { decodeBody } from './charset';
 import { parseJson } from './json';
 
