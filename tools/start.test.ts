@@ -122,7 +122,7 @@ describe('npm start', () => {
     }
   });
 
-  it('refuses a malformed port before starting anything', async () => {
+  it('refuses a malformed port or key list before starting anything', async () => {
     for (const [env, args, says] of [
       [
         { READING_PORT: '87a' },
@@ -130,6 +130,7 @@ describe('npm start', () => {
         /READING_PORT must be a port number from 0 to 65535, not "87a"/,
       ],
       [{}, ['--port', '70000'], /the Expo port must be a port number/],
+      [{ READING_API_KEYS: ' , ' }, [], /READING_API_KEYS holds no key/],
     ] as const) {
       const run = launch([...args], env);
       const [code] = await run.exited;
