@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { wcagViolations } from './fixtures/axe';
 import { holdReading } from './fixtures/readings';
-import { expect, test } from './fixtures/test';
+import { expect, isLive, test } from './fixtures/test';
 
 /** What the running CSS animations of the spinner's ring change, by property. */
 function animatedProperties(spinner: Locator) {
@@ -23,23 +23,22 @@ function animatedProperties(spinner: Locator) {
 /** Whether a press held down on the button draws Paper's spreading ink. */
 async function rippleWhilePressed(page: Page, button: Locator) {
   // The pre-rendered button draws nothing of its own: the app must have taken it over.
-  await expect
-    .poll(() =>
-      button.evaluate((element) =>
-        Object.keys(element).some((key) => key.startsWith('__reactFiber')),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => isLive(page)).toBe(true);
   const { x, y, width, height } = (await button.boundingBox())!;
   await page.mouse.move(x + width / 2, y + height / 2);
   await page.mouse.down();
-  // Paper adds its ripple in the press handler; two frames see it placed.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  const ripples = await page.locator('[data-paper-ripple]').count();
+  // react-native-web starts a press a moment after the pointer goes down (50 ms), and Paper adds
+  // its ink then: half a second is ample for it to come, and long enough to say it will not.
+  const ripple = await page
+    .locator('[data-paper-ripple]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 500 })
+    .then(
+      () => true,
+      () => false,
+    );
   await page.mouse.up();
-  return ripples > 0;
+  return ripple;
 }
 
 test.describe('with motion welcome', () => {
