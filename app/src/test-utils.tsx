@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import type { TarotReading } from './screens/reading/request';
 import { theme } from './theme';
 
 /** Renders a view inside the same providers that the app gives it. */
@@ -36,3 +37,13 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** A reading of three cards, for the tests that stand in for the service. */
+export const threeCards: TarotReading = {
+  cards: [
+    { cardNumber: 0n, name: 'The Fool', imagePath: 'assets/images/0.jpg' },
+    { cardNumber: 36n, name: 'Ace of Cups', imagePath: 'assets/images/36.jpg' },
+    { cardNumber: 77n, name: 'King of Pentacles', imagePath: 'assets/images/77.jpg' },
+  ],
+  message: 'The Fool sets out; the Ace of Cups fills; the King of Pentacles keeps.',
+};

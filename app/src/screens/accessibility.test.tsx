@@ -2,20 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { Tarot } from '../main';
-import { press } from '../test-utils';
-import { getReading, type TarotReading } from './reading/request';
+import { press, threeCards } from '../test-utils';
+import { getReading } from './reading/request';
 
 jest.mock('./reading/request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
-
-const reading: TarotReading = {
-  cards: [
-    { cardNumber: 0n, name: 'The Fool', imagePath: 'assets/images/0.jpg' },
-    { cardNumber: 36n, name: 'Ace of Cups', imagePath: 'assets/images/36.jpg' },
-    { cardNumber: 77n, name: 'King of Pentacles', imagePath: 'assets/images/77.jpg' },
-  ],
-  message: 'The Fool sets out; the Ace of Cups fills; the King of Pentacles keeps.',
-};
 
 function labels(elements: { props: { accessibilityLabel?: string; children?: unknown } }[]) {
   return elements.map((element) => element.props.accessibilityLabel ?? element.props.children);
@@ -48,9 +39,9 @@ describe('for a screen reader on a phone', () => {
   });
 
   it('a reading: the app bar title is the header, and each tile one image named by its card', async () => {
-    getReadingMock.mockResolvedValue(reading);
+    getReadingMock.mockResolvedValue(threeCards);
     await press(await openHome());
-    await screen.findByText(reading.message);
+    await screen.findByText(threeCards.message);
 
     expect(labels(screen.getAllByRole('header'))).toEqual(['Your Reading']);
     const tiles = screen.getAllByRole('image');

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Tarot } from '../main';
-import { press } from '../test-utils';
-import { getReading, type TarotReading } from './reading/request';
+import { press, threeCards } from '../test-utils';
+import { getReading } from './reading/request';
 
 /** A node of the rendered tree, as far as these tests look at it. */
 type TreeNode = {
@@ -15,15 +15,6 @@ type TreeNode = {
 
 jest.mock('./reading/request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
-
-const reading: TarotReading = {
-  cards: [
-    { cardNumber: 16n, name: 'The Tower', imagePath: 'assets/images/16.jpg' },
-    { cardNumber: 10n, name: 'Wheel of Fortune', imagePath: 'assets/images/10.jpg' },
-    { cardNumber: 17n, name: 'The Star', imagePath: 'assets/images/17.jpg' },
-  ],
-  message: 'The Tower falls, the Wheel turns, the Star shines.',
-};
 
 // Material 2 draws its contained button 36 dp high; Google asks for 48 dp to press, Apple 44 pt.
 const DRAWN_HEIGHT = 36;
@@ -63,14 +54,14 @@ beforeEach(() => getReadingMock.mockReset());
 
 describe(`on ${Platform.OS}`, () => {
   it('Get Reading and both Backs take a press the size the platform asks for', async () => {
-    getReadingMock.mockResolvedValueOnce(reading).mockResolvedValueOnce(undefined);
+    getReadingMock.mockResolvedValueOnce(threeCards).mockResolvedValueOnce(undefined);
     await openHome();
     const getReadingSlop = hitSlopOf('Get Reading');
     expect(DRAWN_HEIGHT + getReadingSlop.top + getReadingSlop.bottom).toBeGreaterThanOrEqual(
       TARGET,
     );
     await press(screen.getByRole('button', { name: 'Get Reading' }));
-    await screen.findByText(reading.message);
+    await screen.findByText(threeCards.message);
     const back = hitSlopOf('Back');
     expect(DRAWN_HEIGHT + back.top + back.bottom).toBeGreaterThanOrEqual(TARGET);
 
@@ -84,11 +75,11 @@ describe(`on ${Platform.OS}`, () => {
   });
 
   it('the row that clips the tiles leaves room for their shadows above and below, at no cost in layout', async () => {
-    getReadingMock.mockResolvedValue(reading);
+    getReadingMock.mockResolvedValue(threeCards);
     await press(await openHome());
-    await screen.findByText(reading.message);
+    await screen.findByText(threeCards.message);
 
-    const tile = screen.getByLabelText('The Tower') as unknown as TreeNode;
+    const tile = screen.getByLabelText('The Fool') as unknown as TreeNode;
     // The nearest box around the tile that clips what runs past it.
     let row = tile.parent;
     while (row && flat(row.props.style).overflow !== 'hidden') row = row.parent;

@@ -2,19 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getReading, type TarotCard, type TarotReading } from './request';
 import { Tarot } from '../../main';
-import { deferred, press } from '../../test-utils';
+import { deferred, press, threeCards } from '../../test-utils';
 
 jest.mock('./request', () => ({ getReading: jest.fn() }));
 const getReadingMock = jest.mocked(getReading);
-
-const threeCards: TarotReading = {
-  cards: [
-    { cardNumber: 0n, name: 'The Fool', imagePath: 'assets/images/0.jpg' },
-    { cardNumber: 36n, name: 'Ace of Cups', imagePath: 'assets/images/36.jpg' },
-    { cardNumber: 77n, name: 'King of Pentacles', imagePath: 'assets/images/77.jpg' },
-  ],
-  message: 'The Fool sets out; the Ace of Cups fills; the King of Pentacles keeps.',
-};
 
 const errorText = 'Sorry, there was an error getting your reading.';
 
