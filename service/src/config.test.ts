@@ -31,6 +31,11 @@ describe('loadConfig', () => {
       READING_LLM_MODEL: 'llama3.2',
       READING_LLM_API_KEY: 'sk-1',
       READING_LLM_TIMEOUT_MS: '5000',
+      READING_LLM_MAX_TOKENS: '4000',
+      READING_LLM_RESPONSE_FORMAT: 'json_schema',
+      READING_LLM_GUARD_BASE_URL: 'https://guard.example.com/v1',
+      READING_LLM_GUARD_MODEL: 'llama-guard3:1b',
+      READING_LLM_GUARD_API_KEY: 'sk-2',
       READING_REDIS_URL: 'redis://127.0.0.1:6379',
       READING_DRAIN_MS: '15000',
       READING_KEEP_ALIVE_TIMEOUT_MS: '650000',
@@ -49,6 +54,9 @@ describe('loadConfig', () => {
         model: 'llama3.2',
         apiKey: 'sk-1',
         timeoutMs: 5000,
+        maxTokens: 4000,
+        responseFormat: 'json_schema',
+        guard: { baseUrl: 'https://guard.example.com/v1', model: 'llama-guard3:1b', apiKey: 'sk-2' },
       },
       redisUrl: 'redis://127.0.0.1:6379',
       drainMs: 15_000,
@@ -74,7 +82,43 @@ describe('loadConfig', () => {
     [
       { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' },
       (c) => c.llm,
-      { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000 },
+      { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000, maxTokens: 450, responseFormat: 'text' },
+    ],
+    // The guard model is asked at the writer's own endpoint, with its key, unless told otherwise.
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_API_KEY: 'k',
+        READING_LLM_GUARD_MODEL: 'g',
+      },
+      (c) => c.llm?.guard,
+      { baseUrl: 'http://x/v1', model: 'g', apiKey: 'k' },
+    ],
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_GUARD_MODEL: 'g',
+        READING_LLM_GUARD_BASE_URL: 'http://guard:8000/v1',
+      },
+      (c) => c.llm?.guard,
+      { baseUrl: 'http://guard:8000/v1', model: 'g' },
+    ],
+    [
+      { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm', READING_LLM_MAX_TOKENS: '100' },
+      (c) => c.llm?.maxTokens,
+      100,
+    ],
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_MAX_TOKENS: '32000',
+        READING_LLM_RESPONSE_FORMAT: 'text',
+      },
+      (c) => [c.llm?.maxTokens, c.llm?.responseFormat],
+      [32_000, 'text'],
     ],
     [
       { READING_REDIS_URL: 'rediss://:pw@cache.internal:6380/2' },
@@ -118,6 +162,55 @@ describe('loadConfig', () => {
     ],
     [{ READING_LLM_TIMEOUT_MS: '20s' }, /READING_LLM_TIMEOUT_MS/],
     [{ READING_LLM_TIMEOUT_MS: '0' }, /READING_LLM_TIMEOUT_MS/],
+    ...(
+      [
+        ['READING_LLM_MAX_TOKENS', '450'],
+        ['READING_LLM_RESPONSE_FORMAT', 'json_schema'],
+        ['READING_LLM_GUARD_MODEL', 'g'],
+        ['READING_LLM_GUARD_BASE_URL', 'http://x/v1'],
+        ['READING_LLM_GUARD_API_KEY', 'k'],
+      ] as const
+    ).map(([name, value]): [Record<string, string>, RegExp] => [
+      { [name]: value },
+      new RegExp(`^${name} needs READING_LLM_BASE_URL and READING_LLM_MODEL$`),
+    ]),
+    ...['99', '32001', '4k', '-450'].map((value): [Record<string, string>, RegExp] => [
+      { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm', READING_LLM_MAX_TOKENS: value },
+      /READING_LLM_MAX_TOKENS must be a whole number from 100 to 32000/,
+    ]),
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_RESPONSE_FORMAT: 'json',
+      },
+      /READING_LLM_RESPONSE_FORMAT must be text or json_schema/,
+    ],
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_GUARD_MODEL: 'g',
+        READING_LLM_GUARD_BASE_URL: 'https://u:secret@guard/v1',
+      },
+      /^READING_LLM_GUARD_BASE_URL must be an http\(s\) URL without credentials/,
+    ],
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_GUARD_BASE_URL: 'http://guard/v1',
+      },
+      /^READING_LLM_GUARD_BASE_URL needs READING_LLM_GUARD_MODEL$/,
+    ],
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_GUARD_API_KEY: 'k',
+      },
+      /^READING_LLM_GUARD_API_KEY needs READING_LLM_GUARD_MODEL$/,
+    ],
     [{ READING_REDIS_URL: '127.0.0.1:6379' }, /READING_REDIS_URL must be a redis:\/\//],
     [{ READING_REDIS_URL: 'http://127.0.0.1:6379' }, /READING_REDIS_URL/],
     [{ READING_REDIS_URL: 'redis://' }, /READING_REDIS_URL/],

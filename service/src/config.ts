@@ -6,6 +6,19 @@ export interface LlmConfig {
   readonly model: string;
   readonly apiKey?: string;
   readonly timeoutMs: number;
+  /** READING_LLM_MAX_TOKENS: the completion's token budget, an integer 100 to 32000, default 450. */
+  readonly maxTokens: number;
+  /** READING_LLM_RESPONSE_FORMAT: "text" (default) or "json_schema". */
+  readonly responseFormat: 'text' | 'json_schema';
+  /** Present when READING_LLM_GUARD_MODEL is set: a moderation model asked before serving. */
+  readonly guard?: {
+    /** READING_LLM_GUARD_BASE_URL, default: READING_LLM_BASE_URL (same http(s)-without-credentials rule). */
+    readonly baseUrl: string;
+    /** READING_LLM_GUARD_MODEL */
+    readonly model: string;
+    /** READING_LLM_GUARD_API_KEY, default: READING_LLM_API_KEY. */
+    readonly apiKey?: string;
+  };
 }
 
 export interface RateLimitConfig {
@@ -42,6 +55,8 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = [
 ];
 export const DEFAULT_RATE_LIMIT: RateLimitConfig = { max: 60, windowMs: 60_000 };
 export const DEFAULT_LLM_TIMEOUT_MS = 20_000;
+// About 260 words with room to spare; a reasoning model needs its notes' room on top.
+export const DEFAULT_LLM_MAX_TOKENS = 450;
 export const DEFAULT_DRAIN_MS = 5_000;
 // Fastify's own default; above the 60 s idle timeout of nginx's upstream keep-alive and of the
 // common cloud balancers, so that the proxy, never the service, ends an idle connection.
@@ -205,25 +220,77 @@ function parseLlm(env: Env): LlmConfig | undefined {
     1,
     600_000,
   );
-  if (baseUrl === undefined && model === undefined) return undefined;
+  const maxTokens = parseInteger(
+    'READING_LLM_MAX_TOKENS',
+    setting(env, 'READING_LLM_MAX_TOKENS'),
+    DEFAULT_LLM_MAX_TOKENS,
+    100,
+    32_000,
+  );
+  const responseFormat = setting(env, 'READING_LLM_RESPONSE_FORMAT') ?? 'text';
+  if (responseFormat !== 'text' && responseFormat !== 'json_schema') {
+    throw new ConfigError('READING_LLM_RESPONSE_FORMAT must be text or json_schema');
+  }
+  const guardBaseUrl = setting(env, 'READING_LLM_GUARD_BASE_URL');
+  const guardModel = setting(env, 'READING_LLM_GUARD_MODEL');
+  const guardApiKey = setting(env, 'READING_LLM_GUARD_API_KEY');
+  if (baseUrl === undefined && model === undefined) {
+    // A setting that only means something with a model is a mistake on its own, not a no-op.
+    const stray = [
+      'READING_LLM_MAX_TOKENS',
+      'READING_LLM_RESPONSE_FORMAT',
+      'READING_LLM_GUARD_BASE_URL',
+      'READING_LLM_GUARD_MODEL',
+      'READING_LLM_GUARD_API_KEY',
+    ].find((name) => setting(env, name) !== undefined);
+    if (stray !== undefined) {
+      throw new ConfigError(`${stray} needs READING_LLM_BASE_URL and READING_LLM_MODEL`);
+    }
+    return undefined;
+  }
   if (baseUrl === undefined || model === undefined) {
     throw new ConfigError(
       'READING_LLM_BASE_URL and READING_LLM_MODEL must be set together (or neither, for the offline writer)',
     );
   }
+  parseLlmUrl('READING_LLM_BASE_URL', baseUrl);
+  if (guardModel === undefined && (guardBaseUrl ?? guardApiKey) !== undefined) {
+    throw new ConfigError(
+      `${guardBaseUrl === undefined ? 'READING_LLM_GUARD_API_KEY' : 'READING_LLM_GUARD_BASE_URL'} needs READING_LLM_GUARD_MODEL`,
+    );
+  }
+  if (guardBaseUrl !== undefined) parseLlmUrl('READING_LLM_GUARD_BASE_URL', guardBaseUrl);
+  const guardKey = guardApiKey ?? apiKey;
+  return {
+    baseUrl,
+    model,
+    timeoutMs,
+    maxTokens,
+    responseFormat,
+    ...(apiKey !== undefined && { apiKey }),
+    ...(guardModel !== undefined && {
+      guard: {
+        baseUrl: guardBaseUrl ?? baseUrl,
+        model: guardModel,
+        ...(guardKey !== undefined && { apiKey: guardKey }),
+      },
+    }),
+  };
+}
+
+function parseLlmUrl(name: string, raw: string): void {
   let url: URL | undefined;
   try {
-    url = new URL(baseUrl);
+    url = new URL(raw);
   } catch {
     url = undefined;
   }
-  // Credentials belong in READING_LLM_API_KEY, where they are kept out of every log line.
+  // Credentials belong in the API key settings, where they are kept out of every log line.
   if (!url || !/^https?:$/.test(url.protocol) || url.username !== '' || url.password !== '') {
     throw new ConfigError(
-      'READING_LLM_BASE_URL must be an http(s) URL without credentials, e.g. http://127.0.0.1:11434/v1',
+      `${name} must be an http(s) URL without credentials, e.g. http://127.0.0.1:11434/v1`,
     );
   }
-  return { baseUrl, model, timeoutMs, ...(apiKey !== undefined && { apiKey }) };
 }
 
 function parseRedisUrl(raw: string | undefined): string | undefined {

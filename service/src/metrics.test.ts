@@ -31,6 +31,8 @@ describe('metrics', () => {
         baseUrl: `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`,
         model: 'm',
         timeoutMs: 5000,
+        maxTokens: 450,
+        responseFormat: 'text',
       },
     });
     const metricsApp = buildMetricsApp(app.metrics.registry);

@@ -21,3 +21,11 @@ const PATTERNS: readonly [DeckCard, RegExp][] = deck.map((card) => [card, patter
 export function cardsNamedIn(text: string): DeckCard[] {
   return PATTERNS.filter(([, pattern]) => pattern.test(text)).map(([card]) => card);
 }
+
+/** Where the text first names each card it names, in the order of those first mentions. */
+export function firstMentions(text: string): { card: DeckCard; index: number }[] {
+  return PATTERNS.flatMap(([card, pattern]) => {
+    const index = text.search(pattern);
+    return index < 0 ? [] : [{ card, index }];
+  }).sort((a, b) => a.index - b.index);
+}
