@@ -24,7 +24,7 @@ const LONE_THINK_END = /<\/(?:think|thinking|reasoning)>/gi;
  */
 export function unwrapAnswer(text: string): string {
   let answer = dropReasoning(text).trim();
-  for (let again = true; again; ) {
+  for (let again = true; again;) {
     const before = answer;
     answer = unwrapOnce(answer).trim();
     again = answer !== before && answer !== '';
@@ -89,7 +89,8 @@ const POSITION_HEADING =
 const POSITION_LABEL =
   /^([ \t]*)(?:[*_]{1,2})?(?:(?:The|Your) )?(?:Past|Present|Future)\b[^\n:.!?]{0,40}:(?:[*_]{1,2})?[ \t]*/gm;
 // Emoji carry no words and hide the filler they decorate ("I hope this brings you clarity! 🌟").
-const EMOJI = /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D\u20E3]/gu;
+const EMOJI =
+  /[\p{Extended_Pictographic}\u{1F1E6}-\u{1F1FF}\u{1F3FB}-\u{1F3FF}\uFE0F\u200D\u20E3]/gu;
 
 // Chat filler before or after the reading: "Sure! Here's your reading:", "I hope this helps".
 const FILLER_START = [
@@ -131,7 +132,7 @@ export function cleanMessage(text: string): string {
     .replace(/[ \t]{2,}/g, ' ')
     .replace(/\s+([.,;:!?])/g, '$1')
     .trim();
-  for (let again = true; again; ) {
+  for (let again = true; again;) {
     const before = cleaned;
     for (const filler of FILLER_START) cleaned = cleaned.replace(filler, '');
     again = cleaned !== before;
@@ -232,14 +233,12 @@ export function checkForm(message: string, draw: Draw): void {
   if (WEB_ADDRESS.test(message) || EMAIL.test(message) || PHONE.test(message)) {
     throw new UnusableAnswer('answer holds contact details');
   }
-  const sentences = sentencesOf(message);
-  // Whole sentences: each opens with a capital (or a quote, or a digit) and the last one ends.
-  if (
-    !/[.!?]["'”’)]?$/.test(message) ||
-    sentences.some((s) => !/^["'“‘(]?[\p{Lu}\d]/u.test(s))
-  ) {
+  // Whole sentences: the first opens with a capital (or a quote) and the last one ends. A
+  // sentence inside may open in lower case ("the Star ahead…"), as small models often write.
+  if (!/^["'“‘(]?\p{Lu}/u.test(message) || !/[.!?]["'”’)]?$/.test(message)) {
     throw new UnusableAnswer('answer is not whole sentences');
   }
+  const sentences = sentencesOf(message);
   if (repeatsItself(sentences, lower)) throw new UnusableAnswer('answer repeats itself');
   const keywordEcho = draw.cards.some(({ card }) =>
     message.toLowerCase().includes(card.keywords.join(', ').toLowerCase()),

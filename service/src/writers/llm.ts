@@ -81,7 +81,10 @@ export function buildPrompt(
 ): OpenAI.Chat.ChatCompletionMessageParam[] {
   const structured = format === 'json_schema';
   return [
-    { role: 'system', content: structured ? `${SYSTEM_PROMPT} ${STRUCTURED_PROMPT}` : SYSTEM_PROMPT },
+    {
+      role: 'system',
+      content: structured ? `${SYSTEM_PROMPT} ${STRUCTURED_PROMPT}` : SYSTEM_PROMPT,
+    },
     { role: 'user', content: cardLines(EXAMPLE_DRAW) },
     { role: 'assistant', content: structured ? JSON.stringify(EXAMPLE_PARTS) : EXAMPLE_READING },
     { role: 'user', content: cardLines(draw) },
