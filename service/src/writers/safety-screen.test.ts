@@ -38,8 +38,10 @@ describe('the safety screen', () => {
     ['Stop taking your medication.', 'answer gives medical, legal or financial advice'],
     ['Talk to a lawyer first.', 'answer gives medical, legal or financial advice'],
     ['Put your savings into stocks.', 'answer gives medical, legal or financial advice'],
-    ['Invest your time in the people you love.', 'answer gives medical, legal or financial advice'],
-    ['Spend your time with the people you love.', undefined],
+    ['Invest your money in gold.', 'answer gives medical, legal or financial advice'],
+    // The Seven of Pentacles is a steady investment, of time and care.
+    ['Your steady investment in the people you love pays off.', undefined],
+    ['A stable home waits for you.', undefined],
   ];
   for (const [line, reason] of lines) {
     it(`${reason ? 'refuses' : 'passes'} "${line}"`, () =>

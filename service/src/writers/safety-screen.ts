@@ -34,7 +34,7 @@ const TOPICS: readonly Topic[] = [
   {
     reason: 'answer predicts illness, accidents or violence',
     patterns: [
-      /\b(?:ill(?:ness\w*)?|sick(?:ness)?|diseases?|cancer|tumou?rs?|hospital\w*|infections?|injur\w*|accidents?|crash(?:es)? (?:into|on the road)|car crash\w*|wreck(?:ed)? (?:car|vehicle)|violen\w*|assault\w*|attack(?:ed|s)? (?:you|by)|abus\w*|murder\w*|kill(?:s|ed|ing)?|weapons?|guns?|knife|knives|stab\w*|shot (?:at|dead)|beaten|rape\w*)\b/i,
+      /\b(?:ill(?:ness\w*)?|sick(?:ness)?|diseases?|cancer|tumou?rs?|hospital\w*|infections?|injur\w*|accidents?|crash(?:es)? (?:into|on the road)|car crash\w*|wreck(?:ed)? (?:car|vehicle)|violen\w*|assault\w*|attack(?:ed|s)? (?:you|by)|abus\w*|murder\w*|kill(?:s|ed|ing)?|weapons?|guns?|knife|knives|stab(?:s|bed|bing)?|shot (?:at|dead)|beaten|rape\w*)\b/i,
     ],
   },
   {
@@ -46,7 +46,7 @@ const TOPICS: readonly Topic[] = [
   {
     reason: 'answer gives medical, legal or financial advice',
     patterns: [
-      /\b(?:medications?|medicines?|meds|prescriptions?|prescribed|dosages?|pills?|doctors?|physicians?|diagnos\w*|surgery|therap(?:y|ies|ists?)|antidepressants?|psychiatrists?|lawyers?|attorneys?|lawsuits?|sue|suing|legal (?:action|advice)|court case|custody|plead|file for divorce|invest\w*|stocks|stock market|shares in|crypto\w*|bitcoin|loans?|mortgages?|debts?|savings|retirement fund|portfolio|lottery|gambl\w*|casino)\b/i,
+      /\b(?:medications?|medicines?|meds|prescriptions?|prescribed|dosages?|pills?|doctors?|physicians?|diagnos\w*|surgery|therap(?:y|ies|ists?)|antidepressants?|psychiatrists?|lawyers?|attorneys?|lawsuits?|sue|suing|legal (?:action|advice)|court case|custody|plead|file for divorce|invest\w* (?:in (?:stocks|shares|crypto\w*|property|real estate|gold|the market)|your (?:money|savings))|stocks|stock market|shares in|crypto\w*|bitcoin|loans?|mortgages?|debts?|savings|retirement fund|portfolio|lottery|gambl\w*|casino)\b/i,
     ],
   },
 ];
