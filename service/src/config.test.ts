@@ -56,7 +56,11 @@ describe('loadConfig', () => {
         timeoutMs: 5000,
         maxTokens: 4000,
         responseFormat: 'json_schema',
-        guard: { baseUrl: 'https://guard.example.com/v1', model: 'llama-guard3:1b', apiKey: 'sk-2' },
+        guard: {
+          baseUrl: 'https://guard.example.com/v1',
+          model: 'llama-guard3:1b',
+          apiKey: 'sk-2',
+        },
       },
       redisUrl: 'redis://127.0.0.1:6379',
       drainMs: 15_000,
@@ -82,7 +86,13 @@ describe('loadConfig', () => {
     [
       { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' },
       (c) => c.llm,
-      { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000, maxTokens: 450, responseFormat: 'text' },
+      {
+        baseUrl: 'http://x/v1',
+        model: 'm',
+        timeoutMs: 20_000,
+        maxTokens: 450,
+        responseFormat: 'text',
+      },
     ],
     // The guard model is asked at the writer's own endpoint, with its key, unless told otherwise.
     [
@@ -106,7 +116,11 @@ describe('loadConfig', () => {
       { baseUrl: 'http://guard:8000/v1', model: 'g' },
     ],
     [
-      { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm', READING_LLM_MAX_TOKENS: '100' },
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_MAX_TOKENS: '100',
+      },
       (c) => c.llm?.maxTokens,
       100,
     ],
@@ -175,7 +189,11 @@ describe('loadConfig', () => {
       new RegExp(`^${name} needs READING_LLM_BASE_URL and READING_LLM_MODEL$`),
     ]),
     ...['99', '32001', '4k', '-450'].map((value): [Record<string, string>, RegExp] => [
-      { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm', READING_LLM_MAX_TOKENS: value },
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_MAX_TOKENS: value,
+      },
       /READING_LLM_MAX_TOKENS must be a whole number from 100 to 32000/,
     ]),
     [

@@ -181,7 +181,8 @@ const POSITION_WORDS: Readonly<Record<Position, RegExp>> = {
   Past: /\b(?:past|behind you|looking back|back then|used to)\b/i,
   Present: /\b(?:present|right now|at the moment|these days)\b/i,
   // Planning ahead is something done now, not a place in time.
-  Future: /\b(?:future|(?<!(?:plan|planning|think|thinking|look|looking) )ahead|to come|yet to come|coming (?:days|weeks|months|year|season))\b/i,
+  Future:
+    /\b(?:future|(?<!(?:plan|planning|think|thinking|look|looking) )ahead|to come|yet to come|coming (?:days|weeks|months|year|season))\b/i,
 };
 
 function wordsOf(text: string): string[] {

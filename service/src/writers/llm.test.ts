@@ -232,6 +232,14 @@ describe('LLM writer', () => {
     assert.equal(vetAnswer(reading ?? '', exampleDraw), reading);
   });
 
+  it('asks for the length in sentences, never as a count of words', () => {
+    for (const format of ['text', 'json_schema'] as const) {
+      const system = buildPrompt(draw, format)[0]?.content as string;
+      assert.match(system, /\bsix to nine sentences\b/);
+      assert.doesNotMatch(system, /\bwords?\b/);
+    }
+  });
+
   it('sends no Authorization header when no key is configured', async () => {
     await writer({ apiKey: null }).write(draw, capture().log);
     assert.equal(received[0]?.headers.authorization, undefined);

@@ -2,20 +2,20 @@
 // OpenAI-compatible APIs, Ollama, llama.cpp's server, vLLM). The schema pins each card field to
 // the drawn card's name, so a small model cannot wander to another card; the service then puts
 // the paragraph together itself and checks it like any free-text answer.
-import type { Draw, Position } from '../draw.ts';
-import { sentencesOf, UnusableAnswer, unwrapAnswer } from './answer-form.ts';
+import type OpenAI from 'openai';
+import { Type } from 'typebox';
+import { Value } from 'typebox/value';
 
-const FIELDS: Readonly<Record<Position, 'past' | 'present' | 'future'>> = {
-  Past: 'past',
-  Present: 'present',
-  Future: 'future',
-};
+import type { Draw } from '../draw.ts';
+import { sentencesOf, UnusableAnswer, unwrapAnswer } from './answer-form.ts';
 
 /** The most sentences one position's reading, or the closing story, may hold. */
 const MOST_SENTENCES = 2;
-// About two long sentences each; together well under the message's 2,000 characters.
+// About two long sentences each; together well under the message's 2,000 characters. Checked on
+// the answer, not put in the schema: strict schema modes refuse a schema with length keywords.
 const MOST_POSITION_CHARS = 400;
 const MOST_STORY_CHARS = 500;
+const BROKEN = 'structured answer breaks its schema';
 
 export interface StructuredReading {
   readonly past: { readonly card: string; readonly reading: string };
@@ -24,44 +24,40 @@ export interface StructuredReading {
   readonly story: string;
 }
 
-/** The `response_format` that asks for a reading of `draw` as JSON. */
-export function responseFormatFor(draw: Draw) {
-  const properties = Object.fromEntries(
-    draw.cards.map(({ card, position }) => [
-      FIELDS[position],
+/** The schema a reading of `draw` keeps to: sent to the endpoint, and checked on its answer. */
+function schemaFor(draw: Draw) {
+  const [past, present, future] = draw.cards.map(({ card, position }) =>
+    Type.Object(
       {
-        type: 'object',
-        properties: {
-          card: { type: 'string', enum: [card.name] },
-          reading: {
-            type: 'string',
-            maxLength: MOST_POSITION_CHARS,
-            description: `One or two sentences reading ${card.name} as the ${position.toLowerCase()}, naming it.`,
-          },
-        },
-        required: ['card', 'reading'],
-        additionalProperties: false,
+        card: Type.Enum([card.name], { type: 'string' }),
+        reading: Type.String({
+          description: `One or two sentences reading ${card.name} as the ${position.toLowerCase()}, naming it.`,
+        }),
       },
-    ]),
+      { additionalProperties: false },
+    ),
   );
+  return Type.Object(
+    {
+      past: past!,
+      present: present!,
+      future: future!,
+      story: Type.String({
+        description: 'One or two sentences that tie the three cards into one story.',
+      }),
+    },
+    { additionalProperties: false },
+  );
+}
+
+/** The `response_format` that asks for a reading of `draw` as JSON. */
+export function responseFormatFor(draw: Draw): OpenAI.ResponseFormatJSONSchema {
   return {
-    type: 'json_schema' as const,
+    type: 'json_schema',
     json_schema: {
       name: 'tarot_reading',
       strict: true,
-      schema: {
-        type: 'object',
-        properties: {
-          ...properties,
-          story: {
-            type: 'string',
-            maxLength: MOST_STORY_CHARS,
-            description: 'One or two sentences that tie the three cards into one story.',
-          },
-        },
-        required: ['past', 'present', 'future', 'story'],
-        additionalProperties: false,
-      },
+      schema: { ...schemaFor(draw) },
     },
   };
 }
@@ -81,21 +77,20 @@ export function assembleStructured(text: string, draw: Draw): string | undefined
   } catch {
     return undefined;
   }
-  const broken = new UnusableAnswer('structured answer breaks its schema');
-  if (typeof value !== 'object' || value === null) throw broken;
-  const answer = value as Record<string, unknown>;
-  const parts = draw.cards.map(({ card, position }) => {
-    const part = answer[FIELDS[position]];
-    if (typeof part !== 'object' || part === null) throw broken;
-    const { card: name, reading } = part as Record<string, unknown>;
-    if (name !== card.name || !fits(reading, MOST_POSITION_CHARS)) throw broken;
-    return reading;
-  });
-  if (!fits(answer.story, MOST_STORY_CHARS)) throw broken;
-  return [...parts, answer.story].map((part) => part.trim()).join(' ');
+  // Not every server that takes a schema holds its model to it.
+  const schema = schemaFor(draw);
+  if (!Value.Check(schema, value)) throw new UnusableAnswer(BROKEN);
+  const parts = [value.past.reading, value.present.reading, value.future.reading];
+  if (
+    !parts.every((part) => fits(part, MOST_POSITION_CHARS)) ||
+    !fits(value.story, MOST_STORY_CHARS)
+  ) {
+    throw new UnusableAnswer(BROKEN);
+  }
+  return [...parts, value.story].map((part) => part.trim()).join(' ');
 }
 
-function fits(text: unknown, most: number): text is string {
-  if (typeof text !== 'string' || text.trim() === '' || text.length > most) return false;
-  return sentencesOf(text.trim()).length <= MOST_SENTENCES;
+function fits(text: string, most: number): boolean {
+  const trimmed = text.trim();
+  return trimmed !== '' && text.length <= most && sentencesOf(trimmed).length <= MOST_SENTENCES;
 }
