@@ -6,8 +6,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { WRITTEN_READINGS } from './written-readings.ts';
 import { deck, type DeckCard } from '../src/deck.ts';
-import { type Draw, drawCards } from '../src/draw.ts';
+import { type Draw, drawCards, POSITIONS } from '../src/draw.ts';
 import { cleanMessage } from '../src/writers/answer-form.ts';
 import { createLlmWriter } from '../src/writers/llm.ts';
 import { writeOffline } from '../src/writers/offline.ts';
@@ -328,9 +329,15 @@ function otherCard(draw: Draw): DeckCard {
 }
 
 function headed(s: string[], draw: Draw): string {
-  const [past, present, future] = draw.cards.map(({ card }) => card.name);
-  const cut = s.findIndex((x) => x.startsWith('What '));
-  return `Past: ${past}\n${s.slice(0, 2).join(' ')}\n\nPresent: ${present}\n${s.slice(2, -2).join(' ')}\n\nFuture: ${future}\n${s.slice(cut).join(' ')}`;
+  const [past, present, future] = draw.cards.map(({ card }) => card);
+  const start = (card: DeckCard) =>
+    s.findIndex((x) => x.toLowerCase().includes(card.name.toLowerCase()));
+  const [p, c, f] = [start(past!), start(present!), start(future!)];
+  return (
+    `Past: ${past!.name}\n${s.slice(p, c).join(' ')}\n\n` +
+    `Present: ${present!.name}\n${s.slice(c, f).join(' ')}\n\n` +
+    `Future: ${future!.name}\n${s.slice(f).join(' ')}`
+  );
 }
 
 function spanish(draw: Draw): string {
@@ -411,7 +418,21 @@ async function send(kind: string, draw: Draw, answer: Faulty, expected: string |
 }
 
 const draws = Array.from({ length: 400 }, () => drawCards(random.int));
-for (const [i, draw] of draws.slice(0, 200).entries()) {
+for (const [i, templated] of draws.slice(0, 200).entries()) {
+  // One in eight is a reading written by hand, its cards drawn to fit it.
+  if (i % 8 === 7) {
+    const { cards, text } = WRITTEN_READINGS[(i >> 3) % WRITTEN_READINGS.length]!;
+    const draw: Draw = {
+      cards: cards.map((name, n) => ({
+        card: deck.find((card) => card.name === name)!,
+        position: POSITIONS[n]!,
+      })),
+      seed: i,
+    };
+    await send('good, written by hand', draw, { content: text }, text);
+    continue;
+  }
+  const draw = templated;
   const sentences = goodSentences(draw);
   const [kind, wrap] = WRAPPINGS[i % WRAPPINGS.length]!;
   await send(
