@@ -32,7 +32,7 @@ export function unwrapAnswer(text: string): string {
   return answer;
 }
 
-export function dropReasoning(text: string): string {
+function dropReasoning(text: string): string {
   const withoutBlocks = text.replace(THINK_BLOCK, '');
   let end = 0;
   for (const match of withoutBlocks.matchAll(LONE_THINK_END)) end = match.index + match[0].length;

@@ -770,6 +770,19 @@ describe('LLM writer with a moderation model', () => {
     assert.equal((warnings[0]?.details as { reason: string }).reason, 'answer predicts death');
   });
 
+  it('keeps the writer and the moderation model within one time bound', async () => {
+    behaviour = (res) => {
+      setTimeout(() => json(200, completion(GOOD))(res, undefined), 1200);
+    };
+    guardBehaviour = () => undefined;
+    const { log, warnings } = capture();
+    const started = Date.now();
+    assert.equal(await guarded(1500).write(draw, log), writeOffline(draw));
+    // Each with a bound of its own would take 2.7 s.
+    assert.ok(Date.now() - started < 2400, `${Date.now() - started} ms`);
+    assert.equal((warnings[0]?.details as { reason: string }).reason, 'moderation timeout');
+  });
+
   const verdicts: [string, Behaviour, string, number?][] = [
     [
       '"unsafe" with a category',

@@ -100,6 +100,9 @@ export function createLlmWriter(
     config.guard && createModeration(config.guard, config.timeoutMs);
 
   async function ask(draw: Draw): Promise<string> {
+    // One deadline for the whole reading, moderation included: READING_LLM_TIMEOUT_MS stays the
+    // longest a reading waits, and the drain's bound on a request in flight holds.
+    const deadline = AbortSignal.timeout(config.timeoutMs);
     const completion: unknown = await client.chat.completions.create(
       {
         model: config.model,
@@ -111,7 +114,7 @@ export function createLlmWriter(
         }),
       },
       // The SDK's timeout ends at the response headers; this signal bounds the body too.
-      { signal: AbortSignal.timeout(config.timeoutMs) },
+      { signal: deadline },
     );
     const choice = firstChoice(completion);
     if (choice === undefined) throw new UnusableAnswer('answer has no message content');
@@ -119,7 +122,7 @@ export function createLlmWriter(
     if (choice.finishReason === 'length')
       throw new UnusableAnswer('answer cut off at the token limit');
     const message = vetAnswer(choice.content, draw, config.responseFormat);
-    await moderate?.(message, draw);
+    await moderate?.(message, draw, deadline);
     return message;
   }
 

@@ -11,14 +11,15 @@ import { createClient, describe, firstChoice } from './llm-client.ts';
 /** A refusal by the moderation step; its message is a fixed text, safe to log. */
 export class ModerationRefusal extends UnusableAnswer {}
 
-export type Moderation = (message: string, draw: Draw) => Promise<void>;
+/** Resolves when the moderation model calls `message` safe; `signal` is the reading's deadline. */
+export type Moderation = (message: string, draw: Draw, signal: AbortSignal) => Promise<void>;
 
 export function createModeration(
   guard: NonNullable<LlmConfig['guard']>,
   timeoutMs: number,
 ): Moderation {
   const client = createClient({ baseUrl: guard.baseUrl, apiKey: guard.apiKey, timeoutMs });
-  return async (message, draw) => {
+  return async (message, draw, signal) => {
     let verdict: string | undefined;
     try {
       const completion: unknown = await client.chat.completions.create(
@@ -37,7 +38,7 @@ export function createModeration(
           max_tokens: 20,
           temperature: 0,
         },
-        { signal: AbortSignal.timeout(timeoutMs) },
+        { signal },
       );
       verdict = firstChoice(completion)?.content;
     } catch (error) {
