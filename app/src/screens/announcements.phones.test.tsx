@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Tarot } from '../main';
 import { deferred, press } from '../test-utils';
+import { Announcement } from '../widgets/announcement';
 import { getReading, type TarotReading } from './reading/request';
 
 /** A node of the rendered tree, as far as these tests look at it. */
@@ -96,5 +97,16 @@ describe(`a screen reader on ${Platform.OS}`, () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
     // The reading's own region stays silent: the failure is said once.
     for (const region of liveRegions('polite')) expect(region).toHaveTextContent('');
+  });
+
+  it('leaves no timer behind when the announcement goes before its words are said', () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { unmount } = render(<Announcement message={errorWords} assertive />);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
