@@ -5,6 +5,10 @@
 const babelTransform = { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] };
 
 module.exports = {
+  // Test files run in worker threads, which hand results back by structured clone: a child
+  // process's JSON messages cannot carry a BigInt, so a failure comparing card numbers came
+  // back as "Do not know how to serialize a BigInt", naming no test.
+  workerThreads: true,
   projects: [
     {
       displayName: 'ui',

@@ -109,9 +109,13 @@ test('each screen is a banner and one main landmark, busy while the reading is o
   });
   await app.openHome();
   expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
-  // The app bar is the banner; the heading, the logo and the button are the main content.
+  // The app bar is the banner, its title the screen's heading, as on the reading screen; the
+  // title, the logo and the button are the main content.
   await expect(page.getByRole('banner')).toHaveText('Quellora');
-  await expect(main.getByRole('heading', { name: 'Quellora', level: 1 })).toBeVisible();
+  await expect(
+    page.getByRole('banner').getByRole('heading', { name: 'Quellora', level: 1 }),
+  ).toBeVisible();
+  await expect(main.getByText('Quellora', { exact: true })).toBeVisible();
   await expect(main.getByRole('button', { name: 'Get Reading' })).toBeVisible();
   // The level is written out rather than left to the element's default.
   await expect(page.getByRole('heading')).toHaveAttribute('aria-level', '1');
@@ -174,6 +178,10 @@ test('by keyboard alone: Tab to Get Reading, Enter, the focus on each new screen
   const spoken = await box(liveRegion);
   expect(spoken.width * spoken.height).toBeLessThanOrEqual(1);
   await expect(app.readingTitle).toBeFocused();
+  // Once said, the words leave the page (3 s on), so that no one reading the page through
+  // finds them again outside its landmarks.
+  await expect(liveRegion).toHaveText('', { timeout: 5000 });
+  await expect(app.back).toBeVisible();
 
   // The heading takes focus only from script: the next Tab goes on to Back.
   await page.keyboard.press('Tab');

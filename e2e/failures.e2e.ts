@@ -4,7 +4,6 @@ import { ignoredArrayBody, longMessageBody } from './fixtures/large-answers';
 import type { Reply } from './fixtures/reading-endpoint';
 import { readingBody, readingReply, threeCards } from './fixtures/readings';
 import { box, expect, readingError, test } from './fixtures/test';
-import { MAX_ANSWER_BYTES } from '../app/src/screens/reading/request';
 
 const json = { 'Content-Type': 'application/json; charset=utf-8' };
 
@@ -77,18 +76,18 @@ for (const failure of failures) {
   });
 }
 
-test('an answer of the size cap is a reading, and one a byte over it the error panel', async ({
+test('an answer of 65,536 bytes is a reading, and one of 65,537 the error panel', async ({
   app,
   endpoint,
 }) => {
   for (const body of [longMessageBody, ignoredArrayBody]) {
-    endpoint.respond({ status: 200, headers: json, body: body(MAX_ANSWER_BYTES) });
+    endpoint.respond({ status: 200, headers: json, body: body(65_536) });
     await app.openHome();
     await app.getReading.click();
     await expect(app.tile(threeCards[0].name)).toBeVisible();
     await expect(app.error).toHaveCount(0);
 
-    endpoint.respond({ status: 200, headers: json, body: body(MAX_ANSWER_BYTES + 1) });
+    endpoint.respond({ status: 200, headers: json, body: body(65_537) });
     await app.back.click();
     await app.getReading.click();
     await expect(app.error).toBeVisible();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { contrastBetweenRows, pixelsIn, type Rect } from './fixtures/pixels';
+import { contrastBetweenRows, contrastRatio, pixelsIn, type Rect } from './fixtures/pixels';
 import { holdReading, readingReply, threeCards } from './fixtures/readings';
+import { freezeRing, ringPixels } from './fixtures/ring';
 import { box, expect, test } from './fixtures/test';
 
 // Windows' contrast themes, as Chromium emulates them: every colour is the theme's, fills and
@@ -54,14 +55,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await app.getReading.click();
       await expect(app.spinner).toBeVisible();
-      // The ring's gap is what shows it turning: a full circle would look stuck.
-      const ring = app.spinner.locator('> *');
-      const colours = await ring.evaluate((element) => {
-        const style = getComputedStyle(element);
-        return { top: style.borderTopColor, bottom: style.borderBottomColor };
-      });
-      expect(colours.bottom).toBe('rgba(0, 0, 0, 0)');
-      expect(colours.top).not.toBe('rgba(0, 0, 0, 0)');
+      await freezeRing(app.spinner, 0);
+      await snap(`forced-colours-${colorScheme}-waiting`);
+      // Drawn in the theme's text colour, against the page inside it; the gap, which shows it
+      // turning (a full circle would look stuck), is the page's.
+      const ring = await ringPixels(page, app.spinner);
+      expect(contrastRatio(ring.stroke, ring.inside)).toBeGreaterThan(7);
+      expect(contrastRatio(ring.gap, ring.inside)).toBeLessThan(1.1);
 
       held.open();
       await expect(app.back).toBeVisible();
@@ -83,7 +83,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test.describe('held still by reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('the ring shows its gap at the bottom, in the theme text colour above', async ({
+  test('the ring shows its gap at the bottom, in the theme text colour above, however faint', async ({
     page,
     app,
     endpoint,
@@ -91,15 +91,14 @@ test.describe('held still by reduced motion', () => {
     holdReading(endpoint);
     await app.openHome();
     await app.getReading.click();
-    const ring = await box(app.spinner.locator('> *'));
-    const pixels = await pixelsIn(page, ring);
-    const middle = ring.x + ring.width / 2;
-    const stroke = pixels.lightness(middle, ring.y + 1);
-    const gap = pixels.lightness(middle, ring.y + ring.height - 2);
-    const inside = pixels.lightness(middle, ring.y + ring.height / 2);
-    // The faintest the pulse makes the stroke still stands apart from the page.
-    expect(Math.abs(stroke - inside)).toBeGreaterThan(60);
-    expect(Math.abs(gap - inside)).toBeLessThan(10);
+    await expect(app.spinner).toBeVisible();
+    // The faintest the pulse makes the stroke (half way through) still stands apart from the page.
+    for (const moment of [0, 500, 1000]) {
+      await freezeRing(app.spinner, moment);
+      const ring = await ringPixels(page, app.spinner);
+      expect(contrastRatio(ring.stroke, ring.inside), `at ${moment} ms`).toBeGreaterThan(3);
+      expect(contrastRatio(ring.gap, ring.inside)).toBeLessThan(1.1);
+    }
   });
 });
 

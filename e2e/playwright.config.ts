@@ -11,7 +11,7 @@ export default defineConfig({
   // The web build was exported with one endpoint address, so one worker owns that port; the
   // whole suite still runs in well under a minute.
   workers: 1,
-  forbidOnly: !!process.env.CI,
+  forbidOnly: !['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase()),
   // `npm test` asks for the results as JSON too, for its summary.
   reporter: process.env.QUELLORA_TEST_SUMMARY
     ? [['list'], ['json', { outputFile: process.env.QUELLORA_TEST_SUMMARY }]]

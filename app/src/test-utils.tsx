@@ -27,6 +27,15 @@ export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
+/**
+ * Lets the frame after a reading or a failure is drawn come, within act(): Android's live
+ * region takes its words then. A test that ends on such a screen without it would have that
+ * frame come after its last line, where React rightly warns of an update outside act().
+ */
+export async function untilAnnounced() {
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+}
+
 /** A promise that the test settles when it chooses, to hold a request in flight. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

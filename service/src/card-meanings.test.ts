@@ -121,7 +121,8 @@ describe('card meanings', () => {
 
   it('is spelled in US English', (t) => {
     const missing = spellCheckMissing();
-    if (missing && !process.env.CI) return t.skip(missing);
+    if (missing && ['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase()))
+      return t.skip(missing);
     assert.equal(missing, undefined);
     const text = deck
       .map((card) => {

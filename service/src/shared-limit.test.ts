@@ -16,7 +16,10 @@ import {
 } from './test-support.ts';
 
 // CI installs Redis; a developer without it is told why these tests were skipped.
-const skip = !haveRedis() && !process.env.CI && `${REDIS_SERVER} not found`;
+const skip =
+  !haveRedis() &&
+  ['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase()) &&
+  `${REDIS_SERVER} not found`;
 
 interface Instance {
   app: FastifyInstance;

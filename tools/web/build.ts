@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 
 import { build, type Plugin } from 'esbuild';
 import sharp from 'sharp';
+import subsetFont from 'subset-font';
 import { compress as woff2 } from 'wawoff2';
 
 const root = path.join(__dirname, '..', '..');
@@ -126,8 +127,38 @@ async function renderHome(outDir: string): Promise<{ html: string; styles: strin
   }
 }
 
-/** The font as WOFF2 beside the bundle, named by its content so a host may cache it for good. */
-async function writeFont(outDir: string): Promise<string> {
+const FONT_FAMILY = 'MedievalSharp';
+
+/**
+ * The text the pre-rendered page draws in the font: the leaf text of every element given the
+ * class that react-native-web writes for the family.
+ */
+export function textInFont(html: string, styles: string): string {
+  const classes = [
+    ...styles.matchAll(new RegExp(`\\.([\\w-]+)\\{font-family:"?${FONT_FAMILY}"?;?\\}`, 'g')),
+  ].map((match) => match[1]);
+  let text = '';
+  for (const name of classes) {
+    const element = new RegExp(
+      `<[a-z]+ [^>]*class="(?:[^"]* )?${name}(?: [^"]*)?"[^>]*>([^<]*)<`,
+      'g',
+    );
+    for (const match of html.matchAll(element)) text += match[1];
+  }
+  if (text === '') throw new Error(`the pre-rendered page draws nothing in ${FONT_FAMILY}`);
+  return text;
+}
+
+export type PageFont = { url: string; inline: string; unicodeRange: string };
+
+/**
+ * The font twice: whole, as WOFF2 beside the bundle and named by its content so a host may
+ * cache it for good, for any text the app draws in it later; and cut down to the letters of the
+ * pre-rendered page's own text in it (the title), small enough (about 2 KiB) to travel inside
+ * the page, so that the title is in its face at the very first paint on any connection, with no
+ * swap from a fallback. A download, even preloaded, comes after the first paint on a slow link.
+ */
+async function writeFont(outDir: string, text: string): Promise<PageFont> {
   const ttf = readFileSync(
     appRequire.resolve('@expo-google-fonts/medievalsharp/400Regular/MedievalSharp_400Regular.ttf'),
   );
@@ -135,7 +166,25 @@ async function writeFont(outDir: string): Promise<string> {
   const url = `/_expo/static/fonts/MedievalSharp.${md5(font)}.woff2`;
   mkdirSync(path.join(outDir, path.dirname(url)), { recursive: true });
   writeFileSync(path.join(outDir, url), font);
-  return url;
+  const letters = [...new Set(text)].sort();
+  const subset = await subsetFont(ttf, letters.join(''), { targetFormat: 'woff2' });
+  const unicodeRange = letters
+    .map((letter) => `U+${letter.codePointAt(0)!.toString(16).toUpperCase()}`)
+    .join(',');
+  return { url, inline: `data:font/woff2;base64,${subset.toString('base64')}`, unicodeRange };
+}
+
+/**
+ * Both faces under one family. For a letter in both, the face declared last is tried first:
+ * the inline one, so the whole file is fetched only for a letter the title does not have.
+ */
+export function fontFaces(font: PageFont): string {
+  return (
+    `<style>@font-face{font-family:${FONT_FAMILY};src:url(${font.url}) format("woff2");` +
+    'font-display:swap}' +
+    `@font-face{font-family:${FONT_FAMILY};src:url(${font.inline}) format("woff2");` +
+    `unicode-range:${font.unicodeRange};font-display:block}</style>`
+  );
 }
 
 /** Replaces exactly one occurrence, so a change in Expo's template fails the build loudly. */
@@ -175,7 +224,7 @@ function fetchedFirst(link: string): string {
 
 export function pageWith(
   template: string,
-  parts: { html: string; styles: string; fontUrl: string; earlyPress: string },
+  parts: { html: string; styles: string; font: PageFont; earlyPress: string },
 ): string {
   const scripts = bundleScripts(template);
   let page = template
@@ -190,9 +239,7 @@ export function pageWith(
   // the bundle, which that paint does not need, is not preloaded but fetched after it (below).
   const head = [
     ...(preloads.match(/<link [^>]*\/>/g) ?? []).map(fetchedFirst),
-    `<link rel="preload" href="${parts.fontUrl}" as="font" type="font/woff2" crossorigin />`,
-    `<style>@font-face{font-family:MedievalSharp;src:url(${parts.fontUrl}) format("woff2");` +
-      'font-display:swap}</style>',
+    fontFaces(parts.font),
     parts.styles,
   ].join('\n    ');
   page = replaceOnce(page, '</head>', `    ${head}\n  </head>`);
@@ -262,7 +309,7 @@ export function contentSecurityPolicy(page: string, apiBaseUrl: string | undefin
     ['script-src', "'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
-    "font-src 'self'",
+    "font-src 'self' data:",
     `connect-src ${service}`,
     "object-src 'none'",
     "base-uri 'none'",
@@ -298,14 +345,14 @@ async function main() {
   const outDir = path.resolve(values['out-dir'] ?? path.join(appDir, 'dist'));
   await exportWithExpo(outDir);
   const { html, styles } = await renderHome(outDir);
-  const fontUrl = await writeFont(outDir);
+  const font = await writeFont(outDir, textInFont(html, styles));
   const earlyPress = readFileSync(path.join(__dirname, 'early-press.js'), 'utf8')
     .replace(/^\/\/.*\n/gm, '')
     .trim();
   const indexFile = path.join(outDir, 'index.html');
   const template = readFileSync(indexFile, 'utf8');
   hintEagerCompile(outDir, template);
-  const page = pageWith(template, { html, styles, fontUrl, earlyPress });
+  const page = pageWith(template, { html, styles, font, earlyPress });
   writeFileSync(indexFile, writeContentSecurityPolicy(outDir, page));
   console.log(`build:web: pre-rendered home screen written to ${indexFile}`);
   console.log(

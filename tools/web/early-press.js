@@ -8,13 +8,21 @@
   let held = null;
   let holding = true;
   const kinds = ['click', 'keydown'];
+  // A press counts on such a button or on the band around it that widens its target
+  // (`data-press-band`), which passes a click on to the button inside it.
+  function pressable(element) {
+    if (element.closest('[data-early-press]')) return true;
+    const band = element.closest('[data-press-band]');
+    return band !== null && band.querySelector('[data-early-press]') !== null;
+  }
   function hold(event) {
-    const target = event.target instanceof Element && event.target.closest('[data-early-press]');
+    const target = event.target instanceof Element && pressable(event.target);
     if (!holding || !target) return;
     if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
     event.stopImmediatePropagation();
-    // The first press decides; a double click is still one press.
+    // The first press decides; a double click is still one press. Played again on the element
+    // pressed, it takes the same way a live press there would.
     held ??= event.target;
   }
   function stop() {

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { Tarot } from '../main';
 import { deferred, press } from '../test-utils';
+import { Announcement } from '../widgets/announcement';
 import { getReading, type TarotReading } from './reading/request';
 
 /** A node of the rendered tree, as far as these tests look at it. */
@@ -40,12 +41,14 @@ async function openReading() {
 }
 
 /**
- * iOS: queued behind what VoiceOver is reading (the heading), never the call that cuts it off.
- * Android: the words in a live region of that politeness, never a deprecated announcement event.
+ * iOS: queued behind what VoiceOver is reading (the heading) when polite, cutting in when
+ * assertive, by the call that takes options either way. Android: the words in a live region of
+ * that politeness, never a deprecated announcement event. Either way said once.
  */
 async function expectSaid(words: string, politeness: Politeness) {
   if (Platform.OS === 'ios') {
-    await waitFor(() => expect(queued).toHaveBeenCalledWith(words, { queue: true }));
+    const queue = politeness === 'polite';
+    await waitFor(() => expect(queued).toHaveBeenCalledWith(words, { queue }));
     expect(queued).toHaveBeenCalledTimes(1);
     expect(liveRegions(politeness)).toHaveLength(0);
   } else {
@@ -84,12 +87,26 @@ describe(`a screen reader on ${Platform.OS}`, () => {
   it.each([
     ['no reading', () => Promise.resolve(undefined)],
     ['a rejected request', () => Promise.reject(new TypeError('Invalid URL'))],
-  ])('hears the error message for %s, urgently, as the web does', async (_, outcome) => {
+  ])('hears the error message for %s once, urgently, as the web does', async (_, outcome) => {
     getReadingMock.mockImplementation(outcome);
     await openReading();
-    expect(await screen.findByRole('alert')).toHaveTextContent(errorWords);
+    await screen.findByText(errorWords);
     await expectSaid(errorWords, 'assertive');
+    // VoiceOver is told, and finds the alert among the screen's views; TalkBack would read an
+    // alert's words as well as the live region's.
+    expect(screen.queryAllByRole('alert')).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
     // The reading's own region stays silent: the failure is said once.
     for (const region of liveRegions('polite')) expect(region).toHaveTextContent('');
+  });
+
+  it('leaves no timer behind when the announcement goes before its words are said', () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const { unmount } = render(<Announcement message={errorWords} assertive />);
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -28,12 +28,16 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      {/* The name again, as plain text: the heading below is the screen's one heading. */}
-      <AppBar title={<AppBarTitle style={styles.brand}>Quellora</AppBarTitle>} />
+      {/* The app bar's title is each screen's one heading, in the banner on both. */}
+      <AppBar
+        title={
+          <AppBarTitle heading ref={heading} style={styles.brand}>
+            Quellora
+          </AppBarTitle>
+        }
+      />
       <ScrollView role="main" contentContainerStyle={styles.column}>
-        <HostText ref={heading} style={styles.heading} accessibilityRole="header" aria-level={1}>
-          Quellora
-        </HostText>
+        <HostText style={styles.title}>Quellora</HostText>
         <Logo label="Quellora logo: a fan of tarot cards" widthShare={0.6} />
         <RaisedCard style={styles.stretch}>
           <RaisedCardContent>
@@ -52,7 +56,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   brand: { fontFamily: 'MedievalSharp' },
   column: { alignItems: 'center', padding: 16, gap: 16 },
-  heading: { fontFamily: 'MedievalSharp', fontSize: 40, lineHeight: 52 },
+  title: { fontFamily: 'MedievalSharp', fontSize: 40, lineHeight: 52 },
   stretch: { alignSelf: 'stretch' },
   introduction: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Tarot } from '../main';
-import { press, threeCards } from '../test-utils';
+import { press, threeCards, untilAnnounced } from '../test-utils';
 import { getReading } from './reading/request';
 
 /** A node of the rendered tree, as far as these tests look at it. */
@@ -70,8 +70,7 @@ describe(`on ${Platform.OS}`, () => {
     await screen.findByText('Sorry, there was an error getting your reading.');
     const errorBack = hitSlopOf('Back');
     expect(DRAWN_HEIGHT + errorBack.top + errorBack.bottom).toBeGreaterThanOrEqual(TARGET);
-    // Android's live region takes the failure's words a frame later; let it, within the test.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await untilAnnounced();
   });
 
   it('the row that clips the tiles leaves room for their shadows above and below, at no cost in layout', async () => {
@@ -93,5 +92,6 @@ describe(`on ${Platform.OS}`, () => {
     expect(reach).toBeGreaterThan(0);
     expect(rowStyle.paddingVertical).toBeGreaterThanOrEqual(reach!);
     expect(rowStyle.marginVertical).toBe(-(rowStyle.paddingVertical as number));
+    await untilAnnounced();
   });
 });

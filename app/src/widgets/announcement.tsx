@@ -14,7 +14,8 @@ type AnnouncementProps = {
 
 /**
  * Tells a screen reader user what has just changed without showing anything new. iOS queues
- * the words behind what VoiceOver is reading (the heading that took the focus on arrival).
+ * polite words behind what VoiceOver is reading (the heading that took the focus on arrival)
+ * and lets urgent ones cut in.
  * Android has deprecated announcement events in favour of live regions, which TalkBack reads
  * when their words change: the region is put in place empty and filled a frame later, as it
  * would not speak for a region that appears with its words already in it. On the web the
@@ -23,7 +24,7 @@ type AnnouncementProps = {
 export function Announcement({ message, assertive = false }: AnnouncementProps) {
   useEffect(() => {
     if (Platform.OS === 'ios' && message !== '') {
-      AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+      AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: !assertive });
     }
     if (Platform.OS === 'web' && message !== '' && !assertive) return say(message);
   }, [message, assertive]);
@@ -32,6 +33,13 @@ export function Announcement({ message, assertive = false }: AnnouncementProps) 
   if (Platform.OS !== 'android') return null;
   return <LiveRegion text={spoken} politeness={assertive ? 'assertive' : 'polite'} />;
 }
+
+/**
+ * How long words stay in the page's live region. A screen reader takes the words when they
+ * change and reads them in its own time; left in the page, they would be found again, out of
+ * place, by anyone reading the page through.
+ */
+export const SPOKEN_AFTER_MS = 3000;
 
 /**
  * The page's one polite live region, rendered once at the root: in the pre-rendered page, so
@@ -43,7 +51,15 @@ export function PageLiveRegion() {
     () => current,
     () => '',
   );
-  return <LiveRegion text={useAfterNextPaint(words)} politeness="polite" />;
+  const shown = useAfterNextPaint(words);
+  useEffect(() => {
+    if (shown === '') return;
+    const timer = setTimeout(() => {
+      if (current === shown) setCurrent('');
+    }, SPOKEN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return <LiveRegion text={shown} politeness="polite" />;
 }
 
 let current = '';

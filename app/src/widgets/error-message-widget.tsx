@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type RouteName, useReplaceRoute } from '../navigation';
@@ -17,8 +17,10 @@ export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) 
   return (
     <PanelFrame>
       <View style={styles.column}>
-        {/* An alert to a browser; a phone reads no alert role as it appears, so it is told. */}
-        <Text style={styles.message} accessibilityRole="alert">
+        {/* An alert to a browser and to VoiceOver, which reads no alert as it appears and so is
+            told. TalkBack would read an alert's words and the live region's both: there the
+            region alone speaks. */}
+        <Text style={styles.message} accessibilityRole={alertRole}>
           {message}
         </Text>
         <Announcement message={message} assertive />
@@ -27,6 +29,8 @@ export function ErrorMessageWidget({ route, message }: ErrorMessageWidgetProps) 
     </PanelFrame>
   );
 }
+
+const alertRole = Platform.OS === 'android' ? undefined : 'alert';
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },

@@ -15,8 +15,12 @@ export function ringStyle(size: number, color: string): ViewStyle {
   };
 }
 
-/** How the ring shows that work goes on without moving: it slowly fades and returns. */
-export const PULSE = { lowestOpacity: 0.35, halfPeriodMs: 1000 };
+/**
+ * How the ring shows that work goes on without moving: it slowly fades and returns. At its
+ * faintest the theme's purple still stands 3.5:1 against the page, as a control must (WCAG's
+ * 3:1 for non-text contrast), and the text colour of a forced-colours theme far more.
+ */
+export const PULSE = { lowestOpacity: 0.7, halfPeriodMs: 1000 };
 
 export const ringStyles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

@@ -70,10 +70,14 @@ export function ProgressRing({ size, accessibilityLabel }: ProgressRingProps) {
   );
 }
 
-// CSS's own properties and system colours, which react-native-web passes through as they are.
+// The ring opts out of forced colours to keep its gap, so it names the theme's text colour
+// itself. react-native-web drops system colours such as CanvasText (which left the ring black
+// on a dark theme's black page) but passes CSS variables through as they are: an unset one
+// stands for its fallback. `currentcolor` is no way round it, as the colour the ring would
+// inherit is the page's own, not the one the theme forces.
 const systemColours = {
   forcedColorAdjust: 'none',
-  borderColor: 'CanvasText',
+  borderColor: 'var(--quellora-forced-text, CanvasText)',
   borderBottomColor: 'transparent',
 } as unknown as ViewStyle;
 

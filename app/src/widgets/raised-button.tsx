@@ -44,11 +44,15 @@ function WebTouchTarget({ children }: { children: ReactNode }) {
     element?.querySelector<HTMLElement>('[role="button"]')?.click();
   };
   return (
-    <View ref={band} onClick={pressButton} style={styles.band}>
+    <View ref={band} onClick={pressButton} dataSet={pressBand} style={styles.band}>
       {children}
     </View>
   );
 }
+
+// Lets the pre-rendered page's early-press script (tools/web/early-press.js) hold a press on
+// the band too, not only on the button.
+const pressBand = { pressBand: 'button' };
 
 const EDGE = 1;
 

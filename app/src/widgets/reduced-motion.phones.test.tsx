@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { isValidElement, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -7,7 +8,12 @@ import { renderWithTheme } from '../test-utils';
 import { CenteredCircularProgressIndicator } from './centered-circular-progress-indicator';
 
 /** A node of the rendered tree, as far as these tests look at it. */
-type TreeNode = { type: unknown; props: Record<string, unknown> };
+type TreeNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: TreeNode | null;
+  findAll(match: (node: TreeNode) => boolean): TreeNode[];
+};
 
 const isReduceMotionEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 // eslint-disable-next-line @typescript-eslint/unbound-method -- a stand-in, never called detached
@@ -54,10 +60,22 @@ describe(`the waiting panel on ${Platform.OS}`, () => {
   });
 });
 
-// iOS draws no ripple: a pressed button there shows a still highlight, which stays.
-(Platform.OS === 'android' ? describe : describe.skip)('buttons on Android', () => {
-  function getReadingRipple() {
-    const button = screen.getByRole('button', { name: 'Get Reading' });
+/** Whether any element of a tree that a view would draw carries the test id. */
+function drawsTestId(tree: ReactNode, testID: string): boolean {
+  if (Array.isArray(tree)) return tree.some((child: ReactNode) => drawsTestId(child, testID));
+  if (!isValidElement(tree)) return false;
+  const props = tree.props as { testID?: string; children?: ReactNode };
+  return props.testID === testID || drawsTestId(props.children, testID);
+}
+
+/**
+ * Android: whether the pressed button spreads Paper's ink ripple. iOS draws no ripple: a pressed
+ * button there shows a still highlight (Paper's underlay), which motion does not come into, so
+ * it stays under reduced motion.
+ */
+function pressedFeedback() {
+  const button = screen.getByRole('button', { name: 'Get Reading' }) as unknown as TreeNode;
+  if (Platform.OS === 'android') {
     const views = [button, ...button.findAll((node: TreeNode) => typeof node.type === 'string')];
     // Drawn in front of the button or behind it, by how Paper asks for it.
     return views.some(
@@ -66,17 +84,27 @@ describe(`the waiting panel on ${Platform.OS}`, () => {
         view.props.nativeBackgroundAndroid !== undefined,
     );
   }
+  // What the button's Pressable draws while a finger is down on it: the nearest view around it
+  // whose children are drawn from the press's state.
+  let node: TreeNode | null = button;
+  while (node && typeof node.props.children !== 'function') node = node.parent;
+  const draw = node?.props.children as ((state: { pressed: boolean }) => ReactNode) | undefined;
+  if (draw === undefined) throw new Error('Get Reading is drawn from no press state');
+  return drawsTestId(draw({ pressed: true }), 'touchable-ripple-underlay');
+}
 
-  it('ripple when pressed, but not under reduced motion, following the setting', async () => {
+describe(`buttons on ${Platform.OS}`, () => {
+  const underReducedMotion = Platform.OS === 'ios';
+  it(`show they are pressed, ${underReducedMotion ? 'still under reduced motion' : 'but ripple not under reduced motion'}, following the setting`, async () => {
     reduceMotion(false);
     render(<Tarot />);
     await screen.findByText('Get Reading');
     await act(async () => {});
-    expect(getReadingRipple()).toBe(true);
+    expect(pressedFeedback()).toBe(true);
 
     changeReduceMotion(true);
-    expect(getReadingRipple()).toBe(false);
+    expect(pressedFeedback()).toBe(underReducedMotion);
     changeReduceMotion(false);
-    expect(getReadingRipple()).toBe(true);
+    expect(pressedFeedback()).toBe(true);
   });
 });

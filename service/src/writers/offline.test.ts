@@ -173,7 +173,8 @@ describe('writeOffline', () => {
 
   it('is spelled in US English', (t) => {
     const missing = spellCheckMissing();
-    if (missing && !process.env.CI) return t.skip(missing);
+    if (missing && ['', '0', 'false'].includes((process.env.CI ?? '').toLowerCase()))
+      return t.skip(missing);
     assert.equal(missing, undefined);
     const text = READINGS.map((r) => r.text).join('\n');
     assert.deepEqual(misspellings(text), []);

@@ -2,13 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
-import {
-  type Failure,
-  getReading,
-  MAX_ANSWER_BYTES,
-  requestReading,
-  type TarotReading,
-} from './request';
+import { type Failure, getReading, requestReading, type TarotReading } from './request';
 import {
   oversizedAnswers,
   type RawServer,
@@ -94,6 +88,9 @@ const GOOD = oneCard('Move ahead.');
 const GOOD_READING = withMessage('Move ahead.');
 // Some ten times the longest message the service writes, and half the size cap.
 const LONG_MESSAGE = 'The cards speak at length. '.repeat(1200);
+// The cap on an answer's bytes, 64 KiB, written out: the figure is what the tests pin, so a
+// change in the code's own constant must fail them.
+const CAP = 65_536;
 // The JSON text followed by spaces, `size` bytes in all.
 const padTo = (size: number, json: string) => json + ' '.repeat(size - Buffer.byteLength(json));
 
@@ -152,7 +149,7 @@ describe('getReading', () => {
     ],
     ['a quoted charset', 'application/json; Charset="UTF-8"', utf8(oneCard('é')), withMessage('é')],
     ['a 32 KiB interpretation', JSON_UTF8, oneCard(LONG_MESSAGE), withMessage(LONG_MESSAGE)],
-    ['exactly the size cap', JSON_UTF8, padTo(MAX_ANSWER_BYTES, GOOD), GOOD_READING],
+    ['exactly the size cap, 65,536 bytes', JSON_UTF8, padTo(CAP, GOOD), GOOD_READING],
   ])('gives a reading: %s', async (_name, contentType, body, expected) => {
     handle = answer(200, contentType, body);
     await expect(getReading({ apiBaseUrl, apiKey })).resolves.toEqual(expected);
@@ -177,7 +174,7 @@ describe('getReading', () => {
     ['status 404', 404, JSON_UTF8, GOOD, 'status'],
     ['status 500', 500, 'text/plain', 'Internal Server Error', 'status'],
     ['a redirect without a Location', 302, JSON_UTF8, GOOD, 'status'],
-    ['one byte over the size cap', 200, JSON_UTF8, padTo(MAX_ANSWER_BYTES + 1, GOOD), 'too large'],
+    ['65,537 bytes, one over the size cap', 200, JSON_UTF8, padTo(65_537, GOOD), 'too large'],
     ['invalid UTF-8 under charset utf-8', 200, JSON_UTF8, latin1(oneCard('Café')), 'decoding'],
     [
       'a byte above 127 under us-ascii',
@@ -316,18 +313,52 @@ describe('getReading', () => {
   });
 
   // A time limit left running would hold a Node process open, and a phone's JS thread busy,
-  // for a minute after the exchange.
-  it.each<[string, Handler, number | undefined]>([
-    ['a reading', answer(200, JSON_UTF8, GOOD), undefined],
-    ['a failed status', answer(500, JSON_UTF8, GOOD), undefined],
-    ['a body that does not parse', answer(200, JSON_UTF8, '{'), undefined],
-    ['the time limit', () => {}, 100],
-  ])('leaves no timer running after %s', async (_name, handler, timeoutMs) => {
-    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
-    const before = timers().length;
-    handle = handler;
-    await requestReading({ apiBaseUrl, apiKey }, { timeoutMs });
-    expect(timers()).toHaveLength(before);
+  // for a minute after the exchange. Only the timer functions are the test's: the request's
+  // limit is then the one timer it can see (Node's fetch keeps its own), and everything else
+  // (the sockets, the server) runs as it does.
+  describe('with a clock the test controls', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Resolves when the server has the request, so that its limit is surely running. */
+    function serverGot(answerWith: Handler): Promise<void> {
+      return new Promise((resolve) => {
+        handle = (request, response) => {
+          resolve();
+          answerWith(request, response);
+        };
+      });
+    }
+
+    it('gives up on a silent service at 60 seconds, not before', async () => {
+      const arrived = serverGot(() => {});
+      let outcome: Awaited<ReturnType<typeof requestReading>> | undefined;
+      const done = requestReading({ apiBaseUrl, apiKey }).then((result) => (outcome = result));
+      await arrived;
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(outcome).toEqual({ failure: 'timeout' });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it.each<[string, Handler]>([
+      ['a reading', answer(200, JSON_UTF8, GOOD)],
+      ['a failed status', answer(500, JSON_UTF8, GOOD)],
+      ['a body that does not parse', answer(200, JSON_UTF8, '{')],
+      ['a connection closed before any answer', (request) => request.socket.destroy()],
+    ])('clears its time limit after %s', async (_name, handler) => {
+      const arrived = serverGot(handler);
+      const done = requestReading({ apiBaseUrl, apiKey });
+      await arrived;
+      expect(jest.getTimerCount()).toBe(1);
+      await done;
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('gives no reading and sends nothing when a setting is missing', async () => {
@@ -375,9 +406,9 @@ describe('getReading with an oversized answer', () => {
   );
 
   it('still gives a reading of half the cap from the same server', async () => {
-    raw.answer = readingAnswer(MAX_ANSWER_BYTES / 2);
+    raw.answer = readingAnswer(CAP / 2);
     const reading = await getReading({ apiBaseUrl: raw.url, apiKey });
-    expect(reading?.message).toHaveLength(MAX_ANSWER_BYTES / 2);
+    expect(reading?.message).toHaveLength(CAP / 2);
     expect(reading?.cards).toEqual([chariot]);
   });
 });

@@ -14,12 +14,13 @@ export type RequestOptions = { timeoutMs?: number };
 // on it for ever: a reading not complete after this long ends as no reading.
 const DEFAULT_TIMEOUT_MS = 60000;
 
-// A real answer is 1-3 KiB, and the service bounds its message at 2,000 characters: 12 KiB even
-// were every one of them sent as a \u escape. Anything past this, counted after content decoding,
-// is refused while it streams in, so that a huge or endless body (or a small compressed one that
-// inflates without end) can neither exhaust memory nor freeze the screen: the page is held up
-// while an answer is decoded, parsed and drawn, and at 1 MiB that took over 400 ms in a desktop
-// browser, at this size a small part of a frame's budget more than a usual reading.
+// The service's offline answers are 0.8-1.5 KiB, and it bounds its message at 2,000
+// characters: 12 KiB even were every one of them sent as a \u escape. Anything past this,
+// counted after content decoding, is refused while it streams in, so that a huge or endless
+// body (or a small compressed one that inflates without end) can neither exhaust memory nor
+// freeze the screen: the page is held up while an answer is decoded, parsed and drawn, and at
+// 1 MiB that took over 400 ms in a desktop browser, at this size a small part of a frame's
+// budget more than a usual reading.
 export const MAX_ANSWER_BYTES = 64 * 1024;
 
 /** Why an exchange gave no reading; the screen shows the same panel for all of them. */
