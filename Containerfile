@@ -9,8 +9,8 @@ ARG NODE_IMAGE=docker.io/library/node:24-slim
 
 # The service's production dependencies alone, from the lock file. Install scripts are off:
 # nothing the service depends on builds native code. Optional packages are left out too: the
-# lock file marks TypeScript, which the workspaces' tools use, as optional for the service's
-# tree, and the service needs none of them.
+# lock file marks TypeScript "devOptional" (a tool of the workspaces, and an optional peer of a
+# package they share), which --omit=dev alone would keep; the service needs no optional package.
 FROM ${NODE_IMAGE} AS deps
 WORKDIR /build
 COPY package.json package-lock.json ./
