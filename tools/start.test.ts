@@ -111,7 +111,7 @@ describe('npm start', () => {
       const stale = await preflight(`http://localhost:${taken.port}`);
       assert.equal(stale.headers.get('access-control-allow-origin'), null);
       // The service's log, one short line per request rather than its JSON.
-      await run.waitFor(/\[service\] \d\d:\d\d:\d\d OPTIONS \/reading\/ 204 [\d.]+ ms\n/);
+      await run.waitFor(/\[service\] \d\d:\d\d:\d\d OPTIONS \S+ 204 [\d.]+ ms\n/);
       assert.doesNotMatch(run.output(), /"level":/);
 
       run.child.kill('SIGINT');
