@@ -170,8 +170,8 @@ if (port === 0) {
   const wildcard = host === '0.0.0.0' || host === '::';
   const probe = wildcard ? `http://127.0.0.1:${port}` : origin;
   if (await isReadingService(`${probe}/healthz`)) {
-    say(`a reading service is already running at ${origin} (another \`npm start\`?):`);
-    say('stop that one, or set READING_PORT to another port for this one');
+    say(`a reading service is already running at ${origin}`);
+    say('stop that one (another `npm start`?), or set READING_PORT to another port');
   } else {
     say(`${host}:${port} is in use by another program: set READING_PORT to another port`);
   }
