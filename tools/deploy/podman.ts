@@ -120,8 +120,12 @@ export class Podman {
     });
   }
 
-  /** Removes every container and image, then the folder itself. */
+  private disposed = false;
+
+  /** Removes every container and image, then the folder itself; once. */
   async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
     await this.run(['rm', '--force', '--all', '--time', '0'], { allowFailure: true });
     await this.run(['rmi', '--force', '--all'], { allowFailure: true });
     await this.run(['system', 'reset', '--force'], { allowFailure: true });
