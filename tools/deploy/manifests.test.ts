@@ -131,6 +131,10 @@ function problems(m: Manifests): string[] {
     fail('Deployment: its Secret is not the template');
   if (applied.some((d) => d.kind === 'Secret'))
     fail('kustomization: applies a Secret with keys in it');
+  // The service refuses a key with spaces: a template applied unchanged must not start it.
+  if (!/\s/.test(String(secret?.stringData?.READING_API_KEYS ?? ' '))) {
+    fail('Secret template: its placeholder would be taken as a key');
+  }
   for (const name of [...Object.keys(settings), ...Object.keys(secret?.stringData ?? {})]) {
     if (!new RegExp(`\\b${name}\\b`).test(m.serviceSources))
       fail(`settings: the service reads no ${name}`);
@@ -279,6 +283,11 @@ describe('the Kubernetes manifests', () => {
         'a Secret under another name',
         (m) => (m.files['secret.template.yaml'][0].metadata.name = 'other'),
         /Secret is not the template/,
+      ],
+      [
+        'a placeholder that is a valid key',
+        (m) => (m.files['secret.template.yaml'][0].stringData.READING_API_KEYS = 'changeme'),
+        /placeholder would be taken as a key/,
       ],
       [
         'the Secret applied',
