@@ -55,7 +55,7 @@ export function phoneLines({ host, addresses, sdk }) {
   if (configuredUrl) {
     lines.push(`the app calls ${apiBaseUrl} (EXPO_PUBLIC_API_BASE_URL)`);
   } else if (!wildcard && isLoopback(host)) {
-    lines.push('run `READING_HOST=0.0.0.0 npm start` to serve the service on your network');
+    lines.push('run `READING_HOST=0.0.0.0 npm start` to reach the service');
   } else if (wildcard && !lan) {
     lines.push('no network address found, so a phone cannot reach the service');
   } else {

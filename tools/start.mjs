@@ -7,8 +7,10 @@ import { randomInt } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
+import { humanLine } from './start-log.mjs';
 import { phoneLines, serviceAddresses } from './start-phones.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -91,6 +93,26 @@ function tryPort(port, host) {
 }
 
 /**
+ * Whether `url` answers as the reading service's health route does.
+ * @param {string} url
+ */
+async function isReadingService(url) {
+  // A timer of its own: AbortSignal.timeout()'s does not keep Node waiting, and a program that
+  // takes the connection and never answers would leave nothing else to.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), 2000);
+  try {
+    const res = await fetch(url, { signal: controller.signal });
+    const body = /** @type {unknown} */ (await res.json());
+    return typeof body === 'object' && body !== null && 'status' in body;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * The port Expo will serve on. Expo itself would move to the next free port when the wanted one is
  * taken (asking first in a terminal); choosing it here lets the service's CORS list name it.
  * @param {number} wanted
@@ -141,6 +163,19 @@ if (port === 0) {
   }
   port = free;
   say(`READING_PORT=0: the reading service takes free port ${port}`);
+} else if ((await tryPort(port, host)) === undefined) {
+  // Checked before anything starts: a second `npm start` would otherwise find the first one's
+  // service answering, start Expo against it, and only then fail on the port.
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const probe = wildcard ? `http://127.0.0.1:${port}` : origin;
+  if (await isReadingService(`${probe}/healthz`)) {
+    say(`a reading service is already running at ${origin}`);
+    say('stop that one (another `npm start`?), or set READING_PORT to another port');
+  } else {
+    say(`${host}:${port} is in use by another program: set READING_PORT to another port`);
+  }
+  process.exit(1);
 }
 const { port: portArg, rest: otherArgs } = splitPortArg(args);
 const wantedWebPort = parsePort(portArg ?? setting('RCT_METRO_PORT') ?? '8081', 'the Expo port');
@@ -233,7 +268,7 @@ for (const [signal, code] of /** @type {const} */ ([
   });
 }
 
-start('reading service', ['--import', 'tsx', 'src/server.ts'], {
+const service = start('reading service', ['--import', 'tsx', 'src/server.ts'], {
   cwd: serviceDir,
   env: {
     ...process.env,
@@ -244,9 +279,16 @@ start('reading service', ['--import', 'tsx', 'src/server.ts'], {
     // No balancer to tell while developing: Ctrl-C stops the service at once.
     READING_DRAIN_MS: setting('READING_DRAIN_MS') ?? '0',
   },
-  // Only Expo reads the terminal.
-  stdio: ['ignore', 'inherit', 'inherit'],
+  // Only Expo reads the terminal. The service's JSON lines are made short for it here.
+  stdio: ['ignore', 'pipe', 'inherit'],
 });
+if (service.stdout) {
+  service.stdout.setEncoding('utf8');
+  createInterface({ input: service.stdout, crlfDelay: Infinity }).on('line', (line) => {
+    const columns = process.stdout.isTTY ? process.stdout.columns : undefined;
+    process.stdout.write(`${humanLine(line, columns)}\n`);
+  });
+}
 
 async function waitForService() {
   const deadline = Date.now() + 30_000;

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer, type Server } from 'node:net';
+import { createServer as createHttpServer } from 'node:http';
+import { type AddressInfo, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { stripVTControlCharacters } from 'node:util';
 
+import { humanLine } from './start-log.mjs';
 import { phoneLines, serviceAddresses } from './start-phones.mjs';
 
 // `npm start` as a developer runs it, with Expo for real: the service on a port of its own, Expo
@@ -86,7 +88,7 @@ describe('npm start', () => {
       // a terminal's last rows keep it in view below the QR code.
       await run.waitFor(/Logs for your project will appear[^\n]*\n(\[start\] Phones: [^\n]*\n){3}/);
       const out = run.output();
-      const phones = '[start] Phones: run `READING_HOST=0.0.0.0 npm start` to serve the service';
+      const phones = '[start] Phones: run `READING_HOST=0.0.0.0 npm start` to reach the service';
       const first = out.indexOf(phones);
       assert.ok(first >= 0 && first < out.indexOf('Starting project'), out);
       assert.ok(out.indexOf(phones, first + 1) > out.indexOf('Logs for your project'), out);
@@ -108,6 +110,9 @@ describe('npm start', () => {
       assert.equal(allowed.headers.get('access-control-allow-origin'), `http://localhost:${moved}`);
       const stale = await preflight(`http://localhost:${taken.port}`);
       assert.equal(stale.headers.get('access-control-allow-origin'), null);
+      // The service's log, one short line per request rather than its JSON.
+      await run.waitFor(/\[service\] \d\d:\d\d:\d\d OPTIONS \S+ 204 [\d.]+ ms\n/);
+      assert.doesNotMatch(run.output(), /"level":/);
 
       run.child.kill('SIGINT');
       const [code] = await run.exited;
@@ -139,6 +144,153 @@ describe('npm start', () => {
       assert.doesNotMatch(run.output(), /reading service ready|Starting project/);
     }
   });
+});
+
+describe('npm start: a port already taken', () => {
+  // A stand-in for the first run's service, and a program that is not one.
+  const holders = {
+    'a reading service': () =>
+      createHttpServer((_req, res) => {
+        res.setHeader('content-type', 'application/json');
+        res.end('{"status":"ok"}');
+      }),
+    // Takes the connection and never answers.
+    'another program': () => createServer(() => undefined),
+  };
+  for (const [label, says] of [
+    ['a reading service', /a reading service is already running at http:\/\/127\.0\.0\.1:\d+/],
+    ['another program', /127\.0\.0\.1:\d+ is in use by another program/],
+  ] as const) {
+    it(`held by ${label}: says so and starts nothing`, async () => {
+      const holder = holders[label]();
+      holder.listen(0, '127.0.0.1');
+      await once(holder, 'listening');
+      const { port } = holder.address() as AddressInfo;
+      try {
+        const run = launch([], { READING_PORT: String(port) });
+        const [code] = await run.exited;
+        assert.equal(code, 1);
+        assert.match(run.output(), says);
+        assert.match(run.output(), /set READING_PORT to another port/);
+        assert.doesNotMatch(run.output(), /\[service\]|reading service ready|Starting project/);
+      } finally {
+        holder.close();
+      }
+    });
+  }
+});
+
+describe("the service's own start script", () => {
+  it("ends with the service's one-line error, not npm's", () => {
+    const root = join(__dirname, '..');
+    const built = spawnSync('npm', ['run', 'build', '-w', 'service', '--silent'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    assert.equal(built.status, 0, built.stdout + built.stderr);
+    const run = spawnSync('npm', ['start', '-w', 'service'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, READING_API_KEYS: '', READING_PORT: '87a' },
+    });
+    const lines = stripVTControlCharacters(run.stdout + run.stderr)
+      .trim()
+      .split('\n');
+    assert.match(lines.at(-1) ?? '', /^reading service: READING_(API_KEYS|PORT) /);
+    assert.doesNotMatch(run.stderr, /npm (error|ERR)/);
+    assert.notEqual(run.status, 0);
+  });
+});
+
+describe('npm start: the service log, one line per entry', () => {
+  const at = Date.UTC(2026, 0, 2, 3, 4, 5);
+  const time = new Date(at).toTimeString().slice(0, 8);
+  const json = (entry: Record<string, unknown>) =>
+    JSON.stringify({ time: at, pid: 7, hostname: 'h', ...entry });
+  const cases: [string, string, string, number?][] = [
+    [
+      'an answered request',
+      json({
+        level: 30,
+        reqId: 'req-1',
+        method: 'POST',
+        route: '/reading/',
+        status: 200,
+        ms: 12.34,
+        msg: 'request',
+      }),
+      `[service] ${time} POST /reading/ 200 12 ms`,
+    ],
+    [
+      'a refused one, with why',
+      json({
+        level: 30,
+        method: 'POST',
+        route: '/reading/',
+        status: 429,
+        ms: 0.42,
+        code: 'rate_limited',
+        msg: 'request',
+      }),
+      `[service] ${time} POST /reading/ 429 rate_limited 0.4 ms`,
+    ],
+    [
+      "pino's own request shape",
+      json({
+        level: 30,
+        req: { method: 'GET', url: '/healthz' },
+        res: { statusCode: 503 },
+        responseTime: 3,
+        msg: 'request completed',
+      }),
+      `[service] ${time} GET /healthz 503 3.0 ms`,
+    ],
+    [
+      'a warning with its error',
+      json({
+        level: 40,
+        err: { type: 'Error', message: 'connect ECONNREFUSED', stack: 'Error: …' },
+        msg: 'Redis is unreachable',
+      }),
+      `[service] ${time} warning: Redis is unreachable: connect ECONNREFUSED`,
+    ],
+    [
+      'scalar details kept, objects left out',
+      json({
+        level: 30,
+        keys: 2,
+        corsOrigins: ['x'],
+        writer: { kind: 'offline' },
+        drainMs: 0,
+        msg: 'reading service ready',
+      }),
+      `[service] ${time} reading service ready keys=2 drainMs=0`,
+    ],
+    ['a level by name', json({ level: 'fatal', msg: 'gone' }), `[service] ${time} fatal: gone`],
+    [
+      'a request line missing its status',
+      json({ level: 30, method: 'GET', msg: 'request' }),
+      `[service] ${time} request method=GET`,
+    ],
+    ['no time', JSON.stringify({ level: 30, msg: 'hello' }), '[service] hello'],
+    [
+      'not JSON',
+      'Debugger listening on ws://127.0.0.1:9229',
+      'Debugger listening on ws://127.0.0.1:9229',
+    ],
+    ['broken JSON', '{"level":30,"msg":"cut', '{"level":30,"msg":"cut'],
+    ['a JSON array', '[1,2]', '[1,2]'],
+    ['a carriage return', `${JSON.stringify({ msg: 'crlf' })}\r`, '[service] crlf'],
+    [
+      'longer than the terminal',
+      json({ level: 30, method: 'POST', route: '/reading/', status: 200, ms: 1, msg: 'request' }),
+      `[service] ${time} POST /rea…`,
+      29,
+    ],
+  ];
+  for (const [label, line, shown, columns] of cases) {
+    it(label, () => assert.equal(humanLine(line, columns), shown));
+  }
 });
 
 describe('npm start: where phones and browsers reach the service', () => {

@@ -95,6 +95,7 @@ const groups = [
   ['contract', ['run', 'test:contract'], nodeTest],
   ['card art', ['run', 'test:art'], nodeTest],
   ['native', ['run', 'test:native'], nodeTest],
+  ['deploy', ['run', 'test:deploy'], nodeTest],
   [
     'browser',
     ['run', 'test:e2e'],

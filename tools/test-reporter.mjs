@@ -1,6 +1,6 @@
 // The node:test groups' reporter: node:test's dot reporter (a dot per passing test, every
-// failure in full at the end), followed by the run's closing counts as Node's default reporter
-// prints them. A green run is a few lines, and the counts still say how many tests ran. Node has
+// failure in full at the end), followed by what the test files printed (figures a test measured)
+// and the run's closing counts as Node's default reporter prints them. A green run is a few lines, and the counts still say how many tests ran. Node has
 // no built-in reporter that does both.
 //
 // When `npm test` runs the group it names a file in QUELLORA_TEST_SUMMARY, and the reporter
@@ -35,6 +35,9 @@ import { dot } from 'node:test/reporters';
 export default async function* terse(source) {
   /** @type {string[]} */
   const counts = [];
+  // What test files print (figures a test measures), shown after the dots.
+  /** @type {string[]} */
+  const printed = [];
   /** @type {Summary} */
   const summary = { passed: 0, failed: 0, skipped: 0, failures: [], skipReasons: [] };
   // Titles of the suites around the test being reported, by nesting level, per file.
@@ -45,6 +48,7 @@ export default async function* terse(source) {
       const { type } = event;
       const data = /** @type {EventData} */ (event.data);
       if (type === 'test:diagnostic' && data.nesting === 0) counts.push(data.message);
+      if (type === 'test:stdout') printed.push(data.message);
       if (type === 'test:start') {
         const path = titles.get(data.file) ?? [];
         path.length = data.nesting;
@@ -70,6 +74,7 @@ export default async function* terse(source) {
   }
   yield* dot(watch());
   yield '\n';
+  if (printed.length > 0) yield `${printed.join('')}\n`;
   for (const line of counts) yield `ℹ ${line}\n`;
   if (process.env.QUELLORA_TEST_SUMMARY) {
     writeFileSync(process.env.QUELLORA_TEST_SUMMARY, JSON.stringify(summary));
