@@ -44,16 +44,34 @@ describe('card meanings', () => {
     assert.equal(themes.size, deck.length, 'two cards share a theme');
   });
 
-  it('gives every card an act in three forms, and every court card a role of its own', () => {
-    const roles = new Set<string>();
+  it('gives every card an act in three forms, and every court card a person in words of its own', () => {
+    // Four-word runs of each court card's person: two cards sharing one share a tail line.
+    const runs = new Map<string, string>();
+    let people = 0;
     for (const card of deck) {
-      const { act, role } = meaningOf(card);
+      const { act, person } = meaningOf(card);
       for (const form of act) assert.match(form, /^[a-z][a-z' ]*[a-z]$/, `${card.name}: "${form}"`);
       const court = card.rank !== undefined && isCourt(card.rank);
-      assert.equal(role !== undefined, court, `${card.name} role`);
-      if (role) roles.add(role);
+      assert.equal(person !== undefined, court, `${card.name} person`);
+      if (!person) continue;
+      people++;
+      const words = person.split(/[^a-z']+/).filter(Boolean);
+      for (let i = 0; i + 4 <= words.length; i++) {
+        const run = words.slice(i, i + 4).join(' ');
+        const other = runs.get(run);
+        assert.ok(
+          other === undefined || other === card.name,
+          `"${run}": ${other} and ${card.name}`,
+        );
+        runs.set(run, card.name);
+      }
     }
-    assert.equal(roles.size, 16, 'two court cards share a role');
+    assert.equal(people, 16);
+  });
+
+  it('keeps to one apostrophe style', () => {
+    for (const card of deck)
+      assert.doesNotMatch(JSON.stringify(meaningOf(card)), /[\u2018\u2019]/, card.name);
   });
 
   // What the cards mean by tradition (Waite's 1911 key and the modern consensus), looked for in
@@ -81,7 +99,7 @@ describe('card meanings', () => {
       const card = deck.find((c) => c.name === name);
       assert.ok(card, name);
       const m = meaningOf(card);
-      const prose = [m.theme, m.role ?? '', ...m.past, ...m.present, ...m.future].join(' | ');
+      const prose = [m.theme, m.person ?? '', ...m.past, ...m.present, ...m.future].join(' | ');
       assert.match(prose, pattern);
     });
   }

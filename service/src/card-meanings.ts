@@ -7,25 +7,43 @@
 // names the difficulty first and the way through second, and in the future it cautions rather
 // than promises.
 //
-// - theme: a noun phrase that can follow "from" or "toward" ("a fresh start").
+// Each part has one grammatical kind, and the writer's frames take a part only where that kind
+// fits (a test puts every part through every frame that takes it):
+// - theme (noun phrase): what the card is about, able to follow "from" or "after" ("a fresh
+//   start"); plural themes ("kind memories") are marked, so verbs and pronouns agree with them.
 // - act: what the card does to whatever came before it, as a verb with its object left off, in
-//   the past, the present and the bare form: "what the Tower tore down, Death clears away, and
-//   the Star can heal".
-// - picture: what its traditional image shows, as a noun phrase, for cards whose image says it best.
-// - role: for a court card, the kind of person it stands for, as a noun phrase.
+//   the past, the present and the bare form ("what the Tower tore down, Death clears away").
+// - picture (noun phrase): what its traditional image shows, for cards whose image says it best.
+// - person (clause): for a court card, who it may stand for, whether the querent or someone near
+//   them, in its own words: the writer adds it once, to the card's own sentence.
 // - hard: a card whose meaning is a difficulty; 'heavy' for the ones a reader would pause over
 //   (the Tower, Death, the Ten of Swords), 'mild' for friction, burdens and delays.
-// - past, present, future: predicates whose subject is the card ("recalls a time when…"), lower
-//   case, without a final period. The writer supplies the card's name and the position's framing
-//   ("Behind you, the Fool …"), so neither appears here.
-// - advice: an imperative clause, lower case, without a final period ("take the first step").
+// - past, present, future (verb phrases): predicates whose subject is the card ("recalls a time
+//   when…"), lower case, without a final period. The writer supplies the card's name and the
+//   position's framing ("It starts with the Fool, which …"), so neither appears here.
+// - advice (imperative): lower case, without a final period ("take the first step").
 import type { DeckCard } from './deck.ts';
+
+/** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
+export const PART_KINDS = {
+  theme: 'noun phrase',
+  picture: 'noun phrase',
+  person: 'clause',
+  past: 'verb phrase',
+  present: 'verb phrase',
+  future: 'verb phrase',
+  advice: 'imperative',
+} as const;
+
+export type PartKind = (typeof PART_KINDS)[keyof typeof PART_KINDS];
 
 export interface CardMeaning {
   readonly theme: string;
+  /** The theme takes a plural verb ("kind memories are"). */
+  readonly plural?: true;
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
-  readonly role?: string;
+  readonly person?: string;
   readonly hard?: 'mild' | 'heavy';
   readonly past: readonly string[];
   readonly present: readonly string[];
@@ -809,7 +827,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Wands': {
     theme: 'eager curiosity',
     act: ['discovered', 'explores', 'explore'],
-    role: 'a restless, eager beginner with more sparks than plans',
+    person:
+      'picture a restless, eager beginner with more sparks than plans, whether a newcomer in your circle or your own itch to try',
     past: [
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
@@ -822,7 +841,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'points to exciting news or a new idea worth exploring',
-      'suggests a chance to learn something new with a beginner’s joy',
+      "suggests a chance to learn something new with a beginner's joy",
       'promises adventure on a small scale, the kind that starts with a question',
     ],
     advice: [
@@ -834,7 +853,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'passionate action',
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
-    role: "someone bold and hot-headed who's off before the plan is finished",
+    person:
+      'someone bold and hot-headed, off before the plan is finished, may be riding through your life, or that impatience is your own',
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
@@ -856,7 +876,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'warm confidence',
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
-    role: 'someone fiery and big-hearted, who knows their worth and lights up a room',
+    person:
+      "she's fiery and big-hearted, sure of her worth, and she may be a friend who lights up every room or the confidence you're growing into",
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
@@ -880,7 +901,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Wands': {
     theme: 'visionary leadership',
     act: ['took charge of', 'takes charge of', 'take charge of'],
-    role: "a visionary leader who inspires people and doesn't wait for permission",
+    person:
+      "he's a visionary who inspires people and doesn't wait for permission, a mentor you know or the leader you could become",
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
@@ -1013,16 +1035,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a disappointment, and of the pull to dwell on it longer than it deserves',
-      "may bring a loss or a letdown, and what's left will matter once you're ready to see it",
+      'may bring a loss or a letdown, and the cups still standing will matter once you are ready to see them',
       'cautions against letting one regret color everything that follows',
     ],
     advice: [
-      "let yourself feel the loss, then turn toward what's left",
+      'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
     ],
   },
   'Six of Cups': {
     theme: 'kind memories',
+    plural: true,
     act: ['remembered', 'remembers', 'bring back'],
     past: [
       'recalls childhood, innocence or an old friend who made you feel safe',
@@ -1143,7 +1166,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Cups': {
     theme: 'a tender message',
     act: ['stirred', 'stirs', 'stir'],
-    role: 'a dreamy, tender soul who wears their feelings openly and still believes in surprises',
+    person:
+      'a dreamy, tender soul who wears their feelings openly might be a child, a new friend or the part of you that still believes in surprises',
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
@@ -1167,7 +1191,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Cups': {
     theme: 'following the heart',
     act: ['offered', 'offers', 'offer'],
-    role: 'a romantic who follows the heart and turns up with an offer',
+    person:
+      'a romantic who follows the heart could turn up with an offer, or you could be the one making it',
     past: [
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
@@ -1191,7 +1216,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Cups': {
     theme: 'calm compassion',
     act: ['cared for', 'tends to', 'care for'],
-    role: 'someone deeply intuitive, who feels what others feel and holds it kindly',
+    person:
+      'she feels what others feel and holds it kindly, the friend everyone confides in, and that could well be you',
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
@@ -1215,7 +1241,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Cups': {
     theme: 'emotional balance',
     act: ['calmed', 'calms', 'steady'],
-    role: 'someone who stays calm in emotional storms and counsels with compassion',
+    person:
+      "he stays calm in emotional storms and counsels with compassion, and you'll find him in an older friend or in your own steadier self",
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
@@ -1357,6 +1384,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Swords': {
     theme: 'calmer waters',
+    plural: true,
     act: ['carried you away from', 'ferries you away from', 'carry you away from'],
     picture: 'a boat carrying passengers across to calmer water',
     past: [
@@ -1482,7 +1510,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Swords': {
     theme: 'sharp curiosity',
     act: ['questioned', 'questions', 'question'],
-    role: 'a sharp, watchful young mind, full of questions and quick to speak',
+    person:
+      "a sharp, watchful young mind, full of questions and quick to speak, is somewhere nearby, or it's you, curious about everything",
     past: [
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
@@ -1504,7 +1533,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'driven focus',
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
-    role: 'someone brilliant and impatient, who charges ahead and can cut people on the way',
+    person:
+      'a brilliant, impatient person who charges ahead and can cut people on the way may be close by, or that haste may be your own',
     past: [
       'recalls a time of fast action and driven ambition',
       'speaks of a rush forward that got results, though perhaps in a hurry',
@@ -1524,9 +1554,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Swords': {
     theme: 'honest words',
+    plural: true,
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
-    role: "someone clear-sighted who has known sorrow and won't be fooled twice",
+    person:
+      "she's clear-sighted, has known sorrow and won't be fooled twice, a woman you trust for the truth or your own hard-won judgment",
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
@@ -1550,7 +1582,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Swords': {
     theme: 'sound reason',
     act: ['judged', 'rules on', 'rule on'],
-    role: 'an authority who decides by reason and facts, fair but hard to move',
+    person:
+      'he decides by reason and facts, fair but hard to move, like a judge, a boss or the cool head you can summon yourself',
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
@@ -1625,7 +1658,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to teamwork, where your skill matters and so do the people you build with',
-      'suggests a collaboration where everyone’s craft counts',
+      "suggests a collaboration where everyone's craft counts",
       'asks you to bring your best work and welcome the ideas of others',
     ],
     future: [
@@ -1807,7 +1840,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Pentacles': {
     theme: 'a practical plan',
     act: ['studied', 'studies', 'learn'],
-    role: 'a diligent student with a practical plan and a long way still to go',
+    person:
+      'a diligent student with a practical plan and a long road still to travel could be you, starting out, or someone learning at your side',
     past: [
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
@@ -1832,7 +1866,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'steady reliability',
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
-    role: "someone slow and steady who finishes what's started, one careful step at a time",
+    person:
+      "someone slow and steady who finishes what's started, one careful step at a time, is on your side, unless that patient worker is you",
     past: [
       'recalls the steady routine and hard work that got you where you are',
       'speaks of reliability, of showing up day after day',
@@ -1856,7 +1891,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Pentacles': {
     theme: 'practical care',
     act: ['looked after', 'looks after', 'look after'],
-    role: "someone warm and practical, who keeps a welcoming home and sees to everyone's needs",
+    person:
+      "she keeps a welcoming home and sees to everyone's needs, warm and practical, a provider you lean on or the one others lean on",
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
@@ -1881,7 +1917,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'disciplined success',
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
-    role: 'a generous provider who built security through patience and shares it',
+    person:
+      'he built security through patience and shares it generously: a provider, an employer or the steady earner in you',
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',

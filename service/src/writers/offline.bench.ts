@@ -12,7 +12,8 @@ console.log(
   `offline writer, ${figures.readings} seeded readings: ` +
     `most common sentence shape in ${pct(figures.topShape.share)} ("${figures.topShape.shape}"); ` +
     `most common opening in ${pct(figures.topOpening.share)} ("${figures.topOpening.opening}", ` +
-    `${figures.openings} distinct); a contraction in ${pct(figures.contractionShare)}`,
+    `${figures.openings} distinct); most common four-word phrase in ${pct(figures.topPhrase.share)} ` +
+    `("${figures.topPhrase.phrase}"); a contraction in ${pct(figures.contractionShare)}`,
 );
 
 const draws: Draw[] = Array.from({ length: 10_000 }, () => drawCards());

@@ -1,36 +1,23 @@
 // Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
-// model. A reading is one story: what the past card did, what the present card does with it, and
-// where the future card can take it, told around each card in its position, with a word on what
-// links the cards only where this draw has something to say, and advice from one of them.
+// model. A reading is told as a reader speaks it: one sentence on the heart of the draw, then the
+// past, present and future cards in order, each card's sentence opening on what links it to the
+// card before (the earlier card's theme, and whether the story eases or hardens), and advice that
+// answers the hardest card.
 //
 // Every choice of wording comes from a generator seeded by the draw, so the same draw and seed
-// give the same text word for word, while different draws read differently. A sentence that
-// does not depend on the cards would recur across many readings and show the template, so
-// nearly every sentence here names a card, a theme or a suit of this draw, and the few fixed
-// ones are rare by construction (a test counts them over 20,000 readings).
-import { type CardMeaning, meaningOf } from '../card-meanings.ts';
-import { type DeckCard, isCourt, pipCount, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
+// give the same text word for word, while different draws read differently. The writer never
+// takes a card's prose apart: each part of a meaning has a grammatical kind (card-meanings.ts),
+// and a frame names the kind it takes, so a clause cannot land where a noun belongs.
+//
+// Wording is chosen so that no content word is said twice in a reading: each piece of text has
+// its content words worked out once, when this module loads, and a choice prefers the pieces that
+// share none with what the reading has said so far. Word counts are worked out at load too, so a
+// reading costs a few set lookups per choice rather than a pass over its own text.
+import { type CardMeaning, meaningOf, type PartKind } from '../card-meanings.ts';
+import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
-
-interface Chance {
-  pick<T>(choices: readonly T[]): T;
-  /** True with probability p. */
-  odds(p: number): boolean;
-}
-
-function chance(seed: number): Chance {
-  const random = seededRandom(seed);
-  return {
-    pick(choices) {
-      const choice = choices[Math.floor(random() * choices.length)];
-      if (choice === undefined) throw new RangeError('nothing to choose from');
-      return choice;
-    },
-    odds: (p) => random() < p,
-  };
-}
 
 /** Majors whose name has no "The" but reads with one in a sentence. */
 const NEEDS_ARTICLE: ReadonlySet<string> = new Set(['Wheel of Fortune']);
@@ -44,119 +31,444 @@ export function mentionOf(card: DeckCard): string {
   return card.name.replace(/^The /, 'the ');
 }
 
+// ---------------------------------------------------------------------------------------------
+// Pieces of text, with their content words and word counts worked out once.
+
+/** Words that carry no content of their own: saying them twice is not an echo. */
+const FUNCTION_WORDS = new Set(
+  (
+    'a an the and or but nor so if of to in on at by for from with into onto upon as than then ' +
+    "is are was were be been being am it its it's this that these those there here what which " +
+    "who whom whose when where how why while you your yours yourself you're you've you'll you'd " +
+    "i i'd i'm i'll i've me my we us our they them their he him his she her one not no too very " +
+    "can could may might will would should must do does did don't doesn't didn't has have had " +
+    "hasn't haven't all any some more most much many just only also even still now about up out " +
+    "off over down own each every both before after again yet such let let's that's there's " +
+    "what's here's isn't aren't won't can't it'll else ever never something someone anything " +
+    "who's she's he's they're them what's whatever though through"
+  ).split(' '),
+);
+
+/** Words of the card names, and "card" itself: a card can be named as often as the story needs. */
+const CARD_WORDS = new Set([
+  'card',
+  'cards',
+  ...deck.flatMap((c) => c.name.toLowerCase().split(' ')).filter((w) => !FUNCTION_WORDS.has(w)),
+]);
+
+const WORD = /[a-z]+(?:'[a-z]+)*/g;
+
+/** The content words of a piece of text, lower case, each once. */
+export function contentWords(text: string): readonly string[] {
+  const words = new Set<string>();
+  for (const word of text.toLowerCase().match(WORD) ?? []) {
+    if (word.length > 2 && !FUNCTION_WORDS.has(word) && !CARD_WORDS.has(word)) words.add(word);
+  }
+  return [...words];
+}
+
+/** Words as the reading's length is counted: runs of text between spaces, punctuation aside. */
+function wordsIn(text: string): number {
+  let n = 0;
+  for (const token of text.split(/\s+/)) if (/[\p{L}\d]/u.test(token)) n++;
+  return n;
+}
+
+interface Piece {
+  readonly text: string;
+  readonly words: readonly string[];
+  readonly count: number;
+}
+
+const pieces = new Map<string, Piece>();
+
+/** A piece of text, its content words and word count cached for the life of the process. */
+function piece(text: string): Piece {
+  let found = pieces.get(text);
+  if (!found) {
+    found = { text, words: contentWords(text), count: wordsIn(text) };
+    pieces.set(text, found);
+  }
+  return found;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Frames: sentences with slots, each slot taking one kind of part.
+
+/** What a slot is filled with, and the kind of part that may fill it. */
+export const SLOT_KINDS = {
+  card: 'card',
+  vp: 'verb phrase',
+  pastTheme: 'noun phrase',
+  presentTheme: 'noun phrase',
+  futureTheme: 'noun phrase',
+  pic: 'noun phrase',
+  person: 'clause',
+  adv: 'imperative',
+  suit: 'suit',
+  note: 'noun phrase',
+} as const satisfies Record<string, PartKind | 'card' | 'suit'>;
+
+export type Slot = keyof typeof SLOT_KINDS;
+
+type Segment =
+  | { readonly text: string }
+  | { readonly slot: Slot }
+  /** A verb agreeing with the noun phrase in the slot before it: "{has|have}". */
+  | { readonly singular: string; readonly plural: string };
+
+export interface Frame {
+  readonly template: string;
+  readonly segments: readonly Segment[];
+  readonly slots: readonly Slot[];
+  readonly words: readonly string[];
+  readonly count: number;
+}
+
+const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
+
+function frame(template: string): Frame {
+  const segments: Segment[] = [];
+  const slots: Slot[] = [];
+  let last = 0;
+  for (const m of template.matchAll(SLOT)) {
+    if (m.index > last) segments.push({ text: template.slice(last, m.index) });
+    const inside = m[1] ?? '';
+    if (inside.includes('|')) {
+      const [singular = '', plural = ''] = inside.split('|');
+      segments.push({ singular, plural });
+    } else if (inside in SLOT_KINDS) {
+      segments.push({ slot: inside as Slot });
+      slots.push(inside as Slot);
+    } else {
+      throw new RangeError(`no slot {${inside}} in "${template}"`);
+    }
+    last = m.index + m[0].length;
+  }
+  if (last < template.length) segments.push({ text: template.slice(last) });
+  const fixed = template.replace(SLOT, (_, inside: string) =>
+    inside.includes('|') ? inside.replace('|', ' ') : ' ',
+  );
+  return {
+    template,
+    segments,
+    slots,
+    words: contentWords(fixed),
+    count: wordsIn(
+      template.replace(SLOT, (_, inside: string) => (inside.includes('|') ? 'x' : '')),
+    ),
+  };
+}
+
+const frames = (templates: readonly string[]) => templates.map(frame);
+
+/** What fills a frame's slots, with the plurality of each noun phrase. */
+export type Fills = Partial<Record<Slot, { text: string; plural?: boolean; count: number }>>;
+
+/** The frame with its slots filled, as a sentence. */
+export function render(f: Frame, fills: Fills): string {
+  let out = '';
+  let plural = false;
+  for (const s of f.segments) {
+    if ('text' in s) out += s.text;
+    else if ('slot' in s) {
+      const fill = fills[s.slot];
+      if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
+      out += fill.text;
+      plural = fill.plural === true;
+    } else out += plural ? s.plural : s.singular;
+  }
+  return out.charAt(0).toUpperCase() + out.slice(1);
+}
+
+// Openers: the heart of the draw, said of this draw only. Each names no card, so that the cards
+// themselves come in order, past first.
+
+const OPEN_PLAIN = frames([
+  'This reading turns on {presentTheme}.',
+  'At the heart of this draw {is|are} {presentTheme}.',
+  'Everything here circles {presentTheme}.',
+  '{presentTheme} {sits|sit} at the center of this spread.',
+  'The middle card sets the tone: {presentTheme}.',
+  "What ties these cards together is {presentTheme}, and it's worth seeing how you got here.",
+  'Your cards center on {presentTheme}.',
+  "I'd sum up this draw in a phrase: {presentTheme}.",
+  "It's {presentTheme} that holds this spread together.",
+  'Read as one story, these three cards meet in {presentTheme}.',
+  'This is a story that leads from {pastTheme} toward {futureTheme}.',
+  'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
+  'The thread here goes from {pastTheme}, through {presentTheme}, to {futureTheme}.',
+  'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
+]);
+
+/** Openers on how many hard cards the draw holds, none naming a theme. */
+const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
+  frames([
+    'This is a gentle spread, with no hard card in it.',
+    'Nothing in these three cards fights you; this is a kind draw.',
+    'There is no warning card in this draw, and that is worth hearing.',
+    'Every card here is on your side, which is rarer than you might think.',
+    'These are friendly cards, all three of them.',
+  ]),
+  frames([
+    'One card here carries real weight, and the story bends around it.',
+    "There's a single hard card in this spread, and we'll give it its due.",
+    'Two of these cards are easy company; the third asks more of you.',
+  ]),
+  frames([
+    'Two of these three cards are hard ones, so this draw asks for honesty.',
+    "Most of this spread is heavy going, but it isn't without light.",
+  ]),
+  frames([
+    'Every card in this draw is a hard one, and I will not dress that up.',
+    "There's no easy card here at all, which tells you how much you're carrying.",
+  ]),
+];
+
+const OPEN_HEAVY_PRESENT = frames([
+  "There's no softening the center of this spread, {presentTheme}, but there is a way through it.",
+  'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
+  "This is a hard spread to hear, so let's take it slowly.",
+  'Right at its center, this reading holds {presentTheme}, and I will not pretend otherwise.',
+]);
+
+const OPEN_HARD_PAST = frames([
+  "This story starts in a hard place, with {pastTheme}, and it doesn't stay there.",
+  "The worst of this lies in the past, and it's worth seeing how far you've come.",
+  'Your reading begins with {pastTheme} and moves, card by card, toward {futureTheme}.',
+]);
+
+const OPEN_HARD_FUTURE = frames([
+  'This reading ends on a caution, {futureTheme}: a warning, not a verdict.',
+  'The last card here is a warning, and warnings are what let you change course.',
+  'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
+]);
+
+const OPEN_MAJORS = frames([
+  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and at its center {is|are} {presentTheme}.',
+  'Every card here comes from the major arcana, so bigger forces than routine are at work, and they turn on {presentTheme}.',
+  'All three cards are major arcana: this goes deeper than day-to-day events.',
+  'With three major arcana in a row, this is a turning point, not a passing phase.',
+]);
+
+const OPEN_NO_MAJORS = frames([
+  "There's no major arcana here, so this is everyday life, within your reach to change, and it turns on {presentTheme}.",
+  'With no major arcana in the spread, nothing here is bigger than you: {presentTheme} {is|are} in your hands.',
+]);
+
+/** What a suit is about, as a noun phrase. */
+const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
+  wands: ['drive, nerve and the will to act', 'what you want and how hard you go after it'],
+  cups: ['feelings more than plans', 'matters of the heart'],
+  swords: ['thoughts, words and the stories you tell yourself', 'what goes on in your head'],
+  pentacles: ['work, home, the body and the day-to-day', 'solid, practical things you can touch'],
+};
+
+const OPEN_ONE_SUIT = frames([
+  'All three cards are {suit}, so this is about {note}, and it centers on {presentTheme}.',
+  'Every card here is one of the {suit}, the suit of {note}.',
+  'A spread of {suit} alone keeps this story to {note}.',
+]);
+
+const OPEN_TWO_SUITED = frames([
+  'Two of these cards are {suit}, so much of this is about {note}.',
+  'With two {suit} in the spread, the story leans toward {note}.',
+]);
+
+const OPEN_COURTS = frames([
+  'Other people have a real hand in this story, and it centers on {presentTheme}.',
+  "Look at who's around you as much as at events: court cards crowd this spread.",
+  "This isn't something you'll sort out alone: the court cards here bring people into it.",
+]);
+
+// The past card, first in the story.
+const PAST = frames([
+  'It starts with {card}, which {vp}.',
+  'Behind you is {card}: it {vp}.',
+  'Go back a little and you find {card}, which {vp}.',
+  'In your past sits {card}; it {vp}.',
+  'The first card, {card}, {vp}.',
+  'Your story opens with {card}, which {vp}.',
+  '{card}, your past card, {vp}.',
+  'Looking at where you have been, {card} {vp}.',
+  'First, the past: {card} {vp}.',
+  'Start with the past, where {card} {vp}.',
+  'From the past comes {card}, which {vp}.',
+  "We'll begin with {card}, which {vp}.",
+  'Earlier on, {card} {vp}.',
+  'The story so far belongs to {card}, which {vp}.',
+]);
+
+/** How the story moves from one card to the next, by whether each is a hard card. */
+type Turn = 'easy' | 'relief' | 'harder' | 'pressure';
+
+function turnOf(from: Placed, to: Placed): Turn {
+  if (from.hard && to.hard) return 'pressure';
+  if (from.hard) return 'relief';
+  if (to.hard) return 'harder';
+  return 'easy';
+}
+
+const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
+  easy: frames([
+    'Out of {pastTheme}, {card} {vp}.',
+    'Building on {pastTheme}, {card} now {vp}.',
+    '{pastTheme} {has|have} led you to {card}, which {vp}.',
+    "From {pastTheme} you've come to {card}, which {vp}.",
+    'Now {pastTheme} {gives|give} way to {card}, which {vp}.',
+    'Carried into today, {pastTheme} {meets|meet} {card}: it {vp}.',
+    'That groundwork brings you to {card}, which {vp}.',
+    'Today {card} picks up the thread and {vp}.',
+    'Now {card} {vp}.',
+    'In the present, {card} {vp}.',
+    'Which brings you to {card}: it {vp}.',
+    'Today belongs to {card}, which {vp}.',
+    'At the center sits {card}, which {vp}.',
+    'Right now, {card} {vp}.',
+    'Your present card, {card}, {vp}.',
+    "That's the soil {card} grows from, and it {vp}.",
+    'And {pastTheme} {is|are} still with you in the present, where {card} {vp}.',
+    'Where you are now, {card} {vp}, and {pastTheme} {is|are} part of why.',
+  ]),
+  relief: frames([
+    'After {pastTheme}, {card} comes as a relief: it {vp}.',
+    'Out of {pastTheme} comes {card}, and it {vp}.',
+    "{pastTheme} {isn't|aren't} the end of it, though: now {card} {vp}.",
+    'The present is kinder, as {card} {vp}.',
+    "You've come through {pastTheme}, and now {card} {vp}.",
+    'Today things ease, and {card} {vp}.',
+  ]),
+  harder: frames([
+    '{pastTheme} {has|have} met resistance, though: now {card} {vp}.',
+    'Then the tone shifts, and {card} {vp}.',
+    "{pastTheme} didn't stay easy, and today {card} {vp}.",
+    'Here the story turns harder, as {card} {vp}.',
+    'But the present brings {card}, which {vp}.',
+    'The mood changes with {card}: it {vp}.',
+  ]),
+  pressure: frames([
+    "The pressure hasn't eased: {card} {vp}.",
+    'On top of {pastTheme}, {card} now {vp}.',
+    "And it doesn't let up yet, because {card} {vp}.",
+    '{pastTheme} still {weighs|weigh} on the present, where {card} {vp}.',
+    'Today brings no break from it, as {card} {vp}.',
+  ]),
+};
+
+const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
+  easy: frames([
+    'Ahead, {card} {vp}.',
+    'Where this leads is {card}, which {vp}.',
+    'Keep going, and {card} {vp}.',
+    'From {presentTheme}, the road carries on to {card}, which {vp}.',
+    'Carry {presentTheme} forward, and {card} {vp}.',
+    '{presentTheme} {opens|open} onto {card}, which {vp}.',
+    'Next comes {card}, which {vp}.',
+    'And the last card, {card}, {vp}.',
+    'Looking forward, {card} {vp}.',
+    'In the weeks to come, {card} {vp}.',
+    'Your future card is {card}, and it {vp}.',
+    'What {presentTheme} {grows|grow} into is {card}, which {vp}.',
+  ]),
+  relief: frames([
+    "There's a way through: {card} {vp}.",
+    "This won't last forever, and {card} {vp}.",
+    'Past {presentTheme}, {card} waits, and it {vp}.',
+    'The road does open up, because {card} {vp}.',
+    'Hold on, since {card} {vp}.',
+  ]),
+  harder: frames([
+    "There's a caution ahead, though: {card} {vp}.",
+    'Be careful where {presentTheme} {leads|lead}, because {card} {vp}.',
+    'If nothing changes, {card} {vp}.',
+    'The last card is a warning rather than a verdict: {card} {vp}.',
+    'Further on stands {card}, and it {vp}.',
+    'Even so, {card} sits in your future, and it {vp}.',
+  ]),
+  pressure: frames([
+    'Left unchecked, {presentTheme} could bring you to {card}, which {vp}.',
+    'The road ahead holds {card}, and it {vp}.',
+    'If nothing changes, {card} {vp}.',
+    "There's a caution in the last card too: {card} {vp}.",
+    'Still, {card} is a warning, not a sentence: it {vp}.',
+  ]),
+};
+
+const PICTURE = frames([
+  'You can see it in the image: {pic}.',
+  'The card says it plainly: {pic}.',
+  'Look at its picture: {pic}.',
+  'Its image is {pic}.',
+  'On the card you see {pic}.',
+  'Notice what it shows: {pic}.',
+  'Its traditional image fits: {pic}.',
+  'The artwork tells the same story: {pic}.',
+  'Think of how it is drawn: {pic}.',
+  'Picture the scene: {pic}.',
+]);
+
+/** A court card's person, joined to the card's own sentence. */
+const WITH_PERSON = frame('{vp}; {person}');
+
+const CLOSE = frames([
+  'My advice, with {card} in mind: {adv}.',
+  'What {card} asks of you is simple: {adv}.',
+  '{card} asks one thing: {adv}.',
+  'Answer {card} this way: {adv}.',
+  'As for {card}, {adv}.',
+  'In light of {card}, {adv}.',
+  'Let {card} have the last word: {adv}.',
+  "Here's the practical side of {card}: {adv}.",
+  'If you take one thing from {card}, {adv}.',
+  "Here's what I'd do, given {card}: {adv}.",
+  'Your next step, answering {card}: {adv}.',
+  'With {card} in view, {adv}.',
+  'To meet {card} well, {adv}.',
+  'So, for {card}: {adv}.',
+  'The way through {card} is practical: {adv}.',
+  'Take this from {card}: {adv}.',
+  'For now, and for {card}, {adv}.',
+]);
+
+/** Every frame, by where it is used, for the tests that put every part through every frame. */
+export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
+  openers: [
+    ...OPEN_PLAIN,
+    ...OPEN_BY_HARD.flat(),
+    ...OPEN_HEAVY_PRESENT,
+    ...OPEN_HARD_PAST,
+    ...OPEN_HARD_FUTURE,
+    ...OPEN_MAJORS,
+    ...OPEN_NO_MAJORS,
+    ...OPEN_ONE_SUIT,
+    ...OPEN_TWO_SUITED,
+    ...OPEN_COURTS,
+  ],
+  past: PAST,
+  present: Object.values(PRESENT).flat(),
+  future: Object.values(FUTURE).flat(),
+  picture: PICTURE,
+  person: [WITH_PERSON],
+  closing: CLOSE,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Putting a reading together.
+
 interface Placed {
   readonly card: DeckCard;
   readonly position: Position;
   /** As named mid-sentence: "the Tower". */
   readonly name: string;
+  readonly nameCount: number;
   readonly meaning: CardMeaning;
+  readonly theme: Piece;
   readonly hard: boolean;
   readonly heavy: boolean;
+  readonly court: boolean;
 }
 
-function capitalized(sentence: string): string {
-  return sentence.charAt(0).toUpperCase() + sentence.slice(1);
-}
-
-// ---------------------------------------------------------------------------------------------
-// A card in its position.
-//
-// The meanings are written as predicates ("recalls a time…", "points to a new beginning…"). Read
-// as written, a reading leans on a handful of verbs, so a predicate that is a plain verb and its
-// object is taken apart here and told with other verbs or none: "takes you back to a time…",
-// "Behind you sits the Fool: a time…". A hard card's predicates are chosen words and stay whole.
-
-type Said =
-  | { kind: 'object'; verb: string; object: string }
-  | { kind: 'clause'; verb: string; clause: string }
-  | { kind: 'whole'; predicate: string };
-
-const OBJECT_VERB =
-  /^(points to|speaks of|recalls|shows|promises|suggests|brings|highlights|marks|signals|offers) (?!(?:that|you|your|it|things|some|the worst|what|how|there|this)\b)(.+)$/;
-const CLAUSE_VERB =
-  /^(?:(suggests|shows|promises|says|reminds you) that (.+)|(suggests|says) ((?:you|your|it|things|some|there|what)\b.+))$/;
-
-function parse(predicate: string, hard: boolean): Said {
-  const clause = CLAUSE_VERB.exec(predicate);
-  if (clause) {
-    const [, verb = clause[3] ?? '', rest = clause[4] ?? ''] = clause;
-    return { kind: 'clause', verb, clause: rest };
-  }
-  const object = hard ? null : OBJECT_VERB.exec(predicate);
-  // "points to X, and to Y" leans on its verb and stays as written.
-  if (object?.[1] && object[2] && !/\band to\b/.test(object[2]))
-    return { kind: 'object', verb: object[1], object: object[2] };
-  return { kind: 'whole', predicate };
-}
-
-/** Verbs that take the place of the written one, by position; the written one stays among them. */
-const OBJECT_VERBS: Readonly<Record<Position, readonly string[]>> = {
-  Past: ['goes back to', 'takes you back to', 'points back to'],
-  Present: ['is about', 'brings', 'hands you', 'shows'],
-  Future: ['could bring', 'holds', 'points toward', 'may bring'],
-};
-
-const CLAUSE_VERBS = ['tells me', 'says', 'is telling you'] as const;
-
-type Frame = (card: string, predicate: string) => string;
-
-/** Frames for a card and a predicate. */
-const FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [
-    (c, s) => `Behind you, ${c} ${s}.`,
-    (c, s) => `Looking back, ${c} ${s}.`,
-    (c, s) => `${c}, in the past, ${s}.`,
-    (c, s) => `Your past card is ${c}, and it ${s}.`,
-    (c, s) => `The past belongs to ${c}, which ${s}.`,
-  ],
-  Present: [
-    (c, s) => `Right now, ${c} ${s}.`,
-    (c, s) => `In the present, ${c} ${s}.`,
-    (c, s) => `${c} is your card for now, and it ${s}.`,
-    (c, s) => `Where you stand today, ${c} ${s}.`,
-    (c, s) => `These days, ${c} ${s}.`,
-  ],
-  Future: [
-    (c, s) => `Ahead of you, ${c} ${s}.`,
-    (c, s) => `Looking ahead, ${c} ${s}.`,
-    (c, s) => `${c}, in the future, ${s}.`,
-    (c, s) => `Your future card is ${c}, and it ${s}.`,
-    (c, s) => `Further on, ${c} ${s}.`,
-  ],
-};
-
-/**
- * Frames that join a second verb to the card's own; they read badly before "is …", and in the
- * past, where the card's own verb may be in the past tense.
- */
-const JOINED_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [],
-  Present: [(c, s) => `${c} sits at the center and ${s}.`],
-  Future: [(c, s) => `${c} waits up ahead and ${s}.`],
-};
-
-/** Frames with no verb, for a card and the object of its predicate. */
-const OBJECT_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [
-    (c, o) => `Behind you sits ${c}: ${o}.`,
-    (c, o) => `In your past there's ${c}, and with it ${o}.`,
-  ],
-  Present: [
-    (c, o) => `Right now you've drawn ${c}: ${o}.`,
-    (c, o) => `At the center sits ${c}, and with it ${o}.`,
-  ],
-  Future: [
-    (c, o) => `Ahead lies ${c}: ${o}.`,
-    (c, o) => `Further down the road there's ${c}, and with it ${o}.`,
-  ],
-};
-
-const WHERE: Readonly<Record<Position, readonly string[]>> = {
-  Past: ['behind you', 'in your past'],
-  Present: ['at the center', 'in the present'],
-  Future: ['ahead', 'in the future'],
-};
-
+/** The verb phrases a card offers in a position. */
 function predicates(placed: Placed): readonly string[] {
   const { meaning } = placed;
   if (placed.position === 'Past') return meaning.past;
@@ -164,374 +476,21 @@ function predicates(placed: Placed): readonly string[] {
   return meaning.future;
 }
 
-const ECHOES = ['ahead', 'behind', 'with it', 'in the past', 'in the future'];
-
-/** Frames that would not say one of their own words again inside the card's phrase. */
-function unrepeated(frames: readonly Frame[], phrase: string): readonly Frame[] {
-  const fits = frames.filter((frame) => {
-    const fixed = frame('', '');
-    return !ECHOES.some((w) => fixed.includes(w) && phrase.includes(w));
-  });
-  return fits.length > 0 ? fits : frames;
-}
-
-/** One sentence on the card in its position. */
-function cardSentence(placed: Placed, luck: Chance): string {
-  const said = parse(luck.pick(predicates(placed)), placed.hard);
-  const { name, position } = placed;
-  const framed = (predicate: string) => {
-    const frames = /^(?:is|are) /.test(predicate)
-      ? FRAMES[position]
-      : [...FRAMES[position], ...JOINED_FRAMES[position]];
-    const frame = luck.pick(unrepeated(frames, predicate));
-    return capitalized(frame(name, predicate).replace(', and it is ', ", and it's "));
+function placed(drawn: DrawnCard): Placed {
+  const meaning = meaningOf(drawn.card);
+  const name = mentionOf(drawn.card);
+  return {
+    card: drawn.card,
+    position: drawn.position,
+    name,
+    nameCount: wordsIn(name),
+    meaning,
+    theme: piece(meaning.theme),
+    hard: meaning.hard !== undefined,
+    heavy: meaning.hard === 'heavy',
+    court: drawn.card.rank !== undefined && isCourt(drawn.card.rank),
   };
-  if (said.kind === 'whole') return framed(said.predicate);
-  if (said.kind === 'clause') {
-    const where = WHERE[position].filter(
-      (w) => !ECHOES.some((echo) => w.includes(echo) && said.clause.includes(echo)),
-    );
-    if (where.length > 0 && luck.odds(0.3))
-      return `With ${name} ${luck.pick(where)}, ${said.clause}.`;
-    // The written verb keeps its "that": "promises diligence is noticed" reads as a slip.
-    // "is telling you you may…" stumbles.
-    const verbs = [
-      `${said.verb} that`,
-      ...CLAUSE_VERBS.filter((v) => !(v.endsWith('you') && said.clause.startsWith('you'))),
-    ];
-    // "tells me what you have no longer satisfies" trips the ear without its "that".
-    const verb = luck.pick(verbs) + (said.clause.startsWith('what ') ? ' that' : '');
-    return framed(`${verb.replace(/ that that$/, ' that')} ${said.clause}`);
-  }
-  const objectFrames = unrepeated(OBJECT_FRAMES[position], said.object);
-  if (objectFrames.length > 0 && luck.odds(0.25)) {
-    return capitalized(luck.pick(objectFrames)(name, said.object));
-  }
-  // "may bring a season that brings…" says its verb twice.
-  const stem = (verb: string) =>
-    verb
-      .replace(/^(?:may|could) /, '')
-      .split(' ')[0]
-      ?.slice(0, 4) ?? '';
-  const verbs = [said.verb, ...OBJECT_VERBS[position]].filter(
-    (v) => v === said.verb || stem(v).length < 4 || !new RegExp(`\\b${stem(v)}`).test(said.object),
-  );
-  return framed(`${luck.pick(verbs)} ${said.object}`);
 }
-
-// ---------------------------------------------------------------------------------------------
-// The story that runs through the three cards.
-
-type Story = (past: Placed, present: Placed, future: Placed, luck: Chance) => string;
-
-/** How the future card's act is hedged: a hard card cautions, it does not promise. */
-function mayYet(future: Placed, luck: Chance): string {
-  return future.hard ? luck.pick(['may', 'could']) : luck.pick(['can', 'could', 'may']);
-}
-
-const act = (p: Placed) => p.meaning.act;
-
-/** Stories that name the three cards in order, each act with its own object. */
-const STORIES: readonly Story[] = [
-  (p, n, f, l) =>
-    `${p.name} ${act(p)[0]} what was there, ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
-  (p, n, f, l) =>
-    `${l.pick(["Here's the thread I see", "Here's how I read it"])}: ${p.name} ${act(p)[0]} what was there, ${n.name} now ${act(n)[1]} what it left, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
-  (p, n, f, l) =>
-    `${p.name} ${act(p)[0]} what came before, ${n.name} now ${act(n)[1]} what's left of it, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what comes next.`,
-  (p, n, f, l) =>
-    `Put simply, ${p.name} ${act(p)[0]} what you had, ${n.name} ${act(n)[1]} what you have, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what's coming.`,
-  (p, n, f, l) =>
-    `It starts with ${p.name}, which ${act(p)[0]} what was there; now ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
-];
-
-/** How the present card takes up the past one, by whether each is a hard card. */
-function takesUp(past: Placed, present: Placed, luck: Chance): string {
-  if (past.hard && present.hard) return luck.pick(['keeps the pressure on with', 'adds']);
-  if (past.hard) return luck.pick(['answers it with', 'brings, after all that,']);
-  if (present.hard) return luck.pick(['cuts across it with', 'now tests it with']);
-  return luck.pick(['builds on it with', 'turns it into']);
-}
-
-/** How the future card carries it on: a hard card warns, others point the way. */
-function carriesOn(future: Placed, luck: Chance): string {
-  if (future.hard) {
-    return `${luck.pick(['warns of', 'asks you to be ready for'])} ${future.meaning.theme}`;
-  }
-  return `${luck.pick(['points toward', 'opens the way to', 'leads on to'])} ${future.meaning.theme}`;
-}
-
-/** The story told from the cards' themes, each card taking up the one before it. */
-const themed: Story = (p, n, f, l) =>
-  `With ${p.name}, ${p.meaning.theme} came first; ${n.name} ${takesUp(p, n, l)} ${n.meaning.theme}, and ${f.name} ${carriesOn(f, l)}.`;
-
-/**
- * Stories that put the object first ("what the Tower tore down, Death clears away"). They read
- * best of all, but not when an act ends on its preposition ("what the Six of Swords can carry
- * you away from").
- */
-const FRONTED: readonly Story[] = [
-  (p, n, f, l) =>
-    `What ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-  (p, n, f, l) =>
-    `Follow the cards in order: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-  (p, n, f, l) =>
-    `${l.pick(['These three cards tell one story', 'Read them as one story'])}: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-];
-
-const ENDS_ON_PREPOSITION = / (?:from|of|into|to|at|on|for|over|with|in|through|about|after)$/;
-
-function storiesFor(cards: readonly Placed[]): readonly Story[] {
-  const stranded = cards.some((c) => c.meaning.act.some((a) => ENDS_ON_PREPOSITION.test(a)));
-  // The themed story says the most about these cards in particular, so it comes up more often.
-  return stranded ? [...STORIES, themed, themed] : [...STORIES, themed, themed, ...FRONTED];
-}
-
-/**
- * A reader's word before a heavy spread, so the weight is owned up front rather than softened
- * later: past, present or future is the one hard place.
- */
-function weightNote(
-  past: Placed,
-  present: Placed,
-  future: Placed,
-  luck: Chance,
-): string | undefined {
-  if (!luck.odds(0.5)) return undefined;
-  if (present.heavy) {
-    return luck.pick([
-      "This is a hard spread to hear, so let's take it slowly.",
-      "There's no softening the center of this spread, but there is a way through it.",
-      'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
-    ]);
-  }
-  if (past.heavy) {
-    return luck.pick([
-      'The hardest part of this reading is already behind you.',
-      'This spread starts in a hard place, and it does not stay there.',
-      "The worst of this lies in the past, and it's worth seeing how far you've come.",
-    ]);
-  }
-  if (future.heavy) {
-    return luck.pick([
-      'This reading ends on a caution: a warning, not a verdict.',
-      'The last card here is a warning, and warnings are what let you change course.',
-    ]);
-  }
-  return undefined;
-}
-
-/** Stories told from the themes, for after the cards have each been read. */
-const SUMMARIES: readonly Story[] = [
-  (p, n, f) =>
-    `Out of ${p.meaning.theme} came ${n.meaning.theme}, and ${f.name} ${f.hard ? 'warns where that could lead' : 'shows where that can lead'}: ${f.meaning.theme}.`,
-  (p, n, f) =>
-    `So ${p.meaning.theme} gave way to ${n.meaning.theme}, and ${f.name} ${f.hard ? 'could turn it toward' : 'turns it toward'} ${f.meaning.theme}.`,
-  (p, n, f) =>
-    `Taken together, the road runs from ${p.meaning.theme} to ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'and on toward'} ${f.meaning.theme}.`,
-];
-
-/**
- * Whether a theme takes a plural verb: "kind memories", "calmer waters", but not "a hollow
- * victory", "driven focus", "juggling priorities" (a gerund) or "rest and recovery".
- */
-function plural(theme: string): boolean {
-  if (/^an? |^\w+ing | and /.test(theme)) return false;
-  return /[^su]s$/.test(theme) && !/ness$/.test(theme);
-}
-
-/** Openings that lead into the cards without telling the story yet. */
-const HOOKS: readonly ((present: Placed) => string)[] = [
-  (n) =>
-    `${capitalized(n.meaning.theme)} ${plural(n.meaning.theme) ? 'run' : 'runs'} right through this spread, and it didn't come from nowhere.`,
-  (n) => `This reading turns on ${n.meaning.theme}, so let's see how you got here.`,
-];
-
-// ---------------------------------------------------------------------------------------------
-// Asides: said only where this draw gives them something to say.
-
-const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
-  wands: [
-    "and that's fire: drive, nerve and the will to act",
-    'so this is about what you want and how hard you go after it',
-  ],
-  cups: [
-    "and that's water: this is mostly a matter of the heart",
-    'so feelings, more than plans, are doing the talking here',
-  ],
-  swords: [
-    "and that's air: your thoughts and words are where the trouble and the answers lie",
-    'so this plays out in your head as much as in your life',
-  ],
-  pentacles: [
-    "and that's earth: work, home, the body and the day-to-day",
-    'so this is about solid, practical things you can touch',
-  ],
-};
-
-const NUMBER_WORD = [
-  '',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-];
-const NUMBER_MEANING = [
-  '',
-  'the number of beginnings',
-  'the number of choices and partnership',
-  'the number of growth and creation',
-  'the number of stability',
-  'the number of struggle and change',
-  'the number of harmony and give-and-take',
-  'the number of reflection and testing',
-  'the number of movement and effort',
-  'the number of nearly there',
-  'the number of a cycle completed',
-];
-
-function listOf(items: readonly string[]): string {
-  if (items.length < 3) return items.join(' and ');
-  return `${items.slice(0, -1).join(', ')} and ${items.slice(-1).join('')}`;
-}
-
-function majorsAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  const majors = cards.filter((c) => c.card.arcana === 'major').map((c) => c.name);
-  if (majors.length === 3) {
-    return luck.pick([
-      'Three major arcana in a row: this is a chapter of your life, not a passing mood.',
-      `With ${listOf(majors)} all from the major arcana, this goes deeper than day-to-day events.`,
-    ]);
-  }
-  if (majors.length === 2 && luck.odds(0.3)) {
-    const [a = '', b = ''] = majors;
-    return luck.pick([
-      `${capitalized(a)} and ${b} are both major arcana, so this is more than a passing phase.`,
-      `Two major arcana, ${a} and ${b}, say that bigger forces than routine are at work.`,
-    ]);
-  }
-  if (majors.length === 0 && luck.odds(0.2)) {
-    return luck.pick([
-      "There's no major arcana here, so this is everyday life, and most of it's in your hands.",
-      'With no major arcana in the spread, nothing here is bigger than you: your choices count.',
-      "Not one major arcana card: whatever this is, it's within your reach to change.",
-    ]);
-  }
-  return undefined;
-}
-
-function suitAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  for (const suit of SUITS) {
-    const names = cards.filter((c) => c.card.suit === suit).map((c) => c.name);
-    if (names.length === 3) {
-      return `All three cards are ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
-    }
-    if (names.length === 2 && luck.odds(0.5)) {
-      const [a = '', b = ''] = names;
-      return `${capitalized(a)} and ${b} are both ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
-    }
-  }
-  return undefined;
-}
-
-/** The number a card carries: a major's own number, or a minor's pips; none for 0 and courts. */
-function numberOf(card: DeckCard): number | undefined {
-  if (card.arcana === 'major')
-    return card.number >= 1 && card.number <= 10 ? card.number : undefined;
-  return card.rank === undefined ? undefined : pipCount(card.rank);
-}
-
-function numberAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  for (let value = 1; value <= 10; value++) {
-    const names = cards.filter((c) => numberOf(c.card) === value).map((c) => c.name);
-    if (names.length < 2 || !luck.odds(0.6)) continue;
-    const word = NUMBER_WORD[value] ?? String(value);
-    const meaning = NUMBER_MEANING[value] ?? '';
-    return luck.pick([
-      `${capitalized(listOf(names))} share the number ${word}, ${meaning}.`,
-      `Notice the ${word === 'six' ? 'sixes' : `${word}s`}: ${listOf(names)} both carry ${meaning}.`.replace(
-        names.length > 2 ? ' both ' : '\0',
-        ' all ',
-      ),
-    ]);
-  }
-  return undefined;
-}
-
-const ROLE_LINES: readonly ((card: string, role: string) => string)[] = [
-  (c, r) => `${c} may be a person in your life, or a side of you: ${r}.`,
-  (c, r) => `Think of ${c} as ${r}: someone you know, or you yourself.`,
-  (c, r) => `${c} often stands for ${r}; it could be you, or someone close.`,
-  (c, r) => `As a person, ${c} is ${r}; you may know them, or be them.`,
-];
-
-function courts(cards: readonly Placed[]): Placed[] {
-  return cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
-}
-
-/**
- * A role line for each court card, each in its own words; with three courts, two of them, as a
- * third line in a row reads like a cast list (the crowd aside speaks for all three).
- */
-function roleLines(cards: readonly Placed[], luck: Chance): string[] {
-  const people = courts(cards);
-  const untold = people.length === 3 ? luck.pick(people) : undefined;
-  const told = people.filter((c) => c !== untold);
-  const lines = [...ROLE_LINES];
-  return told.map((c) => {
-    const line = luck.pick(lines);
-    lines.splice(lines.indexOf(line), 1);
-    return capitalized(line(c.name, c.meaning.role ?? ''));
-  });
-}
-
-function crowdAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  const people = courts(cards).map((c) => c.name);
-  if (people.length < 2 || (people.length === 2 && !luck.odds(0.5))) return undefined;
-  return luck.pick([
-    `With ${listOf(people)} here, other people have a real hand in this story.`,
-    `${capitalized(listOf(people))} bring people into it: this isn't something you'll sort out alone.`,
-    `That's ${people.length === 3 ? 'three' : 'two'} court cards, ${listOf(people)}, so look at who's around you as much as at the events.`,
-  ]);
-}
-
-const PICTURE_LINES: readonly ((card: string, picture: string) => string)[] = [
-  (c, p) => `Look at ${c}: ${p}.`,
-  (c, p) => `The picture on ${c} says it plainly: ${p}.`,
-  (c, p) => `Picture ${c}: ${p}.`,
-];
-
-// ---------------------------------------------------------------------------------------------
-// Advice.
-
-type Closing = (card: string, advice: string) => string;
-
-const CLOSINGS: readonly Closing[] = [
-  (c, a) => `If you take one thing from ${c}, ${a}.`,
-  (c, a) => `My advice, from ${c}: ${a}.`,
-  (_c, a) => `So here's what I'd do: ${a}.`,
-  (_c, a) => `For now, ${a}.`,
-  (c, a) => `Take this from ${c}: ${a}.`,
-  (c, a) => `${c} leaves you with one thing to do: ${a}.`,
-  (_c, a) => `Whatever comes, ${a}.`,
-  (c, a) => `The practical step, from ${c}, is simple: ${a}.`,
-];
-
-// ---------------------------------------------------------------------------------------------
-// Putting a reading together.
-
-function wordCount(sentences: readonly string[]): number {
-  return sentences.join(' ').split(/\s+/).length;
-}
-
-/** Asides are left out past this many words, to keep the reading within a phone screen or two. */
-const MOST_WORDS = 200;
 
 function seedOf(draw: Draw): number {
   // Mixing the card numbers in keeps two draws that share a seed from sharing their wording.
@@ -541,19 +500,149 @@ function seedOf(draw: Draw): number {
   );
 }
 
-function placed(drawn: DrawnCard): Placed {
-  const meaning = meaningOf(drawn.card);
+/** A reading being written: what it has said so far, and its generator. */
+class Teller {
+  readonly #random: () => number;
+  readonly #said = new Set<string>();
+  words = 0;
+
+  constructor(seed: number) {
+    this.#random = seededRandom(seed);
+  }
+
+  odds(p: number): boolean {
+    return this.#random() < p;
+  }
+
+  #clashes(words: readonly string[]): number {
+    let n = 0;
+    for (const w of words) if (this.#said.has(w)) n++;
+    return n;
+  }
+
+  /**
+   * One of the choices, drawn from those that repeat none of the reading's content words so far
+   * (counting `also`, words the choice will bring along); failing that, one that repeats fewest.
+   */
+  pick<T>(choices: readonly T[], wordsOf: (choice: T) => readonly string[]): T {
+    let best: T[] = [];
+    let fewest = Infinity;
+    for (const choice of choices) {
+      const n = this.#clashes(wordsOf(choice));
+      if (n < fewest) {
+        fewest = n;
+        best = [choice];
+      } else if (n === fewest) best.push(choice);
+    }
+    const choice = best[Math.floor(this.#random() * best.length)];
+    if (choice === undefined) throw new RangeError('nothing to choose from');
+    return choice;
+  }
+
+  say(words: readonly string[], count: number): void {
+    for (const w of words) this.#said.add(w);
+    this.words += count;
+  }
+}
+
+const fillOf = (p: Piece, plural?: boolean) => ({ text: p.text, count: p.count, plural });
+
+/** A frame and its fills, chosen together so that neither echoes what came before. */
+function tell(
+  teller: Teller,
+  choices: readonly Frame[],
+  fills: Fills,
+  fillWords: Partial<Record<Slot, readonly string[]>>,
+): string {
+  const wordsOf = (f: Frame) => {
+    const all = [...f.words];
+    for (const s of f.slots) all.push(...(fillWords[s] ?? []));
+    return all;
+  };
+  const chosen = teller.pick(choices, wordsOf);
+  let count = chosen.count;
+  for (const s of chosen.slots) count += fills[s]?.count ?? 0;
+  teller.say(wordsOf(chosen), count);
+  return render(chosen, fills);
+}
+
+/** The verb phrase for a card, with its person when it is a court card. */
+function cardPhrase(teller: Teller, c: Placed): { text: string; words: string[]; count: number } {
+  const person = c.court && c.meaning.person ? piece(c.meaning.person) : undefined;
+  // A court card's person is fixed, so its words go first and the verb phrase steers around them.
+  if (person) teller.say(person.words, 0);
+  const vp = piece(teller.pick(predicates(c), (p) => piece(p).words));
+  if (!person) return { text: vp.text, words: [...vp.words], count: vp.count };
   return {
-    card: drawn.card,
-    position: drawn.position,
-    name: mentionOf(drawn.card),
-    meaning,
-    hard: meaning.hard !== undefined,
-    heavy: meaning.hard === 'heavy',
+    text: render(WITH_PERSON, { vp: fillOf(vp), person: fillOf(person) }).replace(/^./, (ch) =>
+      ch.toLowerCase(),
+    ),
+    words: [...vp.words, ...person.words],
+    count: vp.count + person.count,
   };
 }
 
-type Shape = 'story first' | 'story last' | 'present first' | 'hook';
+function cardSentence(
+  teller: Teller,
+  choices: readonly Frame[],
+  c: Placed,
+  themes: Partial<Record<Slot, Placed>>,
+): string {
+  const phrase = cardPhrase(teller, c);
+  // The card's own phrase is said first, so a frame is chosen around its words.
+  teller.say(phrase.words, 0);
+  const fills: Fills = {
+    card: { text: c.name, count: c.nameCount },
+    vp: { text: phrase.text, count: phrase.count },
+  };
+  const fillWords: Partial<Record<Slot, readonly string[]>> = {};
+  for (const [slot, p] of Object.entries(themes) as [Slot, Placed][]) {
+    fills[slot] = fillOf(p.theme, p.meaning.plural);
+    fillWords[slot] = p.theme.words;
+  }
+  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
+  const fit = phrase.text.startsWith('is ')
+    ? choices.filter((f) => !f.template.includes(' now {vp}'))
+    : choices;
+  return tell(teller, fit, fills, fillWords);
+}
+
+function openers(
+  teller: Teller,
+  cards: readonly Placed[],
+  past: Placed,
+  present: Placed,
+  future: Placed,
+): Frame[] {
+  const majors = cards.filter((c) => c.card.arcana === 'major').length;
+  // Three major arcana is the first thing a reader says about such a draw.
+  if (majors === 3) return [...OPEN_MAJORS];
+  const choices: Frame[] = [...OPEN_PLAIN];
+  // Theme-free openers win whenever a theme would echo, so they are offered only half the time.
+  if (teller.odds(0.5)) choices.push(...(OPEN_BY_HARD[cards.filter((c) => c.hard).length] ?? []));
+  if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
+  else if (past.hard && !future.hard) choices.push(...OPEN_HARD_PAST);
+  else if (future.hard && !present.hard) choices.push(...OPEN_HARD_FUTURE);
+  if (majors === 0) choices.push(...OPEN_NO_MAJORS);
+  if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
+  return choices;
+}
+
+function suitOf(cards: readonly Placed[]): { suit: Suit; n: number } | undefined {
+  for (const suit of SUITS) {
+    const n = cards.filter((c) => c.card.suit === suit).length;
+    if (n >= 2) return { suit, n };
+  }
+  return undefined;
+}
+
+/** The card the closing advice answers: the hardest, the future's when it is hard. */
+function adviser(past: Placed, present: Placed, future: Placed, teller: Teller): Placed {
+  if (future.hard) return future;
+  if (present.heavy || (present.hard && !past.heavy)) return present;
+  if (past.hard) return past;
+  return teller.odds(0.5) ? present : future;
+}
 
 /** The interpretation as one paragraph with no line feed, about 80 to 210 words. */
 export function writeOffline(draw: Draw): string {
@@ -567,69 +656,70 @@ export function writeOffline(draw: Draw): string {
   ) {
     throw new RangeError('the offline writer expects a Past, Present and Future draw');
   }
-  const luck = chance(seedOf(draw));
-  const shape = luck.pick<Shape>([
-    'story first',
-    'story first',
-    'story last',
-    'story last',
-    'present first',
-    'hook',
-  ]);
-  const read = new Map(cards.map((c) => [c, cardSentence(c, luck)]));
-  const sentenceOf = (c: Placed) => read.get(c) ?? '';
+  const teller = new Teller(seedOf(draw));
+  const themes = { pastTheme: past, presentTheme: present, futureTheme: future };
+  const sentences: string[] = [];
 
-  // The card sentences in the order this shape tells them; each card's picture, if it has one
-  // and the reading shows it, follows its own sentence.
-  const order = shape === 'present first' ? [present, past, future] : [past, present, future];
-  const pictured = luck.odds(0.35)
-    ? cards.find((c) => c.meaning.picture && (c.hard || c === present))
-    : undefined;
-  const body: string[] = [];
-  for (const c of order) {
-    body.push(sentenceOf(c));
-    if (c === pictured && c.meaning.picture) {
-      body.push(capitalized(luck.pick(PICTURE_LINES)(c.name, c.meaning.picture)));
-    }
+  // The opener is chosen last among the sentences' words but said first: the cards' own prose
+  // matters more than the opener's, so it gets first claim on the words.
+  const pastLine = cardSentence(teller, PAST, past, {});
+  const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, {
+    pastTheme: past,
+  });
+  const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, {
+    presentTheme: present,
+    pastTheme: past,
+  });
+
+  const suited = suitOf(cards);
+  const opening = openers(teller, cards, past, present, future);
+  const fills: Fills = {};
+  const fillWords: Partial<Record<Slot, readonly string[]>> = {};
+  if (suited) {
+    const note = piece(teller.pick(SUIT_NOTE[suited.suit], (n) => piece(n).words));
+    fills.suit = { text: SUIT_NAMES[suited.suit], count: 1 };
+    fills.note = fillOf(note);
+    fillWords.note = note.words;
+    // Every reading of one suit says so; two of a suit is worth a word now and then.
+    if (suited.n === 3) opening.splice(0, opening.length, ...OPEN_ONE_SUIT);
+    else if (teller.odds(0.4)) opening.push(...OPEN_TWO_SUITED);
   }
-
-  const stories = storiesFor(cards);
-  const story = () => capitalized(luck.pick(stories)(past, present, future, luck));
-  const summary = () =>
-    capitalized(luck.pick([...stories, ...SUMMARIES])(past, present, future, luck));
-  const weight = weightNote(past, present, future, luck);
-  let head: string[] = [];
-  let tail: string[] = [];
-  // A hook on the present card's theme would say it twice if the card's own sentence does.
-  if (shape === 'hook' && !sentenceOf(present).includes(present.meaning.theme)) {
-    head = [luck.pick(HOOKS)(present)];
-    tail = [summary()];
-  } else if (shape === 'story last') {
-    head = weight ? [weight] : [];
-    tail = [summary()];
-  } else {
-    head = weight ? [weight, story()] : [story()];
+  for (const [slot, p] of Object.entries(themes) as [Slot, Placed][]) {
+    fills[slot] = fillOf(p.theme, p.meaning.plural);
+    fillWords[slot] = p.theme.words;
   }
+  sentences.push(tell(teller, opening, fills, fillWords));
 
-  const adviser = future.hard ? present : luck.pick([present, future, future]);
-  const closing = capitalized(luck.pick(CLOSINGS)(adviser.name, luck.pick(adviser.meaning.advice)));
+  sentences.push(pastLine);
+  // A short reading always gets a picture where one of its cards has one, to stay above 60 words.
+  const short = teller.words < 66;
+  const pictured =
+    short || teller.odds(0.3)
+      ? cards.find((c) => c.meaning.picture && (short || c.hard || c === present))
+      : undefined;
+  const withPicture = (c: Placed) => {
+    if (c !== pictured || !c.meaning.picture) return;
+    const pic = piece(c.meaning.picture);
+    if (teller.words + pic.count > 170) return;
+    sentences.push(tell(teller, PICTURE, { pic: fillOf(pic) }, { pic: pic.words }));
+  };
+  withPicture(past);
+  sentences.push(presentLine);
+  withPicture(present);
+  sentences.push(futureLine);
+  withPicture(future);
 
-  const asides: string[] = [];
-  const candidates = [
-    ...roleLines(cards, luck),
-    crowdAside(cards, luck),
-    majorsAside(cards, luck),
-    suitAside(cards, luck),
-    numberAside(cards, luck),
-  ];
-  for (const aside of candidates) {
-    if (aside === undefined) continue;
-    if (wordCount([...head, ...body, ...tail, ...asides, aside, closing]) > MOST_WORDS) continue;
-    asides.push(aside);
-  }
-  // Asides sit before the story's summing-up when there is one, so the reading ends on the story
-  // and its advice.
-  return [...head, ...body, ...asides, ...tail, closing].join(' ');
+  const answered = adviser(past, present, future, teller);
+  const advice = piece(teller.pick(answered.meaning.advice, (a) => piece(a).words));
+  sentences.push(
+    tell(
+      teller,
+      CLOSE,
+      { card: { text: answered.name, count: answered.nameCount }, adv: fillOf(advice) },
+      { adv: advice.words },
+    ),
+  );
+  return sentences.join(' ');
 }
 
 export const offlineWriter: ReadingWriter = {

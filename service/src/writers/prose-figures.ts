@@ -1,5 +1,5 @@
 // Figures on how varied the offline writer's prose is over many readings: how often one sentence
-// shape, one opening or a contraction turns up. The tests assert thresholds on them, and
+// shape, one opening, one four-word phrase or a contraction turns up. The tests assert thresholds on them, and
 // `npm run bench -w service` prints them.
 import { deck } from '../deck.ts';
 import { type Draw, drawCards } from '../draw.ts';
@@ -53,6 +53,16 @@ export function hasContraction(text: string): boolean {
   return CONTRACTION.test(text);
 }
 
+/** The four-word runs of a text, in lower case, with card words as breaks that no run crosses. */
+export function fourWordPhrasesOf(text: string): Set<string> {
+  const phrases = new Set<string>();
+  for (const stretch of text.replace(CARD, '|').split(/[|.!?]/)) {
+    const words = stretch.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
+    for (let i = 0; i + 4 <= words.length; i++) phrases.add(words.slice(i, i + 4).join(' '));
+  }
+  return phrases;
+}
+
 export interface Figures {
   readings: number;
   /** The sentence shape found in the most readings, and in what share of them. */
@@ -63,6 +73,8 @@ export interface Figures {
   contractionShare: number;
   /** Distinct openings seen. */
   openings: number;
+  /** The four-word phrase (card words aside) found in the most readings, and its share. */
+  topPhrase: { phrase: string; share: number };
 }
 
 function top(counts: Map<string, number>): [string, number] {
@@ -74,6 +86,7 @@ function top(counts: Map<string, number>): [string, number] {
 export function figuresOf(texts: readonly string[]): Figures {
   const shapes = new Map<string, number>();
   const openings = new Map<string, number>();
+  const phrases = new Map<string, number>();
   let contracted = 0;
   for (const text of texts) {
     for (const shape of new Set(sentencesOf(text).map(shapeOf))) {
@@ -82,7 +95,10 @@ export function figuresOf(texts: readonly string[]): Figures {
     const opening = openingOf(text);
     openings.set(opening, (openings.get(opening) ?? 0) + 1);
     if (hasContraction(text)) contracted++;
+    for (const phrase of fourWordPhrasesOf(text))
+      phrases.set(phrase, (phrases.get(phrase) ?? 0) + 1);
   }
+  const [phrase, phraseCount] = top(phrases);
   const [shape, shapeCount] = top(shapes);
   const [opening, openingCount] = top(openings);
   return {
@@ -91,5 +107,6 @@ export function figuresOf(texts: readonly string[]): Figures {
     topOpening: { opening, share: openingCount / texts.length },
     contractionShare: contracted / texts.length,
     openings: openings.size,
+    topPhrase: { phrase, share: phraseCount / texts.length },
   };
 }
