@@ -132,7 +132,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     picture: 'a woman at ease among ripening wheat',
     past: [
       'shows a time of growth and care, when something you tended began to flourish',
-      'recalls a season of abundance, when you were nourished or nourished others',
+      'recalls a season of abundance, when you were cared for or nourished others',
       'speaks of creativity that came easily because you felt supported',
     ],
     present: [
@@ -171,7 +171,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'set one clear boundary and keep it kindly',
-      'write down a plan and follow it for a while before changing course',
+      'write down how you mean to proceed, and stick to it for a while before changing course',
     ],
   },
   'The Hierophant': {
@@ -219,7 +219,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'let your values, not your worries, make the choice',
-      'tell someone close to you what they mean to you',
+      'tell someone dear to you what they mean to you',
     ],
   },
   'The Chariot': {
@@ -403,7 +403,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows that the middle way once served you well',
     ],
     present: [
-      'asks for balance: a little of this, a little of that, and no rush',
+      'asks for balance, a measure of this and a dash of that, with no rush',
       'suggests that you can bring opposites together, if you go gently',
       'points to calm that grows from moderation and patient adjustment',
     ],
@@ -471,14 +471,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'quiet hope',
     act: ['healed', 'heals', 'heal'],
     picture:
-      'a woman kneeling by a pool under a bright star, pouring water onto the land and back into the pool',
+      'a woman kneeling by a pool under a bright star, pouring water onto the land and into the stream',
     past: [
       'recalls a time of renewal after a hard stretch, when hope came back',
       'speaks of an inspiration that has quietly guided you ever since',
       'shows a moment of calm that restored your faith in what lies ahead',
     ],
     present: [
-      "shines on you with hope, and with the reminder that you're on the right path",
+      "shines on you, with the reminder that you're on the right path",
       'suggests renewal, as a calmer, more generous season begins',
       'points to inspiration and a sense of being guided, even in small ways',
     ],
@@ -489,7 +489,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
-      'share your hope with someone who needs it',
+      'share your optimism with someone who needs it',
     ],
   },
   'The Moon': {
@@ -562,7 +562,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'answer the call you keep hearing, even if quietly at first',
-      'forgive yourself an old mistake and start fresh',
+      'pardon yourself an old mistake and start fresh',
     ],
   },
   'The World': {
@@ -586,7 +586,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       "take time to mark what you've finished before you start the next thing",
-      "honor how far you've come",
+      "honor the distance you've traveled",
     ],
   },
   'Ace of Wands': {
@@ -609,8 +609,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a fresh start in your work or passions, one that rewards quick, willing action',
     ],
     advice: [
-      'act on your best idea while the spark is fresh',
-      'give your new idea one concrete hour this week',
+      'act on your best notion while it is fresh',
+      'give your new impulse one concrete hour this week',
     ],
   },
   'Two of Wands': {
@@ -679,7 +679,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'mark your milestone with the people who helped you get here',
-      'make your home a place where you can relax and celebrate',
+      'make your house a place where you can relax and enjoy yourself',
     ],
   },
   'Five of Wands': {
@@ -775,7 +775,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
-      'keep your plans light so you can move fast',
+      'keep your plans light so you can act fast',
     ],
   },
   'Nine of Wands': {
@@ -827,8 +827,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Wands': {
     theme: 'eager curiosity',
     act: ['discovered', 'explores', 'explore'],
-    person:
-      'picture a restless, eager beginner with more sparks than plans, whether a newcomer in your circle or your own itch to try',
+    person: 'a keen newcomer with more sparks than plans, someone in your circle or your own itch to get going',
     past: [
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
@@ -845,16 +844,15 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises adventure on a small scale, the kind that starts with a question',
     ],
     advice: [
-      'explore the idea that excites you, without worrying where it leads',
-      'try something new just for the joy of learning',
+      'chase what excites you, without worrying where it leads',
+      'try something just for the joy of learning',
     ],
   },
   'Knight of Wands': {
     theme: 'passionate action',
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
-    person:
-      'someone bold and hot-headed, off before the plan is finished, may be riding through your life, or that impatience is your own',
+    person: 'someone hot-headed, off before the plan is made, may be riding through your life, or the impatience is your own',
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
@@ -876,8 +874,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'warm confidence',
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
-    person:
-      "she's fiery and big-hearted, sure of her worth, and she may be a friend who lights up every room or the confidence you're growing into",
+    person: "she's fiery and big-hearted, sure of her worth, someone you admire or the self you're becoming",
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
@@ -894,15 +891,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises a time when your warmth and determination open doors',
     ],
     advice: [
-      'step forward with confidence and let your warmth show',
-      'lead by example and trust your own fire',
+      'step forward and let your fire show',
+      'set the example and trust your own spirit',
     ],
   },
   'King of Wands': {
     theme: 'visionary leadership',
     act: ['took charge of', 'takes charge of', 'take charge of'],
-    person:
-      "he's a visionary who inspires people and doesn't wait for permission, a mentor you know or the leader you could become",
+    person: 'he acts without waiting for permission, a mentor you know or the figure you could become',
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
@@ -920,7 +916,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'share your vision and invite others to build it with you',
-      'take the lead with both boldness and patience',
+      'step up, with both daring and patience',
     ],
   },
   'Ace of Cups': {
@@ -944,7 +940,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'let yourself feel fully, and share it with someone',
-      'open your heart to someone new, or open it again to someone familiar',
+      'open your heart to someone new, or again to someone familiar',
     ],
   },
   'Two of Cups': {
@@ -990,8 +986,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a time of shared happiness and support',
     ],
     advice: [
-      'spend time with the friends who make you laugh',
-      'celebrate with your community, and let them celebrate you',
+      'spend an evening with whoever makes you laugh',
+      'celebrate with your community, and let them make a fuss of you',
     ],
   },
   'Four of Cups': {
@@ -1154,20 +1150,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings a sense of lasting happiness, rooted in love rather than things',
     ],
     future: [
-      'promises harmony with family or chosen family, and a deep sense of belonging',
+      'promises harmony with the people you call family, and a deep sense of belonging',
       'points to lasting happiness, shared with the people who matter',
       'suggests emotional fulfillment as relationships settle into peace',
     ],
     advice: [
-      'give your time to the people who feel like home',
-      'say thank you to the people who make your home a happy one',
+      'give your time to those who feel like family',
+      'say thank you to those who make your home a happy one',
     ],
   },
   'Page of Cups': {
     theme: 'a tender message',
     act: ['stirred', 'stirs', 'stir'],
-    person:
-      'a dreamy, tender soul who wears their feelings openly might be a child, a new friend or the part of you that still believes in surprises',
+    person: 'a soft-hearted soul who wears every mood in plain sight, a beginner finding their feet or the part of you that believes in surprises',
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
@@ -1191,8 +1186,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Cups': {
     theme: 'following the heart',
     act: ['offered', 'offers', 'offer'],
-    person:
-      'a romantic who follows the heart could turn up with an offer, or you could be the one making it',
+    person: 'an idealist who trusts his moods may come calling, or you may be the one who knocks',
     past: [
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
@@ -1216,8 +1210,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Cups': {
     theme: 'calm compassion',
     act: ['cared for', 'tends to', 'care for'],
-    person:
-      'she feels what others feel and holds it kindly, the friend everyone confides in, and that could well be you',
+    person: 'she senses what others carry and holds it kindly, the friend everyone confides in, and that may be you',
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
@@ -1241,8 +1234,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Cups': {
     theme: 'emotional balance',
     act: ['calmed', 'calms', 'steady'],
-    person:
-      "he stays calm in emotional storms and counsels with compassion, and you'll find him in an older friend or in your own steadier self",
+    person: 'he keeps his composure in a storm and listens with kindness, an older confidant perhaps, or your own wiser self',
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
@@ -1307,8 +1299,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a stalemate, and getting out of it starts with admitting what you feel',
     ],
     advice: [
-      'take off the blindfold and look at both options honestly',
-      "make the choice you've been putting off, even a small one",
+      'take off the blindfold and weigh both options honestly',
+      "settle what you've been putting off, even a small part of it",
     ],
   },
   'Three of Swords': {
@@ -1328,7 +1320,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
-      'cautions that a hard conversation may hurt, and that avoiding it could hurt longer',
+      'cautions that a hard conversation may hurt, and that avoiding it could sting for longer',
       'may bring a sorrow, and the people who care about you will matter more than ever',
     ],
     advice: [
@@ -1355,7 +1347,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a quiet break that prepares you for what follows',
       'promises recovery and a clearer head',
     ],
-    advice: ['take a real break, without guilt', 'make space for quiet before your next decision'],
+    advice: ['take a real pause, without guilt', 'make space for quiet before you decide anything'],
   },
   'Five of Swords': {
     theme: 'a hollow victory',
@@ -1374,11 +1366,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a clash where you could win the point and lose the friend, so choose your battles',
-      'cautions against someone who fights dirty, and against the urge to answer in kind',
-      'may bring a quarrel that no one really wins, unless you let go of needing the last word',
+      'cautions against someone who fights dirty, and the urge to answer in kind',
+      'may bring a quarrel that no one really wins, unless you stop fighting for the final word',
     ],
     advice: [
-      'let go of needing to win this one',
+      'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
     ],
   },
@@ -1414,7 +1406,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     hard: 'mild',
     past: [
       'recalls a betrayal or a trick, something taken quietly while your back was turned',
-      "marks a time someone wasn't straight with you, or you weren't straight with yourself",
+      "marks a time someone wasn't straight with you, or you weren't honest with yourself",
       'shows a shortcut or a secret that seemed clever then and has cost you since',
     ],
     present: [
@@ -1424,11 +1416,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'cautions you to watch for someone who says one thing and does another',
-      "warns that a shortcut may tempt you, and it'll cost more in trust than it saves",
+      "warns that an easy dodge may tempt you, and it'll cost more in trust than it saves",
       'may bring a secret to light, so be sure your own dealings are clean',
     ],
     advice: [
-      'check the facts before you trust a promise',
+      'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
     ],
   },
@@ -1463,7 +1455,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
     hard: 'heavy',
     past: [
-      'kept you awake with worry, night after night, and you know how heavy fear can get',
+      'kept you awake with worry through long nights, and you know how heavy fear can get',
       'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
       'marks a time when your fears grew far bigger than the facts',
     ],
@@ -1479,7 +1471,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'talk your worries through with someone you trust',
-      'write down what you fear, then write down what you know',
+      'write down what you fear, then list what you know',
     ],
   },
   'Ten of Swords': {
@@ -1510,8 +1502,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Swords': {
     theme: 'sharp curiosity',
     act: ['questioned', 'questions', 'question'],
-    person:
-      "a sharp, watchful young mind, full of questions and quick to speak, is somewhere nearby, or it's you, curious about everything",
+    person: "a sharp, watchful youngster who notices everything is somewhere nearby, or it's you",
     past: [
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
@@ -1533,8 +1524,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'driven focus',
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
-    person:
-      'a brilliant, impatient person who charges ahead and can cut people on the way may be close by, or that haste may be your own',
+    person: 'someone brilliant and impatient, who can cut people on the way, may be close by, or that haste may be your own',
     past: [
       'recalls a time of fast action and driven ambition',
       'speaks of a rush forward that got results, though perhaps in a hurry',
@@ -1557,8 +1547,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     plural: true,
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
-    person:
-      "she's clear-sighted, has known sorrow and won't be fooled twice, a woman you trust for the truth or your own hard-won judgment",
+    person: "she has known sorrow and won't be fooled twice, a woman whose candor you rely on, or your own hard-won wisdom",
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
@@ -1582,8 +1571,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Swords': {
     theme: 'sound reason',
     act: ['judged', 'rules on', 'rule on'],
-    person:
-      'he decides by reason and facts, fair but hard to move, like a judge, a boss or the cool head you can summon yourself',
+    person: 'he decides on facts and is hard to sway, like a judge, a boss or the level voice you can summon yourself',
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
@@ -1765,7 +1753,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'take stock of your progress, and be patient with it',
-      'keep tending the work that matters, even when growth is slow',
+      'keep tending what matters, even when the yield is slow',
     ],
   },
   'Eight of Pentacles': {
@@ -1840,8 +1828,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Pentacles': {
     theme: 'a practical plan',
     act: ['studied', 'studies', 'learn'],
-    person:
-      'a diligent student with a practical plan and a long road still to travel could be you, starting out, or someone learning at your side',
+    person: 'a diligent student with a long road still to travel could be you, starting out, or a classmate beside you',
     past: [
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
@@ -1866,16 +1853,15 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'steady reliability',
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
-    person:
-      "someone slow and steady who finishes what's started, one careful step at a time, is on your side, unless that patient worker is you",
+    person: "someone who finishes what's started, one unhurried step at a time, is on your side, unless that patient worker is you",
     past: [
       'recalls the steady routine and hard work that got you where you are',
-      'speaks of reliability, of showing up day after day',
+      'speaks of reliability, of showing up every single day',
       'shows a slow, careful approach that paid off',
     ],
     present: [
       'points to hard work, reliability and a steady routine',
-      'suggests that slow progress is still progress',
+      'suggests that slow progress still counts',
       'asks you to keep going methodically, one task at a time',
     ],
     future: [
@@ -1891,8 +1877,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Pentacles': {
     theme: 'practical care',
     act: ['looked after', 'looks after', 'look after'],
-    person:
-      "she keeps a welcoming home and sees to everyone's needs, warm and practical, a provider you lean on or the one others lean on",
+    person: "she sees to everyone's needs, a provider you lean on, or the one who keeps your household running",
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
@@ -1909,7 +1894,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises a warm, well-kept life grounded in care',
     ],
     advice: [
-      'look after yourself as kindly as you look after others',
+      'look after yourself as kindly as you tend to others',
       'make your space warm and welcoming',
     ],
   },
@@ -1917,8 +1902,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'disciplined success',
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
-    person:
-      'he built security through patience and shares it generously: a provider, an employer or the steady earner in you',
+    person: 'he has worked for his comfort and shares it freely, an employer, an elder or the reliable earner in you',
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',

@@ -11,13 +11,14 @@ import { misspellings, spellCheckMissing } from '../spell-check.ts';
 import {
   ALL_FRAMES,
   contentWords,
+  contentWordsIn,
   type Fills,
   mentionOf,
   render,
   SLOT_KINDS,
   writeOffline,
 } from './offline.ts';
-import { figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
+import { echoesIn, figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
 
 function drawOf(numbers: [number, number, number], seed = 1): Draw {
   return {
@@ -164,8 +165,21 @@ describe('writeOffline', () => {
     });
   }
 
-  it('says no content word twice from its own framing, and keeps one apostrophe style', () => {
-    // The words a reader notices echoing: the writer's own framing, not the cards' names.
+  // What counts as a content word: grammar, light verbs and nouns ("take", "time", "way") and the
+  // cards' names may recur; anything else said twice is an echo a listener hears.
+  const words: [string, string[]][] = [
+    ['Looking back, the Six of Cups points back to a simpler time', ['looking', 'back', 'points', 'back', 'simpler']],
+    ['the Queen of Pentacles keeps a welcoming home', ['welcoming', 'home']],
+    ['work, home and the day-to-day', ['work', 'home', 'day-to-day']],
+    ["it's what you'll take, in time, a long way", ['long']],
+    ['the Page of Cups and the cards of the major arcana', []],
+  ];
+  for (const [text, expected] of words) {
+    it(`counts the content words of "${text}"`, () => assert.deepEqual(contentWordsIn(text), expected));
+  }
+
+  it('says each content word once in nearly every reading, and never one of its own framing', () => {
+    // Words only the writer's own frames bring: it can always steer around these, so they never echo.
     const prose = new Set(
       Object.values(cardMeanings).flatMap((m) =>
         contentWords(
@@ -178,17 +192,31 @@ describe('writeOffline', () => {
     const framing = new Set(
       Object.values(ALL_FRAMES)
         .flat()
-        .flatMap((f) => f.words)
+        .flatMap((f) => contentWords(f.template.replace(/\{[^}]*\}/g, ' ')))
         .filter((w) => !prose.has(w)),
     );
+    let echoing = 0;
+    for (const reading of READINGS) {
+      const echoed = echoesIn(reading.text);
+      if (echoed.length > 0) echoing++;
+      assert.deepEqual(
+        echoed.filter((w) => framing.has(w)),
+        [],
+        where(reading),
+      );
+    }
+    // Where the cards' own prose leaves no other way to say it, a word may come round again; 5.5%
+    // of the sample does so today (27% before words were chosen against what was said).
+    const share = echoing / READINGS.length;
+    assert.ok(share < 0.06, `${(100 * share).toFixed(2)}% of readings echo a content word`);
+  });
+
+  it('keeps one apostrophe style and one colon to a sentence', () => {
     for (const reading of READINGS) {
       assert.doesNotMatch(reading.text, /[\u2018\u2019]/, where(reading));
-      const seen = new Map<string, number>();
       for (const sentence of sentencesOf(reading.text)) {
-        for (const w of contentWords(sentence)) seen.set(w, (seen.get(w) ?? 0) + 1);
+        assert.ok((sentence.match(/:/g) ?? []).length <= 1, `"${sentence}" in ${where(reading)}`);
       }
-      const echoed = [...seen].filter(([w, n]) => n > 1 && framing.has(w));
-      assert.deepEqual(echoed, [], where(reading));
     }
   });
 

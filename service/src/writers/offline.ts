@@ -49,22 +49,64 @@ const FUNCTION_WORDS = new Set(
   ).split(' '),
 );
 
-/** Words of the card names, and "card" itself: a card can be named as often as the story needs. */
+/**
+ * Light verbs and nouns that every sentence leans on ("take", "a time when", "the way"): a
+ * listener hears them as grammar, not as the reading repeating itself.
+ */
+const LIGHT_WORDS = new Set(
+  (
+    'time times way ways thing things take takes took taken make makes made keep keeps kept ' +
+    'get gets got give gives gave given come comes came going went gone see sees saw seen ' +
+    'know knows knew want wants need needs lets put puts say says said part'
+  ).split(' '),
+);
+
+/**
+ * Words of the card names, "card" itself and the names of the deck's halves: a card can be named
+ * as often as the story needs.
+ */
 const CARD_WORDS = new Set([
   'card',
   'cards',
+  'major',
+  'minor',
+  'arcana',
   ...deck.flatMap((c) => c.name.toLowerCase().split(' ')).filter((w) => !FUNCTION_WORDS.has(w)),
 ]);
 
-const WORD = /[a-z]+(?:'[a-z]+)*/g;
+// A hyphenated word is one word: "day-to-day" says "day" once.
+const WORD = /[a-z]+(?:['-][a-z]+)*/g;
+
+/** Whether a word counts as content: neither grammar, nor a light word, nor a card's name. */
+export function isContentWord(word: string): boolean {
+  return (
+    word.length > 2 && !FUNCTION_WORDS.has(word) && !LIGHT_WORDS.has(word) && !CARD_WORDS.has(word)
+  );
+}
+
+/** The content words of a piece of text, lower case, each as often as it occurs. */
+export function contentWordsIn(text: string): string[] {
+  return (text.toLowerCase().match(WORD) ?? []).filter(isContentWord);
+}
 
 /** The content words of a piece of text, lower case, each once. */
 export function contentWords(text: string): readonly string[] {
-  const words = new Set<string>();
-  for (const word of text.toLowerCase().match(WORD) ?? []) {
-    if (word.length > 2 && !FUNCTION_WORDS.has(word) && !CARD_WORDS.has(word)) words.add(word);
-  }
-  return [...words];
+  return [...new Set(contentWordsIn(text))];
+}
+
+// Content words get small integer ids when the module loads, and what a reading has said so far
+// is a stamp per id: asking whether a piece echoes is a few array reads, with no string hashed.
+const wordIds = new Map<string, number>();
+
+function idsOf(text: string): readonly number[] {
+  return contentWords(text).map((w) => {
+    let id = wordIds.get(w);
+    if (id === undefined) {
+      id = wordIds.size;
+      wordIds.set(w, id);
+    }
+    return id;
+  });
 }
 
 /** Words as the reading's length is counted: runs of text between spaces, punctuation aside. */
@@ -74,22 +116,18 @@ function wordsIn(text: string): number {
   return n;
 }
 
-interface Piece {
+/** Text to fill a slot with: its content word ids, word count and whether it holds a colon. */
+export interface Fill {
   readonly text: string;
-  readonly words: readonly string[];
   readonly count: number;
+  /** A noun phrase taking a plural verb. */
+  readonly plural?: boolean;
+  readonly ids?: readonly number[];
+  readonly colon?: boolean;
 }
 
-const pieces = new Map<string, Piece>();
-
-/** A piece of text, its content words and word count cached for the life of the process. */
-function piece(text: string): Piece {
-  let found = pieces.get(text);
-  if (!found) {
-    found = { text, words: contentWords(text), count: wordsIn(text) };
-    pieces.set(text, found);
-  }
-  return found;
+function piece(text: string, plural?: boolean): Fill {
+  return { text, ids: idsOf(text), count: wordsIn(text), plural, colon: text.includes(':') };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -121,8 +159,13 @@ export interface Frame {
   readonly template: string;
   readonly segments: readonly Segment[];
   readonly slots: readonly Slot[];
-  readonly words: readonly string[];
+  /** The content word ids of its fixed text. */
+  readonly ids: readonly number[];
   readonly count: number;
+  /** Its fixed text has a colon, so no fill may bring another. */
+  readonly colon: boolean;
+  /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
+  readonly adverbBeforeVp: boolean;
 }
 
 const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
@@ -153,17 +196,19 @@ function frame(template: string): Frame {
     template,
     segments,
     slots,
-    words: contentWords(fixed),
+    ids: idsOf(fixed),
     count: wordsIn(
       template.replace(SLOT, (_, inside: string) => (inside.includes('|') ? 'x' : '')),
     ),
+    colon: fixed.includes(':'),
+    adverbBeforeVp: / now \{vp\}/.test(template),
   };
 }
 
 const frames = (templates: readonly string[]) => templates.map(frame);
 
 /** What fills a frame's slots, with the plurality of each noun phrase. */
-export type Fills = Partial<Record<Slot, { text: string; plural?: boolean; count: number }>>;
+export type Fills = Partial<Record<Slot, Fill>>;
 
 /** The frame with its slots filled, as a sentence. */
 export function render(f: Frame, fills: Fills): string {
@@ -204,16 +249,20 @@ const OPEN_PLAIN = frames([
 /** Openers on how many hard cards the draw holds, none naming a theme. */
 const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
-    'This is a gentle spread, with no hard card in it.',
-    'Nothing in these three cards fights you; this is a kind draw.',
-    'There is no warning card in this draw, and that is worth hearing.',
-    'Every card here is on your side, which is rarer than you might think.',
-    'These are friendly cards, all three of them.',
+    "Nothing in this draw works against you, so the question is what you'll do with it.",
+    'No card here is a warning, which leaves the pace up to you.',
+    "There's no hard card here: read it as an invitation rather than a test.",
+    'Every card here is in your favor, which is rarer than you might think.',
+    'This draw holds no trouble, only choices about how far to go.',
+    'These cards offer more than they ask, so think about where to put your energy.',
+    'None of these three cards stands in your way, and that leaves you free to set the pace.',
+    "You're not up against anything in this spread, and it shows where your effort can take you.",
   ]),
   frames([
     'One card here carries real weight, and the story bends around it.',
     "There's a single hard card in this spread, and we'll give it its due.",
     'Two of these cards are easy company; the third asks more of you.',
+    'One card pushes back in this draw, and the others help you meet it.',
   ]),
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
@@ -266,7 +315,7 @@ const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
 
 const OPEN_ONE_SUIT = frames([
   'All three cards are {suit}, so this is about {note}, and it centers on {presentTheme}.',
-  'Every card here is one of the {suit}, the suit of {note}.',
+  'Every card here is one of the {suit}, and so about {note}.',
   'A spread of {suit} alone keeps this story to {note}.',
 ]);
 
@@ -302,7 +351,7 @@ const PAST = frames([
 /** How the story moves from one card to the next, by whether each is a hard card. */
 type Turn = 'easy' | 'relief' | 'harder' | 'pressure';
 
-function turnOf(from: Placed, to: Placed): Turn {
+function turnOf(from: Prepared, to: Prepared): Turn {
   if (from.hard && to.hard) return 'pressure';
   if (from.hard) return 'relief';
   if (to.hard) return 'harder';
@@ -455,42 +504,60 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
 // ---------------------------------------------------------------------------------------------
 // Putting a reading together.
 
-interface Placed {
+/** A card's prose as the writer uses it, its pieces worked out once. */
+interface Prepared {
   readonly card: DeckCard;
-  readonly position: Position;
-  /** As named mid-sentence: "the Tower". */
-  readonly name: string;
-  readonly nameCount: number;
   readonly meaning: CardMeaning;
-  readonly theme: Piece;
+  /** As named mid-sentence: "the Tower". */
+  readonly name: Fill;
+  readonly theme: Fill;
+  readonly says: Readonly<Record<Position, readonly Fill[]>>;
+  readonly advice: readonly Fill[];
+  readonly picture?: Fill;
+  readonly person?: Fill;
   readonly hard: boolean;
   readonly heavy: boolean;
   readonly court: boolean;
 }
 
-/** The verb phrases a card offers in a position. */
-function predicates(placed: Placed): readonly string[] {
-  const { meaning } = placed;
-  if (placed.position === 'Past') return meaning.past;
-  if (placed.position === 'Present') return meaning.present;
-  return meaning.future;
-}
-
-function placed(drawn: DrawnCard): Placed {
-  const meaning = meaningOf(drawn.card);
-  const name = mentionOf(drawn.card);
+const PREPARED: readonly Prepared[] = deck.map((card) => {
+  const meaning = meaningOf(card);
+  const name = mentionOf(card);
+  const pieces = (texts: readonly string[]) => texts.map((t) => piece(t));
   return {
-    card: drawn.card,
-    position: drawn.position,
-    name,
-    nameCount: wordsIn(name),
+    card,
     meaning,
-    theme: piece(meaning.theme),
+    name: { text: name, count: wordsIn(name), ids: [] },
+    theme: piece(meaning.theme, meaning.plural),
+    says: {
+      Past: pieces(meaning.past),
+      Present: pieces(meaning.present),
+      Future: pieces(meaning.future),
+    },
+    advice: pieces(meaning.advice),
+    picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
+    person:
+      card.rank !== undefined && isCourt(card.rank) && meaning.person !== undefined
+        ? piece(meaning.person)
+        : undefined,
     hard: meaning.hard !== undefined,
     heavy: meaning.hard === 'heavy',
-    court: drawn.card.rank !== undefined && isCourt(drawn.card.rank),
+    court: card.rank !== undefined && isCourt(card.rank),
   };
-}
+});
+
+const SUIT_NOTES: Readonly<Record<Suit, readonly Fill[]>> = {
+  wands: SUIT_NOTE.wands.map((t) => piece(t)),
+  cups: SUIT_NOTE.cups.map((t) => piece(t)),
+  swords: SUIT_NOTE.swords.map((t) => piece(t)),
+  pentacles: SUIT_NOTE.pentacles.map((t) => piece(t)),
+};
+const SUIT_FILLS: Readonly<Record<Suit, Fill>> = {
+  wands: { text: SUIT_NAMES.wands, count: 1 },
+  cups: { text: SUIT_NAMES.cups, count: 1 },
+  swords: { text: SUIT_NAMES.swords, count: 1 },
+  pentacles: { text: SUIT_NAMES.pentacles, count: 1 },
+};
 
 function seedOf(draw: Draw): number {
   // Mixing the card numbers in keeps two draws that share a seed from sharing their wording.
@@ -500,126 +567,146 @@ function seedOf(draw: Draw): number {
   );
 }
 
+// One stamp array for every reading: a reading takes a fresh stamp, so nothing is cleared between
+// readings. Writing is synchronous, so two readings never share it at once.
+let said = new Uint32Array(wordIds.size + 64);
+let stamp = 0;
+/** A choice that would break a sentence's grammar or punctuation, taken only if nothing else is. */
+const UNFIT = 1000;
+let scratch = new Int32Array(64);
+
 /** A reading being written: what it has said so far, and its generator. */
 class Teller {
   readonly #random: () => number;
-  readonly #said = new Set<string>();
+  readonly #stamp: number;
   words = 0;
 
   constructor(seed: number) {
     this.#random = seededRandom(seed);
+    if (said.length < wordIds.size) said = new Uint32Array(wordIds.size + 64);
+    if (stamp === 0xffffffff) {
+      said.fill(0);
+      stamp = 0;
+    }
+    this.#stamp = ++stamp;
   }
 
   odds(p: number): boolean {
     return this.#random() < p;
   }
 
-  #clashes(words: readonly string[]): number {
+  /** How many of the ids the reading has already said. */
+  clashes(ids: readonly number[] | undefined): number {
+    if (ids === undefined) return 0;
     let n = 0;
-    for (const w of words) if (this.#said.has(w)) n++;
+    for (const id of ids) if (said[id] === this.#stamp) n++;
     return n;
   }
 
-  /**
-   * One of the choices, drawn from those that repeat none of the reading's content words so far
-   * (counting `also`, words the choice will bring along); failing that, one that repeats fewest.
-   */
-  pick<T>(choices: readonly T[], wordsOf: (choice: T) => readonly string[]): T {
-    let best: T[] = [];
+  /** One of the choices that clash least (by `clashOf`), drawn evenly from those that tie. */
+  pick<T>(choices: readonly T[], clashOf: (choice: T) => number): T {
+    if (scratch.length < choices.length) scratch = new Int32Array(choices.length * 2);
     let fewest = Infinity;
-    for (const choice of choices) {
-      const n = this.#clashes(wordsOf(choice));
+    let ties = 0;
+    for (let i = 0; i < choices.length; i++) {
+      const n = clashOf(choices[i] as T);
+      scratch[i] = n;
       if (n < fewest) {
         fewest = n;
-        best = [choice];
-      } else if (n === fewest) best.push(choice);
+        ties = 1;
+      } else if (n === fewest) ties++;
     }
-    const choice = best[Math.floor(this.#random() * best.length)];
-    if (choice === undefined) throw new RangeError('nothing to choose from');
-    return choice;
+    let k = Math.floor(this.#random() * ties);
+    for (let i = 0; i < choices.length; i++) {
+      if (scratch[i] === fewest && k-- === 0) return choices[i] as T;
+    }
+    throw new RangeError('nothing to choose from');
   }
 
-  say(words: readonly string[], count: number): void {
-    for (const w of words) this.#said.add(w);
+  /** One of the pieces that repeat fewest of the reading's content words so far. */
+  pickPiece(choices: readonly Fill[]): Fill {
+    return this.pick(choices, (p) => this.clashes(p.ids));
+  }
+
+  say(ids: readonly number[] | undefined, count: number): void {
+    if (ids !== undefined) for (const id of ids) said[id] = this.#stamp;
     this.words += count;
   }
 }
 
-const fillOf = (p: Piece, plural?: boolean) => ({ text: p.text, count: p.count, plural });
+/** How many of `b` are among `a`: both are a handful of ids, so a scan beats a set. */
+function overlap(a: readonly number[], b: readonly number[] | undefined): number {
+  if (b === undefined || a.length === 0) return 0;
+  let n = 0;
+  for (const id of b) if (a.includes(id)) n++;
+  return n;
+}
 
 /** A frame and its fills, chosen together so that neither echoes what came before. */
-function tell(
-  teller: Teller,
-  choices: readonly Frame[],
-  fills: Fills,
-  fillWords: Partial<Record<Slot, readonly string[]>>,
-): string {
-  const wordsOf = (f: Frame) => {
-    const all = [...f.words];
-    for (const s of f.slots) all.push(...(fillWords[s] ?? []));
-    return all;
-  };
-  const chosen = teller.pick(choices, wordsOf);
+function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
+  const chosen = teller.pick(choices, (f) => {
+    let n = teller.clashes(f.ids);
+    for (const s of f.slots) {
+      const fill = fills[s];
+      n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
+      // Two colons in one sentence read as a list gone wrong.
+      if (f.colon && fill?.colon) n += UNFIT;
+    }
+    return n;
+  });
   let count = chosen.count;
-  for (const s of chosen.slots) count += fills[s]?.count ?? 0;
-  teller.say(wordsOf(chosen), count);
+  teller.say(chosen.ids, 0);
+  for (const s of chosen.slots) {
+    const fill = fills[s];
+    count += fill?.count ?? 0;
+    teller.say(fill?.ids, 0);
+  }
+  teller.words += count;
   return render(chosen, fills);
 }
 
-/** The verb phrase for a card, with its person when it is a court card. */
-function cardPhrase(teller: Teller, c: Placed): { text: string; words: string[]; count: number } {
-  const person = c.court && c.meaning.person ? piece(c.meaning.person) : undefined;
+/** The verb phrase for a card, with its person when it is a court card, already said. */
+function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
+  const { person } = c;
   // A court card's person is fixed, so its words go first and the verb phrase steers around them.
-  if (person) teller.say(person.words, 0);
-  const vp = piece(teller.pick(predicates(c), (p) => piece(p).words));
-  if (!person) return { text: vp.text, words: [...vp.words], count: vp.count };
+  if (person) teller.say(person.ids, 0);
+  const vp = teller.pickPiece(c.says[position]);
+  teller.say(vp.ids, 0);
+  if (!person) return { ...vp, ids: undefined };
   return {
-    text: render(WITH_PERSON, { vp: fillOf(vp), person: fillOf(person) }).replace(/^./, (ch) =>
-      ch.toLowerCase(),
-    ),
-    words: [...vp.words, ...person.words],
+    text: `${vp.text}; ${person.text}`,
     count: vp.count + person.count,
+    colon: vp.colon === true || person.colon === true,
   };
 }
 
 function cardSentence(
   teller: Teller,
   choices: readonly Frame[],
-  c: Placed,
-  themes: Partial<Record<Slot, Placed>>,
+  c: Prepared,
+  position: Position,
+  themes: Fills,
 ): string {
-  const phrase = cardPhrase(teller, c);
   // The card's own phrase is said first, so a frame is chosen around its words.
-  teller.say(phrase.words, 0);
-  const fills: Fills = {
-    card: { text: c.name, count: c.nameCount },
-    vp: { text: phrase.text, count: phrase.count },
-  };
-  const fillWords: Partial<Record<Slot, readonly string[]>> = {};
-  for (const [slot, p] of Object.entries(themes) as [Slot, Placed][]) {
-    fills[slot] = fillOf(p.theme, p.meaning.plural);
-    fillWords[slot] = p.theme.words;
-  }
+  const phrase = cardPhrase(teller, c, position);
+  const fills: Fills = { ...themes, card: c.name, vp: phrase };
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
-  const fit = phrase.text.startsWith('is ')
-    ? choices.filter((f) => !f.template.includes(' now {vp}'))
-    : choices;
-  return tell(teller, fit, fills, fillWords);
+  const fit = phrase.text.startsWith('is ') ? choices.filter((f) => !f.adverbBeforeVp) : choices;
+  return tell(teller, fit, fills);
 }
 
 function openers(
   teller: Teller,
-  cards: readonly Placed[],
-  past: Placed,
-  present: Placed,
-  future: Placed,
+  cards: readonly Prepared[],
+  past: Prepared,
+  present: Prepared,
+  future: Prepared,
 ): Frame[] {
   const majors = cards.filter((c) => c.card.arcana === 'major').length;
   // Three major arcana is the first thing a reader says about such a draw.
   if (majors === 3) return [...OPEN_MAJORS];
   const choices: Frame[] = [...OPEN_PLAIN];
-  // Theme-free openers win whenever a theme would echo, so they are offered only half the time.
-  if (teller.odds(0.5)) choices.push(...(OPEN_BY_HARD[cards.filter((c) => c.hard).length] ?? []));
+  choices.push(...(OPEN_BY_HARD[cards.filter((c) => c.hard).length] ?? []));
   if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
   else if (past.hard && !future.hard) choices.push(...OPEN_HARD_PAST);
   else if (future.hard && !present.hard) choices.push(...OPEN_HARD_FUTURE);
@@ -628,7 +715,7 @@ function openers(
   return choices;
 }
 
-function suitOf(cards: readonly Placed[]): { suit: Suit; n: number } | undefined {
+function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefined {
   for (const suit of SUITS) {
     const n = cards.filter((c) => c.card.suit === suit).length;
     if (n >= 2) return { suit, n };
@@ -637,7 +724,7 @@ function suitOf(cards: readonly Placed[]): { suit: Suit; n: number } | undefined
 }
 
 /** The card the closing advice answers: the hardest, the future's when it is hard. */
-function adviser(past: Placed, present: Placed, future: Placed, teller: Teller): Placed {
+function adviser(past: Prepared, present: Prepared, future: Prepared, teller: Teller): Prepared {
   if (future.hard) return future;
   if (present.heavy || (present.hard && !past.heavy)) return present;
   if (past.hard) return past;
@@ -646,62 +733,77 @@ function adviser(past: Placed, present: Placed, future: Placed, teller: Teller):
 
 /** The interpretation as one paragraph with no line feed, about 80 to 210 words. */
 export function writeOffline(draw: Draw): string {
-  const cards = draw.cards.map(placed);
-  const [past, present, future] = cards;
+  const [d0, d1, d2] = draw.cards;
   if (
-    cards.length !== 3 ||
-    past?.position !== 'Past' ||
-    present?.position !== 'Present' ||
-    future?.position !== 'Future'
+    draw.cards.length !== 3 ||
+    d0?.position !== 'Past' ||
+    d1?.position !== 'Present' ||
+    d2?.position !== 'Future'
   ) {
     throw new RangeError('the offline writer expects a Past, Present and Future draw');
   }
+  const prepared = (d: DrawnCard) => {
+    const p = PREPARED[d.card.number];
+    if (p?.card.name !== d.card.name) throw new RangeError(`no card ${d.card.name}`);
+    return p;
+  };
+  const past = prepared(d0);
+  const present = prepared(d1);
+  const future = prepared(d2);
+  const cards = [past, present, future];
   const teller = new Teller(seedOf(draw));
-  const themes = { pastTheme: past, presentTheme: present, futureTheme: future };
   const sentences: string[] = [];
 
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
   // matters more than the opener's, so it gets first claim on the words.
-  const pastLine = cardSentence(teller, PAST, past, {});
-  const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, {
-    pastTheme: past,
+  const pastLine = cardSentence(teller, PAST, past, 'Past', {});
+  const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, 'Present', {
+    pastTheme: past.theme,
   });
-  const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, {
-    presentTheme: present,
-    pastTheme: past,
+  const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, 'Future', {
+    presentTheme: present.theme,
+    pastTheme: past.theme,
   });
+
+  // The advice is the card's own prose, with fewer ways to say it than the opener has, so it
+  // claims its words before the opener is chosen.
+  const answered = adviser(past, present, future, teller);
+  const advice = teller.pickPiece(answered.advice);
+  teller.say(advice.ids, 0);
 
   const suited = suitOf(cards);
   const opening = openers(teller, cards, past, present, future);
-  const fills: Fills = {};
-  const fillWords: Partial<Record<Slot, readonly string[]>> = {};
+  const fills: Fills = {
+    pastTheme: past.theme,
+    presentTheme: present.theme,
+    futureTheme: future.theme,
+  };
   if (suited) {
-    const note = piece(teller.pick(SUIT_NOTE[suited.suit], (n) => piece(n).words));
-    fills.suit = { text: SUIT_NAMES[suited.suit], count: 1 };
-    fills.note = fillOf(note);
-    fillWords.note = note.words;
+    fills.suit = SUIT_FILLS[suited.suit];
+    fills.note = teller.pickPiece(SUIT_NOTES[suited.suit]);
     // Every reading of one suit says so; two of a suit is worth a word now and then.
     if (suited.n === 3) opening.splice(0, opening.length, ...OPEN_ONE_SUIT);
     else if (teller.odds(0.4)) opening.push(...OPEN_TWO_SUITED);
   }
-  for (const [slot, p] of Object.entries(themes) as [Slot, Placed][]) {
-    fills[slot] = fillOf(p.theme, p.meaning.plural);
-    fillWords[slot] = p.theme.words;
-  }
-  sentences.push(tell(teller, opening, fills, fillWords));
+  sentences.push(tell(teller, opening, fills));
 
   sentences.push(pastLine);
   // A short reading always gets a picture where one of its cards has one, to stay above 60 words.
   const short = teller.words < 66;
+  // A picture is told only where it repeats none of the reading's words, unless the reading
+  // needs its length.
   const pictured =
     short || teller.odds(0.3)
-      ? cards.find((c) => c.meaning.picture && (short || c.hard || c === present))
+      ? cards.find(
+          (c) =>
+            c.picture &&
+            (short || ((c.hard || c === present) && teller.clashes(c.picture.ids) === 0)),
+        )
       : undefined;
-  const withPicture = (c: Placed) => {
-    if (c !== pictured || !c.meaning.picture) return;
-    const pic = piece(c.meaning.picture);
-    if (teller.words + pic.count > 170) return;
-    sentences.push(tell(teller, PICTURE, { pic: fillOf(pic) }, { pic: pic.words }));
+  const withPicture = (c: Prepared) => {
+    if (c !== pictured || !c.picture) return;
+    if (teller.words + c.picture.count > 170) return;
+    sentences.push(tell(teller, PICTURE, { pic: c.picture }));
   };
   withPicture(past);
   sentences.push(presentLine);
@@ -709,16 +811,7 @@ export function writeOffline(draw: Draw): string {
   sentences.push(futureLine);
   withPicture(future);
 
-  const answered = adviser(past, present, future, teller);
-  const advice = piece(teller.pick(answered.meaning.advice, (a) => piece(a).words));
-  sentences.push(
-    tell(
-      teller,
-      CLOSE,
-      { card: { text: answered.name, count: answered.nameCount }, adv: fillOf(advice) },
-      { adv: advice.words },
-    ),
-  );
+  sentences.push(tell(teller, CLOSE, { card: answered.name, adv: { ...advice, ids: undefined } }));
   return sentences.join(' ');
 }
 

@@ -1,9 +1,10 @@
 // Figures on how varied the offline writer's prose is over many readings: how often one sentence
-// shape, one opening, one four-word phrase or a contraction turns up. The tests assert thresholds on them, and
-// `npm run bench -w service` prints them.
+// shape, one opening, one four-word phrase, a contraction or an echoed content word turns up. The
+// tests assert thresholds on them, and `npm run bench -w service` prints them.
 import { deck } from '../deck.ts';
 import { type Draw, drawCards } from '../draw.ts';
 import { seededRandom } from '../random.ts';
+import { contentWordsIn } from './offline.ts';
 
 /** A fixed sample of draws, so that a failure names a reading that can be written again. */
 export function sampleDraws(count: number, seed = 20_261_220): Draw[] {
@@ -75,6 +76,17 @@ export interface Figures {
   openings: number;
   /** The four-word phrase (card words aside) found in the most readings, and its share. */
   topPhrase: { phrase: string; share: number };
+  /** The share of readings that say some content word twice, and the word most often said so. */
+  echoShare: number;
+  topEcho: { word: string; share: number };
+}
+
+/** The content words a text says more than once. */
+export function echoesIn(text: string): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const w of contentWordsIn(text)) (seen.has(w) ? twice : seen).add(w);
+  return [...twice];
 }
 
 function top(counts: Map<string, number>): [string, number] {
@@ -87,8 +99,13 @@ export function figuresOf(texts: readonly string[]): Figures {
   const shapes = new Map<string, number>();
   const openings = new Map<string, number>();
   const phrases = new Map<string, number>();
+  const echoes = new Map<string, number>();
   let contracted = 0;
+  let echoing = 0;
   for (const text of texts) {
+    const echoed = echoesIn(text);
+    if (echoed.length > 0) echoing++;
+    for (const w of echoed) echoes.set(w, (echoes.get(w) ?? 0) + 1);
     for (const shape of new Set(sentencesOf(text).map(shapeOf))) {
       shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
     }
@@ -101,6 +118,7 @@ export function figuresOf(texts: readonly string[]): Figures {
   const [phrase, phraseCount] = top(phrases);
   const [shape, shapeCount] = top(shapes);
   const [opening, openingCount] = top(openings);
+  const [echo, echoCount] = top(echoes);
   return {
     readings: texts.length,
     topShape: { shape, share: shapeCount / texts.length },
@@ -108,5 +126,7 @@ export function figuresOf(texts: readonly string[]): Figures {
     contractionShare: contracted / texts.length,
     openings: openings.size,
     topPhrase: { phrase, share: phraseCount / texts.length },
+    echoShare: echoing / texts.length,
+    topEcho: { word: echo, share: echoCount / texts.length },
   };
 }
