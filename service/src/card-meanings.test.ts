@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { cardMeanings, meaningOf } from './card-meanings.ts';
 import { deck, isCourt } from './deck.ts';
 import { misspellings, spellCheckMissing } from './spell-check.ts';
+import { contentWordsIn } from './writers/offline.ts';
 
 const POSITIONS = ['past', 'present', 'future'] as const;
 
@@ -55,18 +56,44 @@ describe('card meanings', () => {
       assert.equal(person !== undefined, court, `${card.name} person`);
       if (!person) continue;
       people++;
-      const words = person.split(/[^a-z']+/).filter(Boolean);
-      for (let i = 0; i + 4 <= words.length; i++) {
-        const run = words.slice(i, i + 4).join(' ');
-        const other = runs.get(run);
-        assert.ok(
-          other === undefined || other === card.name,
-          `"${run}": ${other} and ${card.name}`,
-        );
-        runs.set(run, card.name);
+      assert.ok(person.length >= 2, `${card.name}: one way to say its person`);
+      for (const said of person) {
+        // A noun phrase, so it reads the same in any position: no verb of its own up front.
+        assert.match(said, /^(?:a|an|the|someone) /, `${card.name}: "${said}"`);
+        const words = said.split(/[^a-z']+/).filter(Boolean);
+        for (let i = 0; i + 4 <= words.length; i++) {
+          const run = words.slice(i, i + 4).join(' ');
+          const other = runs.get(run);
+          assert.ok(
+            other === undefined || other === card.name,
+            `"${run}": ${other} and ${card.name}`,
+          );
+          runs.set(run, card.name);
+        }
       }
     }
     assert.equal(people, 16);
+  });
+
+  it('says no content word twice within one phrasing', () => {
+    // The writer keeps a reading from repeating itself across phrasings; within one, only the
+    // prose can see to it.
+    for (const card of deck) {
+      const m = meaningOf(card);
+      for (const text of [
+        m.theme,
+        m.picture ?? '',
+        ...(m.person ?? []),
+        ...m.past,
+        ...m.present,
+        ...m.future,
+        ...m.advice,
+      ]) {
+        const words = contentWordsIn(text);
+        const twice = words.filter((w, i) => words.indexOf(w) !== i);
+        assert.deepEqual(twice, [], `${card.name}: "${text}"`);
+      }
+    }
   });
 
   it('keeps to one apostrophe style', () => {

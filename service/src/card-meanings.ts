@@ -14,8 +14,9 @@
 // - act: what the card does to whatever came before it, as a verb with its object left off, in
 //   the past, the present and the bare form ("what the Tower tore down, Death clears away").
 // - picture (noun phrase): what its traditional image shows, for cards whose image says it best.
-// - person (clause): for a court card, who it may stand for, whether the querent or someone near
-//   them, in its own words: the writer adds it once, to the card's own sentence.
+// - person (noun phrases): for a court card, who it may stand for, someone near the querent or a
+//   side of the querent, two ways in its own words and told in any tense: the writer adds one, once,
+//   to the card's own sentence.
 // - hard: a card whose meaning is a difficulty; 'heavy' for the ones a reader would pause over
 //   (the Tower, Death, the Ten of Swords), 'mild' for friction, burdens and delays.
 // - past, present, future (verb phrases): predicates whose subject is the card ("recalls a time
@@ -28,7 +29,7 @@ import type { DeckCard } from './deck.ts';
 export const PART_KINDS = {
   theme: 'noun phrase',
   picture: 'noun phrase',
-  person: 'clause',
+  person: 'noun phrase',
   past: 'verb phrase',
   present: 'verb phrase',
   future: 'verb phrase',
@@ -43,7 +44,8 @@ export interface CardMeaning {
   readonly plural?: true;
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
-  readonly person?: string;
+  /** For a court card, who it may stand for: two ways to say it, as noun phrases. */
+  readonly person?: readonly string[];
   readonly hard?: 'mild' | 'heavy';
   readonly past: readonly string[];
   readonly present: readonly string[];
@@ -827,7 +829,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Wands': {
     theme: 'eager curiosity',
     act: ['discovered', 'explores', 'explore'],
-    person: 'a keen newcomer with more sparks than plans, someone in your circle or your own itch to get going',
+    person: [
+      'a keen newcomer with more sparks than plans, or your own itch to get going',
+      'a youthful explorer in your circle, or your own wish to roam',
+    ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
@@ -852,7 +857,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'passionate action',
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
-    person: 'someone hot-headed, off before the plan is made, may be riding through your life, or the impatience is your own',
+    person: [
+      'someone hot-headed who is off before the plan is made, or your own impatience',
+      'a dashing, fiery rider passing through your life, or the rush in you',
+    ],
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
@@ -874,7 +882,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'warm confidence',
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
-    person: "she's fiery and big-hearted, sure of her worth, someone you admire or the self you're becoming",
+    person: [
+      "a fiery, big-hearted woman sure of her worth, or the self you're becoming",
+      'someone magnetic who draws a crowd, or your own sunny nerve',
+    ],
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
@@ -890,15 +901,15 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
     ],
-    advice: [
-      'step forward and let your fire show',
-      'set the example and trust your own spirit',
-    ],
+    advice: ['step forward and let your fire show', 'set the example and trust your own spirit'],
   },
   'King of Wands': {
     theme: 'visionary leadership',
     act: ['took charge of', 'takes charge of', 'take charge of'],
-    person: 'he acts without waiting for permission, a mentor you know or the figure you could become',
+    person: [
+      'a mentor who acts without waiting for permission, or the figure you could become',
+      'an entrepreneur with fire in his belly, or the founder in you',
+    ],
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
@@ -1162,7 +1173,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Cups': {
     theme: 'a tender message',
     act: ['stirred', 'stirs', 'stir'],
-    person: 'a soft-hearted soul who wears every mood in plain sight, a beginner finding their feet or the part of you that believes in surprises',
+    person: [
+      'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
+      'a sensitive young soul near you, or the dreamer you have never outgrown',
+    ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
@@ -1186,7 +1200,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Cups': {
     theme: 'following the heart',
     act: ['offered', 'offers', 'offer'],
-    person: 'an idealist who trusts his moods may come calling, or you may be the one who knocks',
+    person: [
+      'an idealist who trusts his moods and comes calling, or the suitor in you',
+      'a charming, poetic visitor, or your own longing for something lovely',
+    ],
     past: [
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
@@ -1210,7 +1227,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Cups': {
     theme: 'calm compassion',
     act: ['cared for', 'tends to', 'care for'],
-    person: 'she senses what others carry and holds it kindly, the friend everyone confides in, and that may be you',
+    person: [
+      'a woman who senses what others carry and holds it kindly, or your own gentleness',
+      'the friend everyone confides in, quite possibly you',
+    ],
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
@@ -1234,7 +1254,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Cups': {
     theme: 'emotional balance',
     act: ['calmed', 'calms', 'steady'],
-    person: 'he keeps his composure in a storm and listens with kindness, an older confidant perhaps, or your own wiser self',
+    person: [
+      'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
+      'an older confidant who never raises his voice, or the counselor in you',
+    ],
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
@@ -1502,7 +1525,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Swords': {
     theme: 'sharp curiosity',
     act: ['questioned', 'questions', 'question'],
-    person: "a sharp, watchful youngster who notices everything is somewhere nearby, or it's you",
+    person: [
+      'a sharp, watchful youngster who notices everything, or your own quick eye',
+      'a student who never stops asking, or the sleuth in you',
+    ],
     past: [
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
@@ -1524,7 +1550,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'driven focus',
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
-    person: 'someone brilliant and impatient, who can cut people on the way, may be close by, or that haste may be your own',
+    person: [
+      'someone brilliant and impatient who can cut people on the way, or that haste in you',
+      'a fast-talking crusader, or your own urge to rush in',
+    ],
     past: [
       'recalls a time of fast action and driven ambition',
       'speaks of a rush forward that got results, though perhaps in a hurry',
@@ -1547,7 +1576,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     plural: true,
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
-    person: "she has known sorrow and won't be fooled twice, a woman whose candor you rely on, or your own hard-won wisdom",
+    person: [
+      "a woman who has known sorrow and won't be fooled twice, or your own hard-won wisdom",
+      'someone whose candor you rely on, or the straight talker in you',
+    ],
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
@@ -1571,7 +1603,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Swords': {
     theme: 'sound reason',
     act: ['judged', 'rules on', 'rule on'],
-    person: 'he decides on facts and is hard to sway, like a judge, a boss or the level voice you can summon yourself',
+    person: [
+      'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
+      'an adviser who is hard to sway, or your own sense of principle',
+    ],
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
@@ -1828,7 +1863,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Pentacles': {
     theme: 'a practical plan',
     act: ['studied', 'studies', 'learn'],
-    person: 'a diligent student with a long road still to travel could be you, starting out, or a classmate beside you',
+    person: [
+      'a diligent student with a long road still to travel, or you, starting out',
+      'an apprentice at your elbow, or the beginner in you',
+    ],
     past: [
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
@@ -1853,7 +1891,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'steady reliability',
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
-    person: "someone who finishes what's started, one unhurried step at a time, is on your side, unless that patient worker is you",
+    person: [
+      "someone who finishes what's started, one unhurried step at a time, or the patient worker in you",
+      'a dependable colleague who never misses a day, or your own stamina',
+    ],
     past: [
       'recalls the steady routine and hard work that got you where you are',
       'speaks of reliability, of showing up every single day',
@@ -1861,7 +1902,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to hard work, reliability and a steady routine',
-      'suggests that slow progress still counts',
+      'suggests that slow and steady will get you there',
       'asks you to keep going methodically, one task at a time',
     ],
     future: [
@@ -1870,14 +1911,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises results from consistent, careful effort',
     ],
     advice: [
-      'stick with your routine, and trust the slow progress',
+      'stick with your routine and trust the pace',
       'finish one task thoroughly before starting the next',
     ],
   },
   'Queen of Pentacles': {
     theme: 'practical care',
     act: ['looked after', 'looks after', 'look after'],
-    person: "she sees to everyone's needs, a provider you lean on, or the one who keeps your household running",
+    person: [
+      "a woman who sees to everyone's needs, or the one in you who keeps your household running",
+      'a generous host with a full table, or your own knack for looking after people',
+    ],
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
@@ -1902,7 +1946,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'disciplined success',
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
-    person: 'he has worked for his comfort and shares it freely, an employer, an elder or the reliable earner in you',
+    person: [
+      'a man who has worked for his comfort and shares it freely, or the reliable earner in you',
+      'an employer or an elder with deep pockets and a long view, or your own business sense',
+    ],
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',

@@ -136,8 +136,10 @@ describe('writeOffline', () => {
       for (const { card } of reading.draw.cards) {
         const { person } = meaningOf(card);
         if (!person) continue;
-        const holding = sentencesOf(reading.text).filter((s) => s.includes(person));
+        const holding = sentencesOf(reading.text).filter((s) => person.some((p) => s.includes(p)));
         assert.equal(holding.length, 1, where(reading));
+        const told = person.filter((p) => reading.text.includes(p));
+        assert.equal(told.length, 1, `both of its people: ${where(reading)}`);
         assert.match(holding[0] ?? '', expectedName(card.name), where(reading));
       }
     }
@@ -168,14 +170,18 @@ describe('writeOffline', () => {
   // What counts as a content word: grammar, light verbs and nouns ("take", "time", "way") and the
   // cards' names may recur; anything else said twice is an echo a listener hears.
   const words: [string, string[]][] = [
-    ['Looking back, the Six of Cups points back to a simpler time', ['looking', 'back', 'points', 'back', 'simpler']],
+    [
+      'Looking back, the Six of Cups points back to a simpler time',
+      ['looking', 'back', 'points', 'back', 'simpler'],
+    ],
     ['the Queen of Pentacles keeps a welcoming home', ['welcoming', 'home']],
     ['work, home and the day-to-day', ['work', 'home', 'day-to-day']],
     ["it's what you'll take, in time, a long way", ['long']],
     ['the Page of Cups and the cards of the major arcana', []],
   ];
   for (const [text, expected] of words) {
-    it(`counts the content words of "${text}"`, () => assert.deepEqual(contentWordsIn(text), expected));
+    it(`counts the content words of "${text}"`, () =>
+      assert.deepEqual(contentWordsIn(text), expected));
   }
 
   it('says each content word once in nearly every reading, and never one of its own framing', () => {
@@ -211,11 +217,14 @@ describe('writeOffline', () => {
     assert.ok(share < 0.06, `${(100 * share).toFixed(2)}% of readings echo a content word`);
   });
 
-  it('keeps one apostrophe style and one colon to a sentence', () => {
+  it('keeps one apostrophe style, and one colon and one semicolon to a sentence', () => {
     for (const reading of READINGS) {
       assert.doesNotMatch(reading.text, /[\u2018\u2019]/, where(reading));
       for (const sentence of sentencesOf(reading.text)) {
-        assert.ok((sentence.match(/:/g) ?? []).length <= 1, `"${sentence}" in ${where(reading)}`);
+        for (const mark of [/:/g, /;/g]) {
+          const n = (sentence.match(mark) ?? []).length;
+          assert.ok(n <= 1, `"${sentence}" in ${where(reading)}`);
+        }
       }
     }
   });
@@ -348,6 +357,17 @@ describe('the grammar of the frames', () => {
   const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
   const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
 
+  it('says no content word twice within one frame', () => {
+    for (const f of Object.values(ALL_FRAMES).flat()) {
+      const words = contentWordsIn(f.template.replace(/\{[^}]*\}/g, ' '));
+      assert.deepEqual(
+        words.filter((w, i) => words.indexOf(w) !== i),
+        [],
+        f.template,
+      );
+    }
+  });
+
   it('gives every part the kind its frames take', () => {
     for (const m of meanings) {
       for (const np of [m.theme, m.picture].filter((x) => x !== undefined)) {
@@ -368,7 +388,7 @@ describe('the grammar of the frames', () => {
         assert.doesNotMatch(adv, /^(?:you|it|to|i)\b/, `imperative "${adv}"`);
       }
       // Who the court card may be, the querent among them, in the card's own words.
-      if (m.person) assert.match(m.person, /^[a-z].*\byou(?:r|'re|rself)?\b/);
+      for (const said of m.person ?? []) assert.match(said, /^[a-z].*\byou(?:r|'re|rself)?\b/);
       // A plural theme is marked as one, so its verbs agree.
       assert.equal(
         m.plural === true,
@@ -397,7 +417,7 @@ describe('the grammar of the frames', () => {
               presentTheme: fill(m.theme, m.plural),
               futureTheme: fill(m.theme, m.plural),
               pic: fill(m.picture ?? 'a cup held out by a hand from a cloud'),
-              person: fill(m.person ?? 'she may be you'),
+              person: fill(m.person?.[0] ?? 'a friend of yours'),
               adv: fill(m.advice[0] ?? ''),
               suit: fill('Cups'),
               note: fill('matters of the heart'),

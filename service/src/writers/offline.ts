@@ -124,10 +124,18 @@ export interface Fill {
   readonly plural?: boolean;
   readonly ids?: readonly number[];
   readonly colon?: boolean;
+  readonly semicolon?: boolean;
 }
 
 function piece(text: string, plural?: boolean): Fill {
-  return { text, ids: idsOf(text), count: wordsIn(text), plural, colon: text.includes(':') };
+  return {
+    text,
+    ids: idsOf(text),
+    count: wordsIn(text),
+    plural,
+    colon: text.includes(':'),
+    semicolon: text.includes(';'),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -141,7 +149,7 @@ export const SLOT_KINDS = {
   presentTheme: 'noun phrase',
   futureTheme: 'noun phrase',
   pic: 'noun phrase',
-  person: 'clause',
+  person: 'noun phrase',
   adv: 'imperative',
   suit: 'suit',
   note: 'noun phrase',
@@ -162,8 +170,9 @@ export interface Frame {
   /** The content word ids of its fixed text. */
   readonly ids: readonly number[];
   readonly count: number;
-  /** Its fixed text has a colon, so no fill may bring another. */
+  /** Its fixed text has a colon or a semicolon, so no fill may bring another. */
   readonly colon: boolean;
+  readonly semicolon: boolean;
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
 }
@@ -201,6 +210,7 @@ function frame(template: string): Frame {
       template.replace(SLOT, (_, inside: string) => (inside.includes('|') ? 'x' : '')),
     ),
     colon: fixed.includes(':'),
+    semicolon: fixed.includes(';'),
     adverbBeforeVp: / now \{vp\}/.test(template),
   };
 }
@@ -288,7 +298,7 @@ const OPEN_HARD_PAST = frames([
 ]);
 
 const OPEN_HARD_FUTURE = frames([
-  'This reading ends on a caution, {futureTheme}: a warning, not a verdict.',
+  'This reading ends on a caution, and that is something you can act on.',
   'The last card here is a warning, and warnings are what let you change course.',
   'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
 ]);
@@ -302,7 +312,7 @@ const OPEN_MAJORS = frames([
 
 const OPEN_NO_MAJORS = frames([
   "There's no major arcana here, so this is everyday life, within your reach to change, and it turns on {presentTheme}.",
-  'With no major arcana in the spread, nothing here is bigger than you: {presentTheme} {is|are} in your hands.',
+  'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
 ]);
 
 /** What a suit is about, as a noun phrase. */
@@ -362,9 +372,7 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
   easy: frames([
     'Out of {pastTheme}, {card} {vp}.',
     'Building on {pastTheme}, {card} now {vp}.',
-    '{pastTheme} {has|have} led you to {card}, which {vp}.',
     "From {pastTheme} you've come to {card}, which {vp}.",
-    'Now {pastTheme} {gives|give} way to {card}, which {vp}.',
     'Carried into today, {pastTheme} {meets|meet} {card}: it {vp}.',
     'That groundwork brings you to {card}, which {vp}.',
     'Today {card} picks up the thread and {vp}.',
@@ -375,9 +383,7 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
     'At the center sits {card}, which {vp}.',
     'Right now, {card} {vp}.',
     'Your present card, {card}, {vp}.',
-    "That's the soil {card} grows from, and it {vp}.",
     'And {pastTheme} {is|are} still with you in the present, where {card} {vp}.',
-    'Where you are now, {card} {vp}, and {pastTheme} {is|are} part of why.',
   ]),
   relief: frames([
     'After {pastTheme}, {card} comes as a relief: it {vp}.',
@@ -388,7 +394,6 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
     'Today things ease, and {card} {vp}.',
   ]),
   harder: frames([
-    '{pastTheme} {has|have} met resistance, though: now {card} {vp}.',
     'Then the tone shifts, and {card} {vp}.',
     "{pastTheme} didn't stay easy, and today {card} {vp}.",
     'Here the story turns harder, as {card} {vp}.',
@@ -411,18 +416,14 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
     'Keep going, and {card} {vp}.',
     'From {presentTheme}, the road carries on to {card}, which {vp}.',
     'Carry {presentTheme} forward, and {card} {vp}.',
-    '{presentTheme} {opens|open} onto {card}, which {vp}.',
-    'Next comes {card}, which {vp}.',
     'And the last card, {card}, {vp}.',
     'Looking forward, {card} {vp}.',
     'In the weeks to come, {card} {vp}.',
     'Your future card is {card}, and it {vp}.',
-    'What {presentTheme} {grows|grow} into is {card}, which {vp}.',
   ]),
   relief: frames([
     "There's a way through: {card} {vp}.",
     "This won't last forever, and {card} {vp}.",
-    'Past {presentTheme}, {card} waits, and it {vp}.',
     'The road does open up, because {card} {vp}.',
     'Hold on, since {card} {vp}.',
   ]),
@@ -430,7 +431,7 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
     "There's a caution ahead, though: {card} {vp}.",
     'Be careful where {presentTheme} {leads|lead}, because {card} {vp}.',
     'If nothing changes, {card} {vp}.',
-    'The last card is a warning rather than a verdict: {card} {vp}.',
+    'The last card asks for care: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
     'Even so, {card} sits in your future, and it {vp}.',
   ]),
@@ -439,7 +440,6 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
     'The road ahead holds {card}, and it {vp}.',
     'If nothing changes, {card} {vp}.',
     "There's a caution in the last card too: {card} {vp}.",
-    'Still, {card} is a warning, not a sentence: it {vp}.',
   ]),
 };
 
@@ -456,27 +456,61 @@ const PICTURE = frames([
   'Picture the scene: {pic}.',
 ]);
 
-/** A court card's person, joined to the card's own sentence. */
-const WITH_PERSON = frame('{vp}; {person}');
+/** A court card's person, joined to the card's own sentence in words true of any position. */
+const WITH_PERSON = frames([
+  '{vp}, and as a person it can be {person}',
+  '{vp}, a card that can also stand for {person}',
+  '{vp}, and in your life it may be {person}',
+  '{vp}, and it may also mean {person}',
+  '{vp}, and the card can take the shape of {person}',
+  '{vp}; in human form, think of {person}',
+  '{vp}, and the figure here could be {person}',
+  '{vp}, perhaps in the form of {person}',
+]);
 
-const CLOSE = frames([
-  'My advice, with {card} in mind: {adv}.',
-  'What {card} asks of you is simple: {adv}.',
-  '{card} asks one thing: {adv}.',
-  'Answer {card} this way: {adv}.',
-  'As for {card}, {adv}.',
-  'In light of {card}, {adv}.',
-  'Let {card} have the last word: {adv}.',
-  "Here's the practical side of {card}: {adv}.",
-  'If you take one thing from {card}, {adv}.',
-  "Here's what I'd do, given {card}: {adv}.",
-  'Your next step, answering {card}: {adv}.',
-  'With {card} in view, {adv}.',
-  'To meet {card} well, {adv}.',
-  'So, for {card}: {adv}.',
-  'The way through {card} is practical: {adv}.',
-  'Take this from {card}: {adv}.',
-  'For now, and for {card}, {adv}.',
+/**
+ * The closing advice, by the position of the card it answers: a past card's lesson, a present
+ * card's demand, and for a future card a way to be ready for it.
+ */
+const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: frames([
+    '{card} is behind you, but its lesson still holds: {adv}.',
+    'Before you move on from {card}, {adv}.',
+    'To close the door on {card} for good, {adv}.',
+    'What {card} taught you is worth keeping, so {adv}.',
+    'As you leave {card} behind, {adv}.',
+  ]),
+  Present: frames([
+    'My advice, with {card} in mind: {adv}.',
+    'What {card} asks of you now is simple: {adv}.',
+    'While {card} holds, {adv}.',
+    'Answer {card} this way: {adv}.',
+    "Here's the practical side of {card}: {adv}.",
+    'If you take one thing from {card}, {adv}.',
+    'Your next step, answering {card}: {adv}.',
+    'To meet {card} well, {adv}.',
+    'The way through {card} is practical: {adv}.',
+  ]),
+  Future: frames([
+    'To be ready for {card}, {adv}.',
+    'Before {card} arrives, {adv}.',
+    'With {card} ahead of you, {adv}.',
+    'The best preparation for {card} is simple: {adv}.',
+    'To meet {card} well when it comes, {adv}.',
+    'So that {card} finds you ready, {adv}.',
+  ]),
+};
+
+/** The closing advice when its card was the last one named, so it needs no naming again. */
+const CLOSE_ON_LAST = frames([
+  'To be ready for it, {adv}.',
+  'When it comes, {adv}.',
+  'As you head toward it, {adv}.',
+  'My advice, then: {adv}.',
+  'What it asks of you is simple: {adv}.',
+  'Meet it this way: {adv}.',
+  'So, before it comes, {adv}.',
+  'The best answer to it is a practical one: {adv}.',
 ]);
 
 /** Every frame, by where it is used, for the tests that put every part through every frame. */
@@ -497,8 +531,8 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   present: Object.values(PRESENT).flat(),
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
-  person: [WITH_PERSON],
-  closing: CLOSE,
+  person: WITH_PERSON,
+  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -514,7 +548,7 @@ interface Prepared {
   readonly says: Readonly<Record<Position, readonly Fill[]>>;
   readonly advice: readonly Fill[];
   readonly picture?: Fill;
-  readonly person?: Fill;
+  readonly people: readonly Fill[];
   readonly hard: boolean;
   readonly heavy: boolean;
   readonly court: boolean;
@@ -536,10 +570,7 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     },
     advice: pieces(meaning.advice),
     picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
-    person:
-      card.rank !== undefined && isCourt(card.rank) && meaning.person !== undefined
-        ? piece(meaning.person)
-        : undefined,
+    people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
     hard: meaning.hard !== undefined,
     heavy: meaning.hard === 'heavy',
     court: card.rank !== undefined && isCourt(card.rank),
@@ -649,8 +680,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
     for (const s of f.slots) {
       const fill = fills[s];
       n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
-      // Two colons in one sentence read as a list gone wrong.
-      if (f.colon && fill?.colon) n += UNFIT;
+      // Two colons, or two semicolons, in one sentence read as a list gone wrong.
+      if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
     }
     return n;
   });
@@ -667,16 +698,38 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
 
 /** The verb phrase for a card, with its person when it is a court card, already said. */
 function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
-  const { person } = c;
-  // A court card's person is fixed, so its words go first and the verb phrase steers around them.
-  if (person) teller.say(person.ids, 0);
-  const vp = teller.pickPiece(c.says[position]);
+  const says = c.says[position];
+  if (c.people.length === 0) {
+    const vp = teller.pickPiece(says);
+    teller.say(vp.ids, 0);
+    return { ...vp, ids: undefined };
+  }
+  // The verb phrase and the person are chosen as a pair, so that neither repeats the other.
+  let vp = says[0] as Fill;
+  let person = c.people[0] as Fill;
+  let fewest = Infinity;
+  for (const v of says) {
+    for (const p of c.people) {
+      const n = teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
+      if (n < fewest || (n === fewest && teller.odds(0.5))) {
+        fewest = n;
+        vp = v;
+        person = p;
+      }
+    }
+  }
   teller.say(vp.ids, 0);
-  if (!person) return { ...vp, ids: undefined };
+  teller.say(person.ids, 0);
+  const joined = tell(teller, WITH_PERSON, {
+    vp: { ...vp, ids: undefined },
+    person: { ...person, ids: undefined },
+  });
   return {
-    text: `${vp.text}; ${person.text}`,
-    count: vp.count + person.count,
-    colon: vp.colon === true || person.colon === true,
+    text: joined.charAt(0).toLowerCase() + joined.slice(1),
+    // Its words are counted already, by the frame just told.
+    count: 0,
+    colon: vp.colon === true || person.colon === true || joined.includes(':'),
+    semicolon: joined.includes(';'),
   };
 }
 
@@ -690,8 +743,13 @@ function cardSentence(
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, position);
   const fills: Fills = { ...themes, card: c.name, vp: phrase };
-  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
-  const fit = phrase.text.startsWith('is ') ? choices.filter((f) => !f.adverbBeforeVp) : choices;
+  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
+  // sentence already carries its person, so it takes no theme besides.
+  const fit = choices.filter(
+    (f) =>
+      !(f.adverbBeforeVp && phrase.text.startsWith('is ')) &&
+      !(c.people.length > 0 && f.slots.length > 2),
+  );
   return tell(teller, fit, fills);
 }
 
@@ -794,11 +852,7 @@ export function writeOffline(draw: Draw): string {
   // needs its length.
   const pictured =
     short || teller.odds(0.3)
-      ? cards.find(
-          (c) =>
-            c.picture &&
-            (short || ((c.hard || c === present) && teller.clashes(c.picture.ids) === 0)),
-        )
+      ? cards.find((c) => c.picture && (short || (c.hard && teller.clashes(c.picture.ids) === 0)))
       : undefined;
   const withPicture = (c: Prepared) => {
     if (c !== pictured || !c.picture) return;
@@ -811,7 +865,12 @@ export function writeOffline(draw: Draw): string {
   sentences.push(futureLine);
   withPicture(future);
 
-  sentences.push(tell(teller, CLOSE, { card: answered.name, adv: { ...advice, ids: undefined } }));
+  // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
+  const closing =
+    answered === future ? CLOSE_ON_LAST : CLOSE[answered === past ? 'Past' : 'Present'];
+  sentences.push(
+    tell(teller, closing, { card: answered.name, adv: { ...advice, ids: undefined } }),
+  );
   return sentences.join(' ');
 }
 
