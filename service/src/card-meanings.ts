@@ -1526,7 +1526,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'sharp curiosity',
     act: ['questioned', 'questions', 'question'],
     person: [
-      'a sharp, watchful youngster who notices everything, or your own quick eye',
+      'a sharp youngster who notices everything, or your own quick eye',
       'a student who never stops asking, or the sleuth in you',
     ],
     past: [

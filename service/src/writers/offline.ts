@@ -415,7 +415,6 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
     'Where this leads is {card}, which {vp}.',
     'Keep going, and {card} {vp}.',
     'From {presentTheme}, the road carries on to {card}, which {vp}.',
-    'Carry {presentTheme} forward, and {card} {vp}.',
     'And the last card, {card}, {vp}.',
     'Looking forward, {card} {vp}.',
     'In the weeks to come, {card} {vp}.',
@@ -504,7 +503,6 @@ const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
 /** The closing advice when its card was the last one named, so it needs no naming again. */
 const CLOSE_ON_LAST = frames([
   'To be ready for it, {adv}.',
-  'When it comes, {adv}.',
   'As you head toward it, {adv}.',
   'My advice, then: {adv}.',
   'What it asks of you is simple: {adv}.',
