@@ -239,7 +239,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "suggests you're closer to your goal than it feels, if you keep going",
     ],
     future: [
-      'promises progress, the kind that comes from steady focus rather than force',
+      'promises progress won by willpower and self-command, holding opposing pulls on one course',
       'points to a journey or a push forward that rewards your discipline',
       'suggests a win that comes from keeping your direction when others waver',
     ],
@@ -303,7 +303,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     past: [
       'shows a turn of events that changed your course, perhaps more than you realized at the time',
       'recalls a stroke of luck or a twist of timing that set things in motion',
-      'speaks of a cycle that has now come full circle',
+      'speaks of a cycle that has come full circle, bringing you back to familiar ground with new eyes',
     ],
     present: [
       'is turning: things are in motion, and timing favors those who stay alert',
@@ -481,7 +481,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       "shines on you, with the reminder that you're on the right path",
-      'suggests renewal, as a calmer, more generous season begins',
+      'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
       'points to inspiration and a sense of being guided, even in small ways',
     ],
     future: [
@@ -1556,7 +1556,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     past: [
       'recalls a time of fast action and driven ambition',
-      'speaks of a rush forward that got results, though perhaps in a hurry',
+      'speaks of a charge forward that got results, and left a few bruises along the way',
       'shows a sharp, determined push toward a goal',
     ],
     present: [
@@ -1808,7 +1808,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a skill you can master with practice',
       'suggests a period of dedicated, satisfying work',
-      'promises that diligence is likely to be noticed and rewarded',
+      'promises that your diligence will show in the quality of what you make',
     ],
     advice: ['practice a little every day', 'give your full attention to the task in front of you'],
   },
