@@ -830,7 +830,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'eager curiosity',
     act: ['discovered', 'explores', 'explore'],
     person: [
-      'a keen newcomer with more sparks than plans, or your own itch to get going',
+      'a keen newcomer with more fire than plans, or your own itch to get going',
       'a youthful explorer in your circle, or your own wish to roam',
     ],
     past: [
@@ -1202,7 +1202,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     act: ['offered', 'offers', 'offer'],
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
-      'a charming, poetic visitor, or your own longing for something lovely',
+      'a poetic, gallant visitor, or your own longing for something lovely',
     ],
     past: [
       'recalls a romantic gesture or an offer made with grace',

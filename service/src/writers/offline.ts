@@ -428,7 +428,6 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
   ]),
   harder: frames([
     "There's a caution ahead, though: {card} {vp}.",
-    'Be careful where {presentTheme} {leads|lead}, because {card} {vp}.',
     'If nothing changes, {card} {vp}.',
     'The last card asks for care: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
@@ -694,6 +693,10 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
   return render(chosen, fills);
 }
 
+/** A court card's verb phrase that already says who the card may be. */
+const NAMES_A_PERSON =
+  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
+
 /** The verb phrase for a card, with its person when it is a court card, already said. */
 function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
   const says = c.says[position];
@@ -702,13 +705,16 @@ function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
     teller.say(vp.ids, 0);
     return { ...vp, ids: undefined };
   }
-  // The verb phrase and the person are chosen as a pair, so that neither repeats the other.
+  // The verb phrase and the person are chosen as a pair, so that neither repeats the other, and
+  // a verb phrase that names a person of its own gives way, so the card gets one person, not two.
   let vp = says[0] as Fill;
   let person = c.people[0] as Fill;
   let fewest = Infinity;
   for (const v of says) {
+    const second = NAMES_A_PERSON.test(v.text) ? 3 : 0;
     for (const p of c.people) {
-      const n = teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
+      const n =
+        second + teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
       if (n < fewest || (n === fewest && teller.odds(0.5))) {
         fewest = n;
         vp = v;
