@@ -123,6 +123,7 @@ describe('writeOffline', () => {
       const link = sentences[own[1]!] ?? '';
       assert.ok(
         link.toLowerCase().includes(past!.theme) ||
+          expectedName(reading.draw.cards[0]!.card.name).test(link) ||
           !!past!.hard ||
           !!present!.hard ||
           /\b(?:thread|now|today|present|center|soil|brings you)\b/i.test(link),
@@ -412,6 +413,7 @@ describe('the grammar of the frames', () => {
           for (const vp of vpList) {
             const fills: Fills = {
               card: fill('the Ace of Cups'),
+              before: fill('the Tower'),
               vp: fill(vp),
               pastTheme: fill(m.theme, m.plural),
               presentTheme: fill(m.theme, m.plural),

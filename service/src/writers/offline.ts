@@ -144,6 +144,8 @@ function piece(text: string, plural?: boolean): Fill {
 /** What a slot is filled with, and the kind of part that may fill it. */
 export const SLOT_KINDS = {
   card: 'card',
+  /** The card told just before, named again to link the two. */
+  before: 'card',
   vp: 'verb phrase',
   pastTheme: 'noun phrase',
   presentTheme: 'noun phrase',
@@ -371,6 +373,8 @@ function turnOf(from: Prepared, to: Prepared): Turn {
 const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
   easy: frames([
     'Out of {pastTheme}, {card} {vp}.',
+    'Where {before} leaves off, {card} takes over: it {vp}.',
+    'After {before}, the present belongs to {card}, which {vp}.',
     'Building on {pastTheme}, {card} now {vp}.',
     "From {pastTheme} you've come to {card}, which {vp}.",
     'Carried into today, {pastTheme} {meets|meet} {card}: it {vp}.',
@@ -387,6 +391,8 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
   ]),
   relief: frames([
     'After {pastTheme}, {card} comes as a relief: it {vp}.',
+    'After {before}, {card} comes as a relief: it {vp}.',
+    '{before} is behind you now, and {card} {vp}.',
     'Out of {pastTheme} comes {card}, and it {vp}.',
     "{pastTheme} {isn't|aren't} the end of it, though: now {card} {vp}.",
     'The present is kinder, as {card} {vp}.',
@@ -395,6 +401,7 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
   ]),
   harder: frames([
     'Then the tone shifts, and {card} {vp}.',
+    'After {before}, the present turns harder: {card} {vp}.',
     "{pastTheme} didn't stay easy, and today {card} {vp}.",
     'Here the story turns harder, as {card} {vp}.',
     'But the present brings {card}, which {vp}.',
@@ -402,6 +409,7 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
   ]),
   pressure: frames([
     "The pressure hasn't eased: {card} {vp}.",
+    'On top of {before}, {card} now {vp}.',
     'On top of {pastTheme}, {card} now {vp}.',
     "And it doesn't let up yet, because {card} {vp}.",
     '{pastTheme} still {weighs|weigh} on the present, where {card} {vp}.',
@@ -415,6 +423,8 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
     'Where this leads is {card}, which {vp}.',
     'Keep going, and {card} {vp}.',
     'From {presentTheme}, the road carries on to {card}, which {vp}.',
+    'From {before}, the road carries on to {card}, which {vp}.',
+    'What {before} sets going, {card} carries forward: it {vp}.',
     'And the last card, {card}, {vp}.',
     'Looking forward, {card} {vp}.',
     'In the weeks to come, {card} {vp}.',
@@ -422,12 +432,14 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
   ]),
   relief: frames([
     "There's a way through: {card} {vp}.",
+    '{before} will not last forever, and after it {card} {vp}.',
     "This won't last forever, and {card} {vp}.",
     'The road does open up, because {card} {vp}.',
     'Hold on, since {card} {vp}.',
   ]),
   harder: frames([
     "There's a caution ahead, though: {card} {vp}.",
+    'Beyond {before} lies a caution: {card} {vp}.',
     'If nothing changes, {card} {vp}.',
     'The last card asks for care: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
@@ -436,6 +448,7 @@ const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
   pressure: frames([
     'Left unchecked, {presentTheme} could bring you to {card}, which {vp}.',
     'The road ahead holds {card}, and it {vp}.',
+    'And after {before} comes {card}, which {vp}.',
     'If nothing changes, {card} {vp}.',
     "There's a caution in the last card too: {card} {vp}.",
   ]),
@@ -821,10 +834,12 @@ export function writeOffline(draw: Draw): string {
   const pastLine = cardSentence(teller, PAST, past, 'Past', {});
   const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, 'Present', {
     pastTheme: past.theme,
+    before: past.name,
   });
   const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, 'Future', {
     presentTheme: present.theme,
     pastTheme: past.theme,
+    before: present.name,
   });
 
   // The advice is the card's own prose, with fewer ways to say it than the opener has, so it
