@@ -311,6 +311,13 @@ describe('writeOffline', () => {
         from.some((m) => m.advice.some((a) => closing.includes(a))),
         `advice from elsewhere: ${where(reading)}`,
       );
+      // "To be ready for it, when something falls, let it fall": advice that opens on a clause
+      // of its own follows a colon, or a "so".
+      for (const a of from.flatMap((m) => m.advice)) {
+        if (closing.includes(a) && /^(?:when|if|before|once|while|after|as) /.test(a)) {
+          assert.ok(closing.includes(`: ${a}`) || closing.includes(`so ${a}`), where(reading));
+        }
+      }
     }
   });
 

@@ -125,7 +125,11 @@ export interface Fill {
   readonly ids?: readonly number[];
   readonly colon?: boolean;
   readonly semicolon?: boolean;
+  /** It opens on a clause of its own ("when something falls, …"), so it wants a colon before it. */
+  readonly clauseFirst?: boolean;
 }
+
+const CLAUSE_FIRST = /^(?:when|if|before|once|while|after|as) /;
 
 function piece(text: string, plural?: boolean): Fill {
   return {
@@ -135,6 +139,7 @@ function piece(text: string, plural?: boolean): Fill {
     plural,
     colon: text.includes(':'),
     semicolon: text.includes(';'),
+    clauseFirst: CLAUSE_FIRST.test(text),
   };
 }
 
@@ -175,6 +180,8 @@ export interface Frame {
   /** Its fixed text has a colon or a semicolon, so no fill may bring another. */
   readonly colon: boolean;
   readonly semicolon: boolean;
+  /** "So, before it comes, {adv}": advice that opens on a clause of its own stumbles here. */
+  readonly commaBeforeAdvice: boolean;
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
 }
@@ -213,6 +220,7 @@ function frame(template: string): Frame {
     ),
     colon: fixed.includes(':'),
     semicolon: fixed.includes(';'),
+    commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
   };
 }
@@ -692,6 +700,7 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
       // Two colons, or two semicolons, in one sentence read as a list gone wrong.
       if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
+      if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
     }
     return n;
   });
