@@ -398,8 +398,8 @@ const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
     'And {pastTheme} {is|are} still with you in the present, where {card} {vp}.',
   ]),
   relief: frames([
-    'After {pastTheme}, {card} comes as a relief: it {vp}.',
-    'After {before}, {card} comes as a relief: it {vp}.',
+    'After {pastTheme}, the tone changes with {card}: it {vp}.',
+    'After {before}, the present lightens a little: {card} {vp}.',
     '{before} is behind you now, and {card} {vp}.',
     'Out of {pastTheme} comes {card}, and it {vp}.',
     "{pastTheme} {isn't|aren't} the end of it, though: now {card} {vp}.",
@@ -508,7 +508,6 @@ const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
     'If you take one thing from {card}, {adv}.',
     'Your next step, answering {card}: {adv}.',
     'To meet {card} well, {adv}.',
-    'The way through {card} is practical: {adv}.',
   ]),
   Future: frames([
     'To be ready for {card}, {adv}.',
