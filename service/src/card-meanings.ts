@@ -422,7 +422,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Devil': {
     theme: 'what binds you',
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
-    picture: 'two figures chained beneath a horned beast, their chains loose enough to lift off',
+    picture: 'two figures chained beneath a horned beast, the links loose enough to lift off',
     hard: 'heavy',
     past: [
       "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
@@ -430,7 +430,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "marks a pattern that kept you small, one you've started to see for what it is",
     ],
     present: [
-      'shows you chained to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
+      'shows you tied to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
       'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
       'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
     ],
@@ -441,7 +441,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'name one habit that holds you back, and loosen its grip a little',
-      'notice where you say yes when you mean no',
+      'notice where you say yes when you would rather say no',
     ],
   },
   'The Tower': {
@@ -466,7 +466,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
-      'when something falls, let it fall, and build again on firmer ground',
+      'when something collapses, let it go, and build again on firmer ground',
     ],
   },
   'The Star': {
@@ -512,7 +512,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
       'may bring a stretch of uncertainty and restless nights; trust your instincts, but check them against the facts',
-      'cautions against deceiving yourself, or being deceived, while the picture is still unclear',
+      'cautions against fooling yourself, or being misled, while the picture is still unclear',
     ],
     advice: [
       'wait for clearer light before making a big move',
@@ -824,7 +824,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'cautions that a success could turn into a burden if you hold every piece of it yourself',
       "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
     ],
-    advice: ["put down one thing that isn't yours to carry", 'ask someone to share the load'],
+    advice: ["put down one thing that isn't yours to carry", 'ask someone to take a share of it'],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
@@ -951,7 +951,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'let yourself feel fully, and share it with someone',
-      'open your heart to someone new, or again to someone familiar',
+      'open your heart to a stranger, or again to someone familiar',
     ],
   },
   'Two of Cups': {
@@ -1434,7 +1434,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       "says someone isn't being honest, and it could be you, with yourself",
-      "warns of deception: a plan made behind someone's back, or a truth being slipped past you",
+      "warns of trickery: a plan made behind someone's back, or a truth being slipped past you",
       "shows a figure sneaking off with what isn't theirs, so guard your trust and check the details",
     ],
     future: [
@@ -1494,7 +1494,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'talk your worries through with someone you trust',
-      'write down what you fear, then list what you know',
+      'write down what scares you, then list what you know',
     ],
   },
   'Ten of Swords': {
@@ -1939,7 +1939,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'look after yourself as kindly as you tend to others',
-      'make your space warm and welcoming',
+      'make your space cozy and welcoming',
     ],
   },
   'King of Pentacles': {

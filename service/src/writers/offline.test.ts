@@ -203,19 +203,23 @@ describe('writeOffline', () => {
         .filter((w) => !prose.has(w)),
     );
     let echoing = 0;
+    let formEchoing = 0;
     for (const reading of READINGS) {
       const echoed = echoesIn(reading.text);
       if (echoed.length > 0) echoing++;
+      if (echoesIn(reading.text, true).length > 0) formEchoing++;
       assert.deepEqual(
         echoed.filter((w) => framing.has(w)),
         [],
         where(reading),
       );
     }
-    // Where the cards' own prose leaves no other way to say it, a word may come round again; 5.5%
-    // of the sample does so today (27% before words were chosen against what was said).
-    const share = echoing / READINGS.length;
-    assert.ok(share < 0.06, `${(100 * share).toFixed(2)}% of readings echo a content word`);
+    // Where the cards' own prose leaves no other way to say it, a word may come round again: 4.8%
+    // of the sample does so today, 7.2% counting "caution" and "cautions" as one word (47% and 36%
+    // before words were chosen against what was said).
+    const pct = (n: number) => `${((100 * n) / READINGS.length).toFixed(2)}%`;
+    assert.ok(echoing / READINGS.length < 0.055, `${pct(echoing)} of readings echo a word`);
+    assert.ok(formEchoing / READINGS.length < 0.08, `${pct(formEchoing)} echo a word's forms`);
   });
 
   it('keeps one apostrophe style, and one colon and one semicolon to a sentence', () => {
@@ -311,7 +315,7 @@ describe('writeOffline', () => {
         from.some((m) => m.advice.some((a) => closing.includes(a))),
         `advice from elsewhere: ${where(reading)}`,
       );
-      // "To be ready for it, when something falls, let it fall": advice that opens on a clause
+      // "To be ready for it, when something collapses, let it go": advice that opens on a clause
       // of its own follows a colon, or a "so".
       for (const a of from.flatMap((m) => m.advice)) {
         if (closing.includes(a) && /^(?:when|if|before|once|while|after|as) /.test(a)) {

@@ -98,15 +98,27 @@ export function contentWords(text: string): readonly string[] {
 // is a stamp per id: asking whether a piece echoes is a few array reads, with no string hashed.
 const wordIds = new Map<string, number>();
 
+/**
+ * A word with its commonest endings off, so that "caution" and "cautions", or "spark" and
+ * "sparks", share an id: a listener hears those as the same word said twice.
+ */
+export function stemOf(word: string): string {
+  const bare = word.replace(/(?:'s|s|es|ed|ing)$/, '');
+  return bare.length >= 4 ? bare : word;
+}
+
 function idsOf(text: string): readonly number[] {
-  return contentWords(text).map((w) => {
-    let id = wordIds.get(w);
+  const ids = new Set<number>();
+  for (const w of contentWords(text)) {
+    const stem = stemOf(w);
+    let id = wordIds.get(stem);
     if (id === undefined) {
       id = wordIds.size;
-      wordIds.set(w, id);
+      wordIds.set(stem, id);
     }
-    return id;
-  });
+    ids.add(id);
+  }
+  return [...ids];
 }
 
 /** Words as the reading's length is counted: runs of text between spaces, punctuation aside. */

@@ -4,7 +4,7 @@
 import { deck } from '../deck.ts';
 import { type Draw, drawCards } from '../draw.ts';
 import { seededRandom } from '../random.ts';
-import { contentWordsIn } from './offline.ts';
+import { contentWordsIn, stemOf } from './offline.ts';
 
 /** A fixed sample of draws, so that a failure names a reading that can be written again. */
 export function sampleDraws(count: number, seed = 20_261_220): Draw[] {
@@ -78,14 +78,19 @@ export interface Figures {
   topPhrase: { phrase: string; share: number };
   /** The share of readings that say some content word twice, and the word most often said so. */
   echoShare: number;
+  /** The same, with "caution" and "cautions" (one word, two forms) counted as one word. */
+  formEchoShare: number;
   topEcho: { word: string; share: number };
 }
 
-/** The content words a text says more than once. */
-export function echoesIn(text: string): string[] {
+/** The content words a text says more than once, by their form or, with `forms`, their stem. */
+export function echoesIn(text: string, forms = false): string[] {
   const seen = new Set<string>();
   const twice = new Set<string>();
-  for (const w of contentWordsIn(text)) (seen.has(w) ? twice : seen).add(w);
+  for (const word of contentWordsIn(text)) {
+    const w = forms ? stemOf(word) : word;
+    (seen.has(w) ? twice : seen).add(w);
+  }
   return [...twice];
 }
 
@@ -102,7 +107,9 @@ export function figuresOf(texts: readonly string[]): Figures {
   const echoes = new Map<string, number>();
   let contracted = 0;
   let echoing = 0;
+  let formEchoing = 0;
   for (const text of texts) {
+    if (echoesIn(text, true).length > 0) formEchoing++;
     const echoed = echoesIn(text);
     if (echoed.length > 0) echoing++;
     for (const w of echoed) echoes.set(w, (echoes.get(w) ?? 0) + 1);
@@ -127,6 +134,7 @@ export function figuresOf(texts: readonly string[]): Figures {
     openings: openings.size,
     topPhrase: { phrase, share: phraseCount / texts.length },
     echoShare: echoing / texts.length,
+    formEchoShare: formEchoing / texts.length,
     topEcho: { word: echo, share: echoCount / texts.length },
   };
 }
