@@ -276,6 +276,10 @@ const OPEN_PLAIN = frames([
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
   'The thread here goes from {pastTheme}, through {presentTheme}, to {futureTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
+  'What matters most right now is {presentTheme}.',
+  "Today's card is the one to watch: {presentTheme}.",
+  'Start from where you are: {presentTheme}.',
+  'Here and now, this reading is about {presentTheme}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -307,7 +311,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
 ];
 
 const OPEN_HEAVY_PRESENT = frames([
-  "There's no softening the center of this spread, {presentTheme}, but there is a way through it.",
+  "There's no softening the center of this spread, but there is a way through it.",
   'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
   "This is a hard spread to hear, so let's take it slowly.",
   'Right at its center, this reading holds {presentTheme}, and I will not pretend otherwise.',
