@@ -824,7 +824,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'cautions that a success could turn into a burden if you hold every piece of it yourself',
       "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
     ],
-    advice: ["put down one thing that isn't yours to carry", 'ask someone to take a share of it'],
+    advice: [
+      "put down one thing that isn't yours to carry",
+      'ask someone to take a share of the weight',
+    ],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
