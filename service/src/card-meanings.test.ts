@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { cardMeanings, meaningOf } from './card-meanings.ts';
 import { deck, isCourt } from './deck.ts';
 import { misspellings, spellCheckMissing } from './spell-check.ts';
+import { contentWordsIn } from './writers/offline.ts';
 
 const POSITIONS = ['past', 'present', 'future'] as const;
 
@@ -44,16 +45,60 @@ describe('card meanings', () => {
     assert.equal(themes.size, deck.length, 'two cards share a theme');
   });
 
-  it('gives every card an act in three forms, and every court card a role of its own', () => {
-    const roles = new Set<string>();
+  it('gives every card an act in three forms, and every court card a person in words of its own', () => {
+    // Four-word runs of each court card's person: two cards sharing one share a tail line.
+    const runs = new Map<string, string>();
+    let people = 0;
     for (const card of deck) {
-      const { act, role } = meaningOf(card);
+      const { act, person } = meaningOf(card);
       for (const form of act) assert.match(form, /^[a-z][a-z' ]*[a-z]$/, `${card.name}: "${form}"`);
       const court = card.rank !== undefined && isCourt(card.rank);
-      assert.equal(role !== undefined, court, `${card.name} role`);
-      if (role) roles.add(role);
+      assert.equal(person !== undefined, court, `${card.name} person`);
+      if (!person) continue;
+      people++;
+      assert.ok(person.length >= 2, `${card.name}: one way to say its person`);
+      for (const said of person) {
+        // A noun phrase, so it reads the same in any position: no verb of its own up front.
+        assert.match(said, /^(?:a|an|the|someone) /, `${card.name}: "${said}"`);
+        const words = said.split(/[^a-z']+/).filter(Boolean);
+        for (let i = 0; i + 4 <= words.length; i++) {
+          const run = words.slice(i, i + 4).join(' ');
+          const other = runs.get(run);
+          assert.ok(
+            other === undefined || other === card.name,
+            `"${run}": ${other} and ${card.name}`,
+          );
+          runs.set(run, card.name);
+        }
+      }
     }
-    assert.equal(roles.size, 16, 'two court cards share a role');
+    assert.equal(people, 16);
+  });
+
+  it('says no content word twice within one phrasing', () => {
+    // The writer keeps a reading from repeating itself across phrasings; within one, only the
+    // prose can see to it.
+    for (const card of deck) {
+      const m = meaningOf(card);
+      for (const text of [
+        m.theme,
+        m.picture ?? '',
+        ...(m.person ?? []),
+        ...m.past,
+        ...m.present,
+        ...m.future,
+        ...m.advice,
+      ]) {
+        const words = contentWordsIn(text);
+        const twice = words.filter((w, i) => words.indexOf(w) !== i);
+        assert.deepEqual(twice, [], `${card.name}: "${text}"`);
+      }
+    }
+  });
+
+  it('keeps to one apostrophe style', () => {
+    for (const card of deck)
+      assert.doesNotMatch(JSON.stringify(meaningOf(card)), /[\u2018\u2019]/, card.name);
   });
 
   // What the cards mean by tradition (Waite's 1911 key and the modern consensus), looked for in
@@ -81,7 +126,7 @@ describe('card meanings', () => {
       const card = deck.find((c) => c.name === name);
       assert.ok(card, name);
       const m = meaningOf(card);
-      const prose = [m.theme, m.role ?? '', ...m.past, ...m.present, ...m.future].join(' | ');
+      const prose = [m.theme, m.person ?? '', ...m.past, ...m.present, ...m.future].join(' | ');
       assert.match(prose, pattern);
     });
   }

@@ -7,25 +7,45 @@
 // names the difficulty first and the way through second, and in the future it cautions rather
 // than promises.
 //
-// - theme: a noun phrase that can follow "from" or "toward" ("a fresh start").
+// Each part has one grammatical kind, and the writer's frames take a part only where that kind
+// fits (a test puts every part through every frame that takes it):
+// - theme (noun phrase): what the card is about, able to follow "from" or "after" ("a fresh
+//   start"); plural themes ("kind memories") are marked, so verbs and pronouns agree with them.
 // - act: what the card does to whatever came before it, as a verb with its object left off, in
-//   the past, the present and the bare form: "what the Tower tore down, Death clears away, and
-//   the Star can heal".
-// - picture: what its traditional image shows, as a noun phrase, for cards whose image says it best.
-// - role: for a court card, the kind of person it stands for, as a noun phrase.
+//   the past, the present and the bare form ("what the Tower tore down, Death clears away").
+// - picture (noun phrase): what its traditional image shows, for cards whose image says it best.
+// - person (noun phrases): for a court card, who it may stand for, someone near the querent or a
+//   side of the querent, two ways in its own words and told in any tense: the writer adds one, once,
+//   to the card's own sentence.
 // - hard: a card whose meaning is a difficulty; 'heavy' for the ones a reader would pause over
 //   (the Tower, Death, the Ten of Swords), 'mild' for friction, burdens and delays.
-// - past, present, future: predicates whose subject is the card ("recalls a time when…"), lower
-//   case, without a final period. The writer supplies the card's name and the position's framing
-//   ("Behind you, the Fool …"), so neither appears here.
-// - advice: an imperative clause, lower case, without a final period ("take the first step").
+// - past, present, future (verb phrases): predicates whose subject is the card ("recalls a time
+//   when…"), lower case, without a final period. The writer supplies the card's name and the
+//   position's framing ("It starts with the Fool, which …"), so neither appears here.
+// - advice (imperative): lower case, without a final period ("take the first step").
 import type { DeckCard } from './deck.ts';
+
+/** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
+export const PART_KINDS = {
+  theme: 'noun phrase',
+  picture: 'noun phrase',
+  person: 'noun phrase',
+  past: 'verb phrase',
+  present: 'verb phrase',
+  future: 'verb phrase',
+  advice: 'imperative',
+} as const;
+
+export type PartKind = (typeof PART_KINDS)[keyof typeof PART_KINDS];
 
 export interface CardMeaning {
   readonly theme: string;
+  /** The theme takes a plural verb ("kind memories are"). */
+  readonly plural?: true;
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
-  readonly role?: string;
+  /** For a court card, who it may stand for: two ways to say it, as noun phrases. */
+  readonly person?: readonly string[];
   readonly hard?: 'mild' | 'heavy';
   readonly past: readonly string[];
   readonly present: readonly string[];
@@ -114,7 +134,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     picture: 'a woman at ease among ripening wheat',
     past: [
       'shows a time of growth and care, when something you tended began to flourish',
-      'recalls a season of abundance, when you were nourished or nourished others',
+      'recalls a season of abundance, when you were cared for or nourished others',
       'speaks of creativity that came easily because you felt supported',
     ],
     present: [
@@ -153,7 +173,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'set one clear boundary and keep it kindly',
-      'write down a plan and follow it for a while before changing course',
+      'write down how you mean to proceed, and stick to it for a while before changing course',
     ],
   },
   'The Hierophant': {
@@ -201,7 +221,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'let your values, not your worries, make the choice',
-      'tell someone close to you what they mean to you',
+      'tell someone dear to you what they mean to you',
     ],
   },
   'The Chariot': {
@@ -219,7 +239,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "suggests you're closer to your goal than it feels, if you keep going",
     ],
     future: [
-      'promises progress, the kind that comes from steady focus rather than force',
+      'promises progress won by willpower and self-command, holding opposing pulls on one course',
       'points to a journey or a push forward that rewards your discipline',
       'suggests a win that comes from keeping your direction when others waver',
     ],
@@ -283,7 +303,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     past: [
       'shows a turn of events that changed your course, perhaps more than you realized at the time',
       'recalls a stroke of luck or a twist of timing that set things in motion',
-      'speaks of a cycle that has now come full circle',
+      'speaks of a cycle that has come full circle, bringing you back to familiar ground with new eyes',
     ],
     present: [
       'is turning: things are in motion, and timing favors those who stay alert',
@@ -385,7 +405,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows that the middle way once served you well',
     ],
     present: [
-      'asks for balance: a little of this, a little of that, and no rush',
+      'asks for balance, a measure of this and a dash of that, with no rush',
       'suggests that you can bring opposites together, if you go gently',
       'points to calm that grows from moderation and patient adjustment',
     ],
@@ -402,7 +422,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Devil': {
     theme: 'what binds you',
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
-    picture: 'two figures chained beneath a horned beast, their chains loose enough to lift off',
+    picture: 'two figures chained beneath a horned beast, the links loose enough to lift off',
     hard: 'heavy',
     past: [
       "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
@@ -410,7 +430,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "marks a pattern that kept you small, one you've started to see for what it is",
     ],
     present: [
-      'shows you chained to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
+      'shows you tied to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
       'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
       'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
     ],
@@ -421,7 +441,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'name one habit that holds you back, and loosen its grip a little',
-      'notice where you say yes when you mean no',
+      'notice where you say yes when you would rather say no',
     ],
   },
   'The Tower': {
@@ -446,22 +466,22 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
-      'when something falls, let it fall, and build again on firmer ground',
+      'when something collapses, let it go, and build again on firmer ground',
     ],
   },
   'The Star': {
     theme: 'quiet hope',
     act: ['healed', 'heals', 'heal'],
     picture:
-      'a woman kneeling by a pool under a bright star, pouring water onto the land and back into the pool',
+      'a woman kneeling by a pool under a bright star, pouring water onto the land and into the stream',
     past: [
       'recalls a time of renewal after a hard stretch, when hope came back',
       'speaks of an inspiration that has quietly guided you ever since',
       'shows a moment of calm that restored your faith in what lies ahead',
     ],
     present: [
-      "shines on you with hope, and with the reminder that you're on the right path",
-      'suggests renewal, as a calmer, more generous season begins',
+      "shines on you, with the reminder that you're on the right path",
+      'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
       'points to inspiration and a sense of being guided, even in small ways',
     ],
     future: [
@@ -471,7 +491,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
-      'share your hope with someone who needs it',
+      'share your optimism with someone who needs it',
     ],
   },
   'The Moon': {
@@ -492,7 +512,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
       'may bring a stretch of uncertainty and restless nights; trust your instincts, but check them against the facts',
-      'cautions against deceiving yourself, or being deceived, while the picture is still unclear',
+      'cautions against fooling yourself, or being misled, while the picture is still unclear',
     ],
     advice: [
       'wait for clearer light before making a big move',
@@ -544,7 +564,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'answer the call you keep hearing, even if quietly at first',
-      'forgive yourself an old mistake and start fresh',
+      'pardon yourself an old mistake and start fresh',
     ],
   },
   'The World': {
@@ -568,7 +588,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       "take time to mark what you've finished before you start the next thing",
-      "honor how far you've come",
+      "honor the distance you've traveled",
     ],
   },
   'Ace of Wands': {
@@ -591,8 +611,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a fresh start in your work or passions, one that rewards quick, willing action',
     ],
     advice: [
-      'act on your best idea while the spark is fresh',
-      'give your new idea one concrete hour this week',
+      'act on your best notion while it is fresh',
+      'give your new impulse one concrete hour this week',
     ],
   },
   'Two of Wands': {
@@ -661,7 +681,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'mark your milestone with the people who helped you get here',
-      'make your home a place where you can relax and celebrate',
+      'make your house a place where you can relax and enjoy yourself',
     ],
   },
   'Five of Wands': {
@@ -757,7 +777,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
-      'keep your plans light so you can move fast',
+      'keep your plans light so you can act fast',
     ],
   },
   'Nine of Wands': {
@@ -804,12 +824,18 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'cautions that a success could turn into a burden if you hold every piece of it yourself',
       "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
     ],
-    advice: ["put down one thing that isn't yours to carry", 'ask someone to share the load'],
+    advice: [
+      "put down one thing that isn't yours to carry",
+      'ask someone to take a share of the weight',
+    ],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
     act: ['discovered', 'explores', 'explore'],
-    role: 'a restless, eager beginner with more sparks than plans',
+    person: [
+      'a keen newcomer with more fire than plans, or your own itch to get going',
+      'a youthful explorer in your circle, or your own wish to roam',
+    ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
@@ -822,19 +848,22 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'points to exciting news or a new idea worth exploring',
-      'suggests a chance to learn something new with a beginner’s joy',
+      "suggests a chance to learn something new with a beginner's joy",
       'promises adventure on a small scale, the kind that starts with a question',
     ],
     advice: [
-      'explore the idea that excites you, without worrying where it leads',
-      'try something new just for the joy of learning',
+      'chase what excites you, without worrying where it leads',
+      'try something just for the joy of learning',
     ],
   },
   'Knight of Wands': {
     theme: 'passionate action',
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
-    role: "someone bold and hot-headed who's off before the plan is finished",
+    person: [
+      'someone hot-headed who is off before the plan is made, or your own impatience',
+      'a dashing, fiery rider passing through your life, or the rush in you',
+    ],
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
@@ -856,7 +885,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'warm confidence',
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
-    role: 'someone fiery and big-hearted, who knows their worth and lights up a room',
+    person: [
+      "a fiery, big-hearted woman sure of her worth, or the self you're becoming",
+      'someone magnetic who draws a crowd, or your own sunny nerve',
+    ],
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
@@ -872,15 +904,15 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
     ],
-    advice: [
-      'step forward with confidence and let your warmth show',
-      'lead by example and trust your own fire',
-    ],
+    advice: ['step forward and let your fire show', 'set the example and trust your own spirit'],
   },
   'King of Wands': {
     theme: 'visionary leadership',
     act: ['took charge of', 'takes charge of', 'take charge of'],
-    role: "a visionary leader who inspires people and doesn't wait for permission",
+    person: [
+      'a mentor who acts without waiting for permission, or the figure you could become',
+      'an entrepreneur with fire in his belly, or the founder in you',
+    ],
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
@@ -898,7 +930,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'share your vision and invite others to build it with you',
-      'take the lead with both boldness and patience',
+      'step up, with both daring and patience',
     ],
   },
   'Ace of Cups': {
@@ -922,7 +954,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'let yourself feel fully, and share it with someone',
-      'open your heart to someone new, or open it again to someone familiar',
+      'open your heart to a stranger, or again to someone familiar',
     ],
   },
   'Two of Cups': {
@@ -968,8 +1000,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a time of shared happiness and support',
     ],
     advice: [
-      'spend time with the friends who make you laugh',
-      'celebrate with your community, and let them celebrate you',
+      'spend an evening with whoever makes you laugh',
+      'celebrate with your community, and let them make a fuss of you',
     ],
   },
   'Four of Cups': {
@@ -1013,16 +1045,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a disappointment, and of the pull to dwell on it longer than it deserves',
-      "may bring a loss or a letdown, and what's left will matter once you're ready to see it",
+      'may bring a loss or a letdown, and the cups still standing will matter once you are ready to see them',
       'cautions against letting one regret color everything that follows',
     ],
     advice: [
-      "let yourself feel the loss, then turn toward what's left",
+      'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
     ],
   },
   'Six of Cups': {
     theme: 'kind memories',
+    plural: true,
     act: ['remembered', 'remembers', 'bring back'],
     past: [
       'recalls childhood, innocence or an old friend who made you feel safe',
@@ -1131,19 +1164,22 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings a sense of lasting happiness, rooted in love rather than things',
     ],
     future: [
-      'promises harmony with family or chosen family, and a deep sense of belonging',
+      'promises harmony with the people you call family, and a deep sense of belonging',
       'points to lasting happiness, shared with the people who matter',
       'suggests emotional fulfillment as relationships settle into peace',
     ],
     advice: [
-      'give your time to the people who feel like home',
-      'say thank you to the people who make your home a happy one',
+      'give your time to those who feel like family',
+      'say thank you to those who make your home a happy one',
     ],
   },
   'Page of Cups': {
     theme: 'a tender message',
     act: ['stirred', 'stirs', 'stir'],
-    role: 'a dreamy, tender soul who wears their feelings openly and still believes in surprises',
+    person: [
+      'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
+      'a sensitive young soul near you, or the dreamer you have never outgrown',
+    ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
@@ -1167,7 +1203,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Cups': {
     theme: 'following the heart',
     act: ['offered', 'offers', 'offer'],
-    role: 'a romantic who follows the heart and turns up with an offer',
+    person: [
+      'an idealist who trusts his moods and comes calling, or the suitor in you',
+      'a poetic, gallant visitor, or your own longing for something lovely',
+    ],
     past: [
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
@@ -1191,7 +1230,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Cups': {
     theme: 'calm compassion',
     act: ['cared for', 'tends to', 'care for'],
-    role: 'someone deeply intuitive, who feels what others feel and holds it kindly',
+    person: [
+      'a woman who senses what others carry and holds it kindly, or your own gentleness',
+      'the friend everyone confides in, quite possibly you',
+    ],
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
@@ -1215,7 +1257,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Cups': {
     theme: 'emotional balance',
     act: ['calmed', 'calms', 'steady'],
-    role: 'someone who stays calm in emotional storms and counsels with compassion',
+    person: [
+      'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
+      'an older confidant who never raises his voice, or the counselor in you',
+    ],
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
@@ -1280,8 +1325,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a stalemate, and getting out of it starts with admitting what you feel',
     ],
     advice: [
-      'take off the blindfold and look at both options honestly',
-      "make the choice you've been putting off, even a small one",
+      'take off the blindfold and weigh both options honestly',
+      "settle what you've been putting off, even a small part of it",
     ],
   },
   'Three of Swords': {
@@ -1301,7 +1346,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
-      'cautions that a hard conversation may hurt, and that avoiding it could hurt longer',
+      'cautions that a hard conversation may hurt, and that avoiding it could sting for longer',
       'may bring a sorrow, and the people who care about you will matter more than ever',
     ],
     advice: [
@@ -1328,7 +1373,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a quiet break that prepares you for what follows',
       'promises recovery and a clearer head',
     ],
-    advice: ['take a real break, without guilt', 'make space for quiet before your next decision'],
+    advice: ['take a real pause, without guilt', 'make space for quiet before you decide anything'],
   },
   'Five of Swords': {
     theme: 'a hollow victory',
@@ -1347,16 +1392,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'warns of a clash where you could win the point and lose the friend, so choose your battles',
-      'cautions against someone who fights dirty, and against the urge to answer in kind',
-      'may bring a quarrel that no one really wins, unless you let go of needing the last word',
+      'cautions against someone who fights dirty, and the urge to answer in kind',
+      'may bring a quarrel that no one really wins, unless you stop fighting for the final word',
     ],
     advice: [
-      'let go of needing to win this one',
+      'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
     ],
   },
   'Six of Swords': {
     theme: 'calmer waters',
+    plural: true,
     act: ['carried you away from', 'ferries you away from', 'carry you away from'],
     picture: 'a boat carrying passengers across to calmer water',
     past: [
@@ -1386,21 +1432,21 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     hard: 'mild',
     past: [
       'recalls a betrayal or a trick, something taken quietly while your back was turned',
-      "marks a time someone wasn't straight with you, or you weren't straight with yourself",
+      "marks a time someone wasn't straight with you, or you weren't honest with yourself",
       'shows a shortcut or a secret that seemed clever then and has cost you since',
     ],
     present: [
       "says someone isn't being honest, and it could be you, with yourself",
-      "warns of deception: a plan made behind someone's back, or a truth being slipped past you",
+      "warns of trickery: a plan made behind someone's back, or a truth being slipped past you",
       "shows a figure sneaking off with what isn't theirs, so guard your trust and check the details",
     ],
     future: [
       'cautions you to watch for someone who says one thing and does another',
-      "warns that a shortcut may tempt you, and it'll cost more in trust than it saves",
+      "warns that an easy dodge may tempt you, and it'll cost more in trust than it saves",
       'may bring a secret to light, so be sure your own dealings are clean',
     ],
     advice: [
-      'check the facts before you trust a promise',
+      'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
     ],
   },
@@ -1435,7 +1481,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
     hard: 'heavy',
     past: [
-      'kept you awake with worry, night after night, and you know how heavy fear can get',
+      'kept you awake with worry through long nights, and you know how heavy fear can get',
       'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
       'marks a time when your fears grew far bigger than the facts',
     ],
@@ -1451,7 +1497,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'talk your worries through with someone you trust',
-      'write down what you fear, then write down what you know',
+      'write down what scares you, then list what you know',
     ],
   },
   'Ten of Swords': {
@@ -1482,7 +1528,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Swords': {
     theme: 'sharp curiosity',
     act: ['questioned', 'questions', 'question'],
-    role: 'a sharp, watchful young mind, full of questions and quick to speak',
+    person: [
+      'a sharp youngster who notices everything, or your own quick eye',
+      'a student who never stops asking, or the sleuth in you',
+    ],
     past: [
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
@@ -1504,10 +1553,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'driven focus',
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
-    role: 'someone brilliant and impatient, who charges ahead and can cut people on the way',
+    person: [
+      'someone brilliant and impatient who can cut people on the way, or that haste in you',
+      'a fast-talking crusader, or your own urge to rush in',
+    ],
     past: [
       'recalls a time of fast action and driven ambition',
-      'speaks of a rush forward that got results, though perhaps in a hurry',
+      'speaks of a charge forward that got results, and left a few bruises along the way',
       'shows a sharp, determined push toward a goal',
     ],
     present: [
@@ -1524,9 +1576,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Swords': {
     theme: 'honest words',
+    plural: true,
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
-    role: "someone clear-sighted who has known sorrow and won't be fooled twice",
+    person: [
+      "a woman who has known sorrow and won't be fooled twice, or your own hard-won wisdom",
+      'someone whose candor you rely on, or the straight talker in you',
+    ],
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
@@ -1550,7 +1606,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Swords': {
     theme: 'sound reason',
     act: ['judged', 'rules on', 'rule on'],
-    role: 'an authority who decides by reason and facts, fair but hard to move',
+    person: [
+      'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
+      'an adviser who is hard to sway, or your own sense of principle',
+    ],
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
@@ -1625,7 +1684,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     present: [
       'points to teamwork, where your skill matters and so do the people you build with',
-      'suggests a collaboration where everyone’s craft counts',
+      "suggests a collaboration where everyone's craft counts",
       'asks you to bring your best work and welcome the ideas of others',
     ],
     future: [
@@ -1732,7 +1791,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'take stock of your progress, and be patient with it',
-      'keep tending the work that matters, even when growth is slow',
+      'keep tending what matters, even when the yield is slow',
     ],
   },
   'Eight of Pentacles': {
@@ -1752,7 +1811,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a skill you can master with practice',
       'suggests a period of dedicated, satisfying work',
-      'promises that diligence is likely to be noticed and rewarded',
+      'promises that your diligence will show in the quality of what you make',
     ],
     advice: ['practice a little every day', 'give your full attention to the task in front of you'],
   },
@@ -1807,7 +1866,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Pentacles': {
     theme: 'a practical plan',
     act: ['studied', 'studies', 'learn'],
-    role: 'a diligent student with a practical plan and a long way still to go',
+    person: [
+      'a diligent student with a long road still to travel, or you, starting out',
+      'an apprentice at your elbow, or the beginner in you',
+    ],
     past: [
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
@@ -1832,15 +1894,18 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'steady reliability',
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
-    role: "someone slow and steady who finishes what's started, one careful step at a time",
+    person: [
+      "someone who finishes what's started, one unhurried step at a time, or the patient worker in you",
+      'a dependable colleague who never misses a day, or your own stamina',
+    ],
     past: [
       'recalls the steady routine and hard work that got you where you are',
-      'speaks of reliability, of showing up day after day',
+      'speaks of reliability, of showing up every single day',
       'shows a slow, careful approach that paid off',
     ],
     present: [
       'points to hard work, reliability and a steady routine',
-      'suggests that slow progress is still progress',
+      'suggests that slow and steady will get you there',
       'asks you to keep going methodically, one task at a time',
     ],
     future: [
@@ -1849,14 +1914,17 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises results from consistent, careful effort',
     ],
     advice: [
-      'stick with your routine, and trust the slow progress',
+      'stick with your routine and trust the pace',
       'finish one task thoroughly before starting the next',
     ],
   },
   'Queen of Pentacles': {
     theme: 'practical care',
     act: ['looked after', 'looks after', 'look after'],
-    role: "someone warm and practical, who keeps a welcoming home and sees to everyone's needs",
+    person: [
+      "a woman who sees to everyone's needs, or the one in you who keeps your household running",
+      'a generous host with a full table, or your own knack for looking after people',
+    ],
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
@@ -1873,15 +1941,18 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises a warm, well-kept life grounded in care',
     ],
     advice: [
-      'look after yourself as kindly as you look after others',
-      'make your space warm and welcoming',
+      'look after yourself as kindly as you tend to others',
+      'make your space cozy and welcoming',
     ],
   },
   'King of Pentacles': {
     theme: 'disciplined success',
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
-    role: 'a generous provider who built security through patience and shares it',
+    person: [
+      'a man who has worked for his comfort and shares it freely, or the reliable earner in you',
+      'an employer or an elder with deep pockets and a long view, or your own business sense',
+    ],
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',

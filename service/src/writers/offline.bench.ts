@@ -12,7 +12,11 @@ console.log(
   `offline writer, ${figures.readings} seeded readings: ` +
     `most common sentence shape in ${pct(figures.topShape.share)} ("${figures.topShape.shape}"); ` +
     `most common opening in ${pct(figures.topOpening.share)} ("${figures.topOpening.opening}", ` +
-    `${figures.openings} distinct); a contraction in ${pct(figures.contractionShare)}`,
+    `${figures.openings} distinct); most common four-word phrase in ${pct(figures.topPhrase.share)} ` +
+    `("${figures.topPhrase.phrase}"); a contraction in ${pct(figures.contractionShare)}; ` +
+    `a content word said twice in ${pct(figures.echoShare)} (most often "${figures.topEcho.word}", ` +
+    `in ${pct(figures.topEcho.share)}), or in ${pct(figures.formEchoShare)} counting a word's ` +
+    `forms as one ("caution", "cautions")`,
 );
 
 const draws: Draw[] = Array.from({ length: 10_000 }, () => drawCards());

@@ -4,11 +4,21 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { meaningOf } from '../card-meanings.ts';
+import { type CardMeaning, cardMeanings } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
 import { misspellings, spellCheckMissing } from '../spell-check.ts';
-import { mentionOf, writeOffline } from './offline.ts';
-import { figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
+import {
+  ALL_FRAMES,
+  contentWords,
+  contentWordsIn,
+  type Fills,
+  mentionOf,
+  render,
+  SLOT_KINDS,
+  writeOffline,
+} from './offline.ts';
+import { echoesIn, figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
 
 function drawOf(numbers: [number, number, number], seed = 1): Draw {
   return {
@@ -89,30 +99,139 @@ describe('writeOffline', () => {
       `${pct(topOpening.share)} of readings open "${topOpening.opening}"`,
     );
     assert.ok(contractionShare >= 1 / 4, `contractions in only ${pct(contractionShare)}`);
+    const { topPhrase } = figuresOf(TEXTS);
+    assert.ok(topPhrase.share < 1 / 10, `"${topPhrase.phrase}" in ${pct(topPhrase.share)}`);
   });
 
-  it('tells one story that carries the past card into the present and on to the future', () => {
+  it('tells the cards as one story, with no placeholder objects and no fixed slot for asides', () => {
+    const PLACEHOLDER =
+      /\b(?:what was there|what's left|(?<!let |aside )the rest\b|whatever comes of it|what you had(?! \w)|what's coming|what came before)/;
     for (const reading of READINGS) {
-      const [past, present, future] = reading.draw.cards.map(({ card }) => meaningOf(card));
-      if (!past || !present || !future) throw new RangeError('three cards');
-      const byActs =
-        reading.text.includes(` ${past.act[0]}`) &&
-        reading.text.includes(` ${present.act[1]}`) &&
-        reading.text.includes(` ${future.act[2]}`);
-      const byThemes = [past, present, future].every((m) => reading.text.includes(m.theme));
-      assert.ok(byActs || byThemes, `no story: ${where(reading)}`);
+      const at = where(reading);
+      assert.doesNotMatch(reading.text, PLACEHOLDER, at);
+      // Each card has one sentence of its own, past, present and future in turn, after the opener.
+      const sentences = sentencesOf(reading.text);
+      const own = reading.draw.cards.map(({ card }) =>
+        sentences.findIndex((s) => expectedName(card.name).test(s)),
+      );
+      assert.ok(
+        own[0] === 1 && own[0] < own[1]! && own[1]! < own[2]!,
+        `order ${own.join(', ')}: ${at}`,
+      );
+      // The present card's sentence opens on the past card: its theme, or the turn from it.
+      const [past, present] = reading.draw.cards.map(({ card }) => meaningOf(card));
+      const link = sentences[own[1]!] ?? '';
+      assert.ok(
+        link.toLowerCase().includes(past!.theme) ||
+          expectedName(reading.draw.cards[0]!.card.name).test(link) ||
+          !!past!.hard ||
+          !!present!.hard ||
+          /\b(?:thread|now|today|present|center|soil|brings you)\b/i.test(link),
+        `no link from the past card: ${at}`,
+      );
     }
   });
 
-  it('moves the story and the asides around instead of keeping fixed slots', () => {
-    const share = (test: (text: string) => boolean) => TEXTS.filter(test).length / TEXTS.length;
-    const storyFirst = share((text) => {
-      const first = sentencesOf(text)[0] ?? '';
-      return deck.filter((c) => first.includes(mentionOf(c).replace(/^the /, ''))).length === 3;
+  it("says each court card's person once, in that card's own sentence", () => {
+    for (const reading of READINGS) {
+      for (const { card } of reading.draw.cards) {
+        const { person } = meaningOf(card);
+        if (!person) continue;
+        const holding = sentencesOf(reading.text).filter((s) => person.some((p) => s.includes(p)));
+        assert.equal(holding.length, 1, where(reading));
+        const told = person.filter((p) => reading.text.includes(p));
+        assert.equal(told.length, 1, `both of its people: ${where(reading)}`);
+        assert.match(holding[0] ?? '', expectedName(card.name), where(reading));
+      }
+    }
+  });
+
+  // The first sentence is about the draw as a whole, so it must be true of this draw.
+  const openings: [string, [number, number, number], RegExp, RegExp?][] = [
+    ['three major arcana', [0, 3, 21], /major arcana/],
+    ['one suit for all three', [64, 73, 66], /Pentacles/],
+    ['no hard card', [0, 1, 19], /./, /\b(?:hard|heavy|caution|worst)\b|(?<!no )warning/],
+    [
+      'three hard cards',
+      [16, 40, 59],
+      /./,
+      /gentle|kind draw|no hard|no warning|single hard|easy company/,
+    ],
+  ];
+  for (const [label, numbers, says, never] of openings) {
+    it(`opens on what is true of a draw with ${label}`, () => {
+      for (let seed = 0; seed < 40; seed++) {
+        const first = sentencesOf(writeOffline(drawOf(numbers, seed)))[0] ?? '';
+        assert.match(first, says);
+        if (never) assert.doesNotMatch(first, never);
+      }
     });
-    assert.ok(storyFirst > 0.25 && storyFirst < 0.75, `story first in ${storyFirst}`);
-    const counted = share((text) => /major arcana/.test(text));
-    assert.ok(counted < 0.2, `the major arcana counted in ${counted} of readings`);
+  }
+
+  // What counts as a content word: grammar, light verbs and nouns ("take", "time", "way") and the
+  // cards' names may recur; anything else said twice is an echo a listener hears.
+  const words: [string, string[]][] = [
+    [
+      'Looking back, the Six of Cups points back to a simpler time',
+      ['looking', 'back', 'points', 'back', 'simpler'],
+    ],
+    ['the Queen of Pentacles keeps a welcoming home', ['welcoming', 'home']],
+    ['work, home and the day-to-day', ['work', 'home', 'day-to-day']],
+    ["it's what you'll take, in time, a long way", ['long']],
+    ['the Page of Cups and the cards of the major arcana', []],
+  ];
+  for (const [text, expected] of words) {
+    it(`counts the content words of "${text}"`, () =>
+      assert.deepEqual(contentWordsIn(text), expected));
+  }
+
+  it('says each content word once in nearly every reading, and never one of its own framing', () => {
+    // Words only the writer's own frames bring: it can always steer around these, so they never echo.
+    const prose = new Set(
+      Object.values(cardMeanings).flatMap((m) =>
+        contentWords(
+          [m.theme, m.picture, m.person, ...m.past, ...m.present, ...m.future, ...m.advice].join(
+            ' ',
+          ),
+        ),
+      ),
+    );
+    const framing = new Set(
+      Object.values(ALL_FRAMES)
+        .flat()
+        .flatMap((f) => contentWords(f.template.replace(/\{[^}]*\}/g, ' ')))
+        .filter((w) => !prose.has(w)),
+    );
+    let echoing = 0;
+    let formEchoing = 0;
+    for (const reading of READINGS) {
+      const echoed = echoesIn(reading.text);
+      if (echoed.length > 0) echoing++;
+      if (echoesIn(reading.text, true).length > 0) formEchoing++;
+      assert.deepEqual(
+        echoed.filter((w) => framing.has(w)),
+        [],
+        where(reading),
+      );
+    }
+    // Where the cards' own prose leaves no other way to say it, a word may come round again: 4.8%
+    // of the sample does so today, 7.2% counting "caution" and "cautions" as one word (47% and 36%
+    // before words were chosen against what was said).
+    const pct = (n: number) => `${((100 * n) / READINGS.length).toFixed(2)}%`;
+    assert.ok(echoing / READINGS.length < 0.055, `${pct(echoing)} of readings echo a word`);
+    assert.ok(formEchoing / READINGS.length < 0.08, `${pct(formEchoing)} echo a word's forms`);
+  });
+
+  it('keeps one apostrophe style, and one colon and one semicolon to a sentence', () => {
+    for (const reading of READINGS) {
+      assert.doesNotMatch(reading.text, /[\u2018\u2019]/, where(reading));
+      for (const sentence of sentencesOf(reading.text)) {
+        for (const mark of [/:/g, /;/g]) {
+          const n = (sentence.match(mark) ?? []).length;
+          assert.ok(n <= 1, `"${sentence}" in ${where(reading)}`);
+        }
+      }
+    }
   });
 
   it('lets a hard card in the future caution rather than promise', () => {
@@ -122,53 +241,14 @@ describe('writeOffline', () => {
       if (!future || !meaningOf(future).hard) continue;
       seen++;
       const name = mentionOf(future).replace(/^the /, '');
+      // The closing gives advice, which may say what you can do; the card itself must not.
       assert.doesNotMatch(
-        reading.text,
+        sentencesOf(reading.text).slice(0, -1).join(' '),
         new RegExp(`${name},? (?:\\w+ ){0,4}(?:promises|will|can)\\b`, 'i'),
         where(reading),
       );
     }
     assert.ok(seen > 1000, `only ${seen} readings with a hard future card`);
-  });
-
-  it('reads each court card by its role, true to suit and rank', () => {
-    const single = READINGS.filter(
-      ({ draw }) => draw.cards.filter(({ card }) => meaningOf(card).role).length === 1,
-    );
-    const withRole = single.filter(({ draw, text }) =>
-      draw.cards.some(({ card }) => {
-        const role = meaningOf(card).role;
-        return role !== undefined && text.includes(role);
-      }),
-    );
-    assert.ok(withRole.length / single.length > 0.95, `${withRole.length} of ${single.length}`);
-  });
-
-  const asides: [string, [number, number, number], RegExp][] = [
-    ['three major arcana', [0, 13, 21], /major arcana/],
-    ['one suit for all three', [64, 73, 66], /All three cards are Pentacles/],
-    [
-      'a court card',
-      [0, 1, 48],
-      /the Queen of Cups (may be|often stands for|as someone|is someone)/i,
-    ],
-  ];
-  for (const [label, numbers, pattern] of asides) {
-    it(`always has a word on ${label}`, () => {
-      for (let seed = 0; seed < 30; seed++)
-        assert.match(writeOffline(drawOf(numbers, seed)), pattern);
-    });
-  }
-
-  it('says what a shared number or two court cards mean in some readings, not all', () => {
-    const said = (numbers: [number, number, number], pattern: RegExp) =>
-      Array.from({ length: 60 }, (_, seed) => writeOffline(drawOf(numbers, seed))).filter((t) =>
-        pattern.test(t),
-      ).length;
-    const seven = said([7, 42, 60], /number seven|sevens/);
-    assert.ok(seven > 10 && seven < 60, `the sevens in ${seven} of 60`);
-    const people = said([0, 34, 62], /the Queen of Wands and the Queen of Swords/i);
-    assert.ok(people > 10 && people < 60, `two queens together in ${people} of 60`);
   });
 
   it('is spelled in US English', (t) => {
@@ -220,14 +300,29 @@ describe('writeOffline', () => {
     assert.ok(frames >= 30, `${frames} past-card openings over 10 seeds of 6 draws`);
   });
 
-  it('closes on advice from the present or future card', () => {
-    for (const { draw, text } of READINGS.slice(0, 2000)) {
-      const closing = sentencesOf(text).at(-1) ?? '';
-      const advice = draw.cards.slice(1).flatMap(({ card }) => meaningOf(card).advice);
+  it('closes on advice that answers the hardest card, the future card when it is hard', () => {
+    const weight = (m: CardMeaning) => (m.hard === 'heavy' ? 2 : m.hard ? 1 : 0);
+    for (const reading of READINGS.slice(0, 4000)) {
+      const closing = sentencesOf(reading.text).at(-1) ?? '';
+      const [past, present, future] = reading.draw.cards.map(({ card }) => meaningOf(card));
+      if (!past || !present || !future) throw new RangeError('three cards');
+      const hardest = Math.max(weight(past), weight(present), weight(future));
+      const from = future.hard
+        ? [future]
+        : hardest === 0
+          ? [present, future]
+          : [past, present].filter((m) => weight(m) === hardest);
       assert.ok(
-        advice.some((a) => closing.toLowerCase().includes(a)),
-        `advice from elsewhere: ${closing}`,
+        from.some((m) => m.advice.some((a) => closing.includes(a))),
+        `advice from elsewhere: ${where(reading)}`,
       );
+      // "To be ready for it, when something collapses, let it go": advice that opens on a clause
+      // of its own follows a colon, or a "so".
+      for (const a of from.flatMap((m) => m.advice)) {
+        if (closing.includes(a) && /^(?:when|if|before|once|while|after|as) /.test(a)) {
+          assert.ok(closing.includes(`: ${a}`) || closing.includes(`so ${a}`), where(reading));
+        }
+      }
     }
   });
 
@@ -263,6 +358,108 @@ describe('the documented sample reading', () => {
       assert.ok(numbers.length === 3 && !numbers.includes(-1), `cards not found: ${cardList}`);
       const text = quoted.replace(/^> ?/gm, '').replace(/\s+/g, ' ').trim();
       assert.equal(text, writeOffline(drawOf(numbers as [number, number, number], Number(seed))));
+    });
+  }
+});
+
+// Every part of every meaning, put through every frame that takes its kind.
+describe('the grammar of the frames', () => {
+  const meanings = Object.values(cardMeanings);
+  const THIRD_PERSON = /^(?:is|has|may|[a-z]+s)$/;
+  const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held)$/;
+  const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
+  const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
+
+  it('says no content word twice within one frame', () => {
+    for (const f of Object.values(ALL_FRAMES).flat()) {
+      const words = contentWordsIn(f.template.replace(/\{[^}]*\}/g, ' '));
+      assert.deepEqual(
+        words.filter((w, i) => words.indexOf(w) !== i),
+        [],
+        f.template,
+      );
+    }
+  });
+
+  it('gives every part the kind its frames take', () => {
+    for (const m of meanings) {
+      for (const np of [m.theme, m.picture].filter((x) => x !== undefined)) {
+        // A clause where a noun belongs: "joy is close at hand" as a theme.
+        assert.doesNotMatch(np.replace(/\bwhat\b.*$/, ''), FINITE, `noun phrase "${np}"`);
+      }
+      for (const vp of [...m.past, ...m.present, ...m.future]) {
+        const first = vp.split(' ')[0] ?? '';
+        const past = m.past.includes(vp) && PAST_TENSE.test(first);
+        assert.ok(THIRD_PERSON.test(first) || past, `verb phrase "${vp}"`);
+      }
+      for (const adv of m.advice) {
+        const first = adv.split(' ')[0] ?? '';
+        assert.ok(
+          !/s$/.test(first) || /^(?:focus|pass|address)$/.test(first),
+          `imperative "${adv}"`,
+        );
+        assert.doesNotMatch(adv, /^(?:you|it|to|i)\b/, `imperative "${adv}"`);
+      }
+      // Who the court card may be, the querent among them, in the card's own words.
+      for (const said of m.person ?? []) assert.match(said, /^[a-z].*\byou(?:r|'re|rself)?\b/);
+      // A plural theme is marked as one, so its verbs agree.
+      assert.equal(
+        m.plural === true,
+        /^(?:kind memories|calmer waters|honest words)$/.test(m.theme),
+        m.theme,
+      );
+    }
+  });
+
+  const positions: [string, keyof CardMeaning | undefined][] = [
+    ['past', 'past'],
+    ['present', 'present'],
+    ['future', 'future'],
+  ];
+  for (const [group, frames] of Object.entries(ALL_FRAMES)) {
+    it(`fills every ${group} frame with every part of the kind it takes`, () => {
+      for (const f of frames) {
+        for (const m of meanings) {
+          const vps = positions.find(([g]) => g === group)?.[1];
+          const vpList = vps ? (m[vps] as readonly string[]) : m.present;
+          for (const vp of vpList) {
+            const fills: Fills = {
+              card: fill('the Ace of Cups'),
+              before: fill('the Tower'),
+              vp: fill(vp),
+              pastTheme: fill(m.theme, m.plural),
+              presentTheme: fill(m.theme, m.plural),
+              futureTheme: fill(m.theme, m.plural),
+              pic: fill(m.picture ?? 'a cup held out by a hand from a cloud'),
+              person: fill(m.person?.[0] ?? 'a friend of yours'),
+              adv: fill(m.advice[0] ?? ''),
+              suit: fill('Cups'),
+              note: fill('matters of the heart'),
+            };
+            const text = render(f, fills);
+            const at = `${f.template} => ${text}`;
+            assert.match(text, group === 'person' ? /^[A-Z][^{}]*$/ : /^[A-Z][^{}]*[.]$/, at);
+            assert.doesNotMatch(text, /\s{2}|\s[,.;:]|[,;:]\S/, at);
+            // Agreement: no singular verb after a plural theme, nor the other way round.
+            const agree = m.plural
+              ? /^ (?:is|has|isn't|gives|meets|sits|opens|grows|leads|weighs)\b/
+              : /^ (?:are|have|aren't|give|meet|sit|open|grow|lead|weigh)\b/;
+            for (const [i] of [
+              ...text.matchAll(new RegExp(m.theme.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi')),
+            ].map((x) => [x.index + x[0].length])) {
+              assert.doesNotMatch(text.slice(i ?? 0), agree, at);
+            }
+            // The past is told without the future's words, and the future without a past tense.
+            const fixed = f.template.replace(/\{[^}]*\}/g, '');
+            if (group === 'past')
+              assert.doesNotMatch(fixed, /\b(?:will|could|may|ahead|soon|next)\b/i, at);
+            if (group === 'future')
+              assert.doesNotMatch(fixed, /\b(?:came|was|were|had|used to)\b/i, at);
+            if (!vps) break;
+          }
+          if (!f.slots.some((s) => SLOT_KINDS[s] === 'noun phrase' || s === 'vp')) break;
+        }
+      }
     });
   }
 });

@@ -1,36 +1,23 @@
 // Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
-// model. A reading is one story: what the past card did, what the present card does with it, and
-// where the future card can take it, told around each card in its position, with a word on what
-// links the cards only where this draw has something to say, and advice from one of them.
+// model. A reading is told as a reader speaks it: one sentence on the heart of the draw, then the
+// past, present and future cards in order, each card's sentence opening on what links it to the
+// card before (the earlier card's theme, and whether the story eases or hardens), and advice that
+// answers the hardest card.
 //
 // Every choice of wording comes from a generator seeded by the draw, so the same draw and seed
-// give the same text word for word, while different draws read differently. A sentence that
-// does not depend on the cards would recur across many readings and show the template, so
-// nearly every sentence here names a card, a theme or a suit of this draw, and the few fixed
-// ones are rare by construction (a test counts them over 20,000 readings).
-import { type CardMeaning, meaningOf } from '../card-meanings.ts';
-import { type DeckCard, isCourt, pipCount, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
+// give the same text word for word, while different draws read differently. The writer never
+// takes a card's prose apart: each part of a meaning has a grammatical kind (card-meanings.ts),
+// and a frame names the kind it takes, so a clause cannot land where a noun belongs.
+//
+// Wording is chosen so that no content word is said twice in a reading: each piece of text has
+// its content words worked out once, when this module loads, and a choice prefers the pieces that
+// share none with what the reading has said so far. Word counts are worked out at load too, so a
+// reading costs a few set lookups per choice rather than a pass over its own text.
+import { type CardMeaning, meaningOf, type PartKind } from '../card-meanings.ts';
+import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
-
-interface Chance {
-  pick<T>(choices: readonly T[]): T;
-  /** True with probability p. */
-  odds(p: number): boolean;
-}
-
-function chance(seed: number): Chance {
-  const random = seededRandom(seed);
-  return {
-    pick(choices) {
-      const choice = choices[Math.floor(random() * choices.length)];
-      if (choice === undefined) throw new RangeError('nothing to choose from');
-      return choice;
-    },
-    odds: (p) => random() < p,
-  };
-}
 
 /** Majors whose name has no "The" but reads with one in a sentence. */
 const NEEDS_ARTICLE: ReadonlySet<string> = new Set(['Wheel of Fortune']);
@@ -44,494 +31,597 @@ export function mentionOf(card: DeckCard): string {
   return card.name.replace(/^The /, 'the ');
 }
 
-interface Placed {
-  readonly card: DeckCard;
-  readonly position: Position;
-  /** As named mid-sentence: "the Tower". */
-  readonly name: string;
-  readonly meaning: CardMeaning;
-  readonly hard: boolean;
-  readonly heavy: boolean;
-}
-
-function capitalized(sentence: string): string {
-  return sentence.charAt(0).toUpperCase() + sentence.slice(1);
-}
-
 // ---------------------------------------------------------------------------------------------
-// A card in its position.
-//
-// The meanings are written as predicates ("recalls a time…", "points to a new beginning…"). Read
-// as written, a reading leans on a handful of verbs, so a predicate that is a plain verb and its
-// object is taken apart here and told with other verbs or none: "takes you back to a time…",
-// "Behind you sits the Fool: a time…". A hard card's predicates are chosen words and stay whole.
+// Pieces of text, with their content words and word counts worked out once.
 
-type Said =
-  | { kind: 'object'; verb: string; object: string }
-  | { kind: 'clause'; verb: string; clause: string }
-  | { kind: 'whole'; predicate: string };
-
-const OBJECT_VERB =
-  /^(points to|speaks of|recalls|shows|promises|suggests|brings|highlights|marks|signals|offers) (?!(?:that|you|your|it|things|some|the worst|what|how|there|this)\b)(.+)$/;
-const CLAUSE_VERB =
-  /^(?:(suggests|shows|promises|says|reminds you) that (.+)|(suggests|says) ((?:you|your|it|things|some|there|what)\b.+))$/;
-
-function parse(predicate: string, hard: boolean): Said {
-  const clause = CLAUSE_VERB.exec(predicate);
-  if (clause) {
-    const [, verb = clause[3] ?? '', rest = clause[4] ?? ''] = clause;
-    return { kind: 'clause', verb, clause: rest };
-  }
-  const object = hard ? null : OBJECT_VERB.exec(predicate);
-  // "points to X, and to Y" leans on its verb and stays as written.
-  if (object?.[1] && object[2] && !/\band to\b/.test(object[2]))
-    return { kind: 'object', verb: object[1], object: object[2] };
-  return { kind: 'whole', predicate };
-}
-
-/** Verbs that take the place of the written one, by position; the written one stays among them. */
-const OBJECT_VERBS: Readonly<Record<Position, readonly string[]>> = {
-  Past: ['goes back to', 'takes you back to', 'points back to'],
-  Present: ['is about', 'brings', 'hands you', 'shows'],
-  Future: ['could bring', 'holds', 'points toward', 'may bring'],
-};
-
-const CLAUSE_VERBS = ['tells me', 'says', 'is telling you'] as const;
-
-type Frame = (card: string, predicate: string) => string;
-
-/** Frames for a card and a predicate. */
-const FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [
-    (c, s) => `Behind you, ${c} ${s}.`,
-    (c, s) => `Looking back, ${c} ${s}.`,
-    (c, s) => `${c}, in the past, ${s}.`,
-    (c, s) => `Your past card is ${c}, and it ${s}.`,
-    (c, s) => `The past belongs to ${c}, which ${s}.`,
-  ],
-  Present: [
-    (c, s) => `Right now, ${c} ${s}.`,
-    (c, s) => `In the present, ${c} ${s}.`,
-    (c, s) => `${c} is your card for now, and it ${s}.`,
-    (c, s) => `Where you stand today, ${c} ${s}.`,
-    (c, s) => `These days, ${c} ${s}.`,
-  ],
-  Future: [
-    (c, s) => `Ahead of you, ${c} ${s}.`,
-    (c, s) => `Looking ahead, ${c} ${s}.`,
-    (c, s) => `${c}, in the future, ${s}.`,
-    (c, s) => `Your future card is ${c}, and it ${s}.`,
-    (c, s) => `Further on, ${c} ${s}.`,
-  ],
-};
+/** Words that carry no content of their own: saying them twice is not an echo. */
+const FUNCTION_WORDS = new Set(
+  (
+    'a an the and or but nor so if of to in on at by for from with into onto upon as than then ' +
+    "is are was were be been being am it its it's this that these those there here what which " +
+    "who whom whose when where how why while you your yours yourself you're you've you'll you'd " +
+    "i i'd i'm i'll i've me my we us our they them their he him his she her one not no too very " +
+    "can could may might will would should must do does did don't doesn't didn't has have had " +
+    "hasn't haven't all any some more most much many just only also even still now about up out " +
+    "off over down own each every both before after again yet such let let's that's there's " +
+    "what's here's isn't aren't won't can't it'll else ever never something someone anything " +
+    "who's she's he's they're them what's whatever though through"
+  ).split(' '),
+);
 
 /**
- * Frames that join a second verb to the card's own; they read badly before "is …", and in the
- * past, where the card's own verb may be in the past tense.
+ * Light verbs and nouns that every sentence leans on ("take", "a time when", "the way"): a
+ * listener hears them as grammar, not as the reading repeating itself.
  */
-const JOINED_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [],
-  Present: [(c, s) => `${c} sits at the center and ${s}.`],
-  Future: [(c, s) => `${c} waits up ahead and ${s}.`],
-};
+const LIGHT_WORDS = new Set(
+  (
+    'time times way ways thing things take takes took taken make makes made keep keeps kept ' +
+    'get gets got give gives gave given come comes came going went gone see sees saw seen ' +
+    'know knows knew want wants need needs lets put puts say says said part'
+  ).split(' '),
+);
 
-/** Frames with no verb, for a card and the object of its predicate. */
-const OBJECT_FRAMES: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: [
-    (c, o) => `Behind you sits ${c}: ${o}.`,
-    (c, o) => `In your past there's ${c}, and with it ${o}.`,
-  ],
-  Present: [
-    (c, o) => `Right now you've drawn ${c}: ${o}.`,
-    (c, o) => `At the center sits ${c}, and with it ${o}.`,
-  ],
-  Future: [
-    (c, o) => `Ahead lies ${c}: ${o}.`,
-    (c, o) => `Further down the road there's ${c}, and with it ${o}.`,
-  ],
-};
+/**
+ * Words of the card names, "card" itself and the names of the deck's halves: a card can be named
+ * as often as the story needs.
+ */
+const CARD_WORDS = new Set([
+  'card',
+  'cards',
+  'major',
+  'minor',
+  'arcana',
+  ...deck.flatMap((c) => c.name.toLowerCase().split(' ')).filter((w) => !FUNCTION_WORDS.has(w)),
+]);
 
-const WHERE: Readonly<Record<Position, readonly string[]>> = {
-  Past: ['behind you', 'in your past'],
-  Present: ['at the center', 'in the present'],
-  Future: ['ahead', 'in the future'],
-};
+// A hyphenated word is one word: "day-to-day" says "day" once.
+const WORD = /[a-z]+(?:['-][a-z]+)*/g;
 
-function predicates(placed: Placed): readonly string[] {
-  const { meaning } = placed;
-  if (placed.position === 'Past') return meaning.past;
-  if (placed.position === 'Present') return meaning.present;
-  return meaning.future;
-}
-
-const ECHOES = ['ahead', 'behind', 'with it', 'in the past', 'in the future'];
-
-/** Frames that would not say one of their own words again inside the card's phrase. */
-function unrepeated(frames: readonly Frame[], phrase: string): readonly Frame[] {
-  const fits = frames.filter((frame) => {
-    const fixed = frame('', '');
-    return !ECHOES.some((w) => fixed.includes(w) && phrase.includes(w));
-  });
-  return fits.length > 0 ? fits : frames;
-}
-
-/** One sentence on the card in its position. */
-function cardSentence(placed: Placed, luck: Chance): string {
-  const said = parse(luck.pick(predicates(placed)), placed.hard);
-  const { name, position } = placed;
-  const framed = (predicate: string) => {
-    const frames = /^(?:is|are) /.test(predicate)
-      ? FRAMES[position]
-      : [...FRAMES[position], ...JOINED_FRAMES[position]];
-    const frame = luck.pick(unrepeated(frames, predicate));
-    return capitalized(frame(name, predicate).replace(', and it is ', ", and it's "));
-  };
-  if (said.kind === 'whole') return framed(said.predicate);
-  if (said.kind === 'clause') {
-    const where = WHERE[position].filter(
-      (w) => !ECHOES.some((echo) => w.includes(echo) && said.clause.includes(echo)),
-    );
-    if (where.length > 0 && luck.odds(0.3))
-      return `With ${name} ${luck.pick(where)}, ${said.clause}.`;
-    // The written verb keeps its "that": "promises diligence is noticed" reads as a slip.
-    // "is telling you you may…" stumbles.
-    const verbs = [
-      `${said.verb} that`,
-      ...CLAUSE_VERBS.filter((v) => !(v.endsWith('you') && said.clause.startsWith('you'))),
-    ];
-    // "tells me what you have no longer satisfies" trips the ear without its "that".
-    const verb = luck.pick(verbs) + (said.clause.startsWith('what ') ? ' that' : '');
-    return framed(`${verb.replace(/ that that$/, ' that')} ${said.clause}`);
-  }
-  const objectFrames = unrepeated(OBJECT_FRAMES[position], said.object);
-  if (objectFrames.length > 0 && luck.odds(0.25)) {
-    return capitalized(luck.pick(objectFrames)(name, said.object));
-  }
-  // "may bring a season that brings…" says its verb twice.
-  const stem = (verb: string) =>
-    verb
-      .replace(/^(?:may|could) /, '')
-      .split(' ')[0]
-      ?.slice(0, 4) ?? '';
-  const verbs = [said.verb, ...OBJECT_VERBS[position]].filter(
-    (v) => v === said.verb || stem(v).length < 4 || !new RegExp(`\\b${stem(v)}`).test(said.object),
+/** Whether a word counts as content: neither grammar, nor a light word, nor a card's name. */
+export function isContentWord(word: string): boolean {
+  return (
+    word.length > 2 && !FUNCTION_WORDS.has(word) && !LIGHT_WORDS.has(word) && !CARD_WORDS.has(word)
   );
-  return framed(`${luck.pick(verbs)} ${said.object}`);
+}
+
+/** The content words of a piece of text, lower case, each as often as it occurs. */
+export function contentWordsIn(text: string): string[] {
+  return (text.toLowerCase().match(WORD) ?? []).filter(isContentWord);
+}
+
+/** The content words of a piece of text, lower case, each once. */
+export function contentWords(text: string): readonly string[] {
+  return [...new Set(contentWordsIn(text))];
+}
+
+// Content words get small integer ids when the module loads, and what a reading has said so far
+// is a stamp per id: asking whether a piece echoes is a few array reads, with no string hashed.
+const wordIds = new Map<string, number>();
+
+/**
+ * A word with its commonest endings off, so that "caution" and "cautions", or "spark" and
+ * "sparks", share an id: a listener hears those as the same word said twice.
+ */
+export function stemOf(word: string): string {
+  const bare = word.replace(/(?:'s|s|es|ed|ing)$/, '');
+  return bare.length >= 4 ? bare : word;
+}
+
+function idsOf(text: string): readonly number[] {
+  const ids = new Set<number>();
+  for (const w of contentWords(text)) {
+    const stem = stemOf(w);
+    let id = wordIds.get(stem);
+    if (id === undefined) {
+      id = wordIds.size;
+      wordIds.set(stem, id);
+    }
+    ids.add(id);
+  }
+  return [...ids];
+}
+
+/** Words as the reading's length is counted: runs of text between spaces, punctuation aside. */
+function wordsIn(text: string): number {
+  let n = 0;
+  for (const token of text.split(/\s+/)) if (/[\p{L}\d]/u.test(token)) n++;
+  return n;
+}
+
+/** Text to fill a slot with: its content word ids, word count and whether it holds a colon. */
+export interface Fill {
+  readonly text: string;
+  readonly count: number;
+  /** A noun phrase taking a plural verb. */
+  readonly plural?: boolean;
+  readonly ids?: readonly number[];
+  readonly colon?: boolean;
+  readonly semicolon?: boolean;
+  /** It opens on a clause of its own ("when something falls, …"), so it wants a colon before it. */
+  readonly clauseFirst?: boolean;
+}
+
+const CLAUSE_FIRST = /^(?:when|if|before|once|while|after|as) /;
+
+function piece(text: string, plural?: boolean): Fill {
+  return {
+    text,
+    ids: idsOf(text),
+    count: wordsIn(text),
+    plural,
+    colon: text.includes(':'),
+    semicolon: text.includes(';'),
+    clauseFirst: CLAUSE_FIRST.test(text),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
-// The story that runs through the three cards.
+// Frames: sentences with slots, each slot taking one kind of part.
 
-type Story = (past: Placed, present: Placed, future: Placed, luck: Chance) => string;
+/** What a slot is filled with, and the kind of part that may fill it. */
+export const SLOT_KINDS = {
+  card: 'card',
+  /** The card told just before, named again to link the two. */
+  before: 'card',
+  vp: 'verb phrase',
+  pastTheme: 'noun phrase',
+  presentTheme: 'noun phrase',
+  futureTheme: 'noun phrase',
+  pic: 'noun phrase',
+  person: 'noun phrase',
+  adv: 'imperative',
+  suit: 'suit',
+  note: 'noun phrase',
+} as const satisfies Record<string, PartKind | 'card' | 'suit'>;
 
-/** How the future card's act is hedged: a hard card cautions, it does not promise. */
-function mayYet(future: Placed, luck: Chance): string {
-  return future.hard ? luck.pick(['may', 'could']) : luck.pick(['can', 'could', 'may']);
+export type Slot = keyof typeof SLOT_KINDS;
+
+type Segment =
+  | { readonly text: string }
+  | { readonly slot: Slot }
+  /** A verb agreeing with the noun phrase in the slot before it: "{has|have}". */
+  | { readonly singular: string; readonly plural: string };
+
+export interface Frame {
+  readonly template: string;
+  readonly segments: readonly Segment[];
+  readonly slots: readonly Slot[];
+  /** The content word ids of its fixed text. */
+  readonly ids: readonly number[];
+  readonly count: number;
+  /** Its fixed text has a colon or a semicolon, so no fill may bring another. */
+  readonly colon: boolean;
+  readonly semicolon: boolean;
+  /** "So, before it comes, {adv}": advice that opens on a clause of its own stumbles here. */
+  readonly commaBeforeAdvice: boolean;
+  /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
+  readonly adverbBeforeVp: boolean;
 }
 
-const act = (p: Placed) => p.meaning.act;
+const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
 
-/** Stories that name the three cards in order, each act with its own object. */
-const STORIES: readonly Story[] = [
-  (p, n, f, l) =>
-    `${p.name} ${act(p)[0]} what was there, ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
-  (p, n, f, l) =>
-    `${l.pick(["Here's the thread I see", "Here's how I read it"])}: ${p.name} ${act(p)[0]} what was there, ${n.name} now ${act(n)[1]} what it left, and in time ${f.name} ${mayYet(f, l)} ${act(f)[2]} whatever comes of it.`,
-  (p, n, f, l) =>
-    `${p.name} ${act(p)[0]} what came before, ${n.name} now ${act(n)[1]} what's left of it, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what comes next.`,
-  (p, n, f, l) =>
-    `Put simply, ${p.name} ${act(p)[0]} what you had, ${n.name} ${act(n)[1]} what you have, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} what's coming.`,
-  (p, n, f, l) =>
-    `It starts with ${p.name}, which ${act(p)[0]} what was there; now ${n.name} ${act(n)[1]} what's left, and ${f.name} ${mayYet(f, l)} ${act(f)[2]} the rest.`,
+function frame(template: string): Frame {
+  const segments: Segment[] = [];
+  const slots: Slot[] = [];
+  let last = 0;
+  for (const m of template.matchAll(SLOT)) {
+    if (m.index > last) segments.push({ text: template.slice(last, m.index) });
+    const inside = m[1] ?? '';
+    if (inside.includes('|')) {
+      const [singular = '', plural = ''] = inside.split('|');
+      segments.push({ singular, plural });
+    } else if (inside in SLOT_KINDS) {
+      segments.push({ slot: inside as Slot });
+      slots.push(inside as Slot);
+    } else {
+      throw new RangeError(`no slot {${inside}} in "${template}"`);
+    }
+    last = m.index + m[0].length;
+  }
+  if (last < template.length) segments.push({ text: template.slice(last) });
+  const fixed = template.replace(SLOT, (_, inside: string) =>
+    inside.includes('|') ? inside.replace('|', ' ') : ' ',
+  );
+  return {
+    template,
+    segments,
+    slots,
+    ids: idsOf(fixed),
+    count: wordsIn(
+      template.replace(SLOT, (_, inside: string) => (inside.includes('|') ? 'x' : '')),
+    ),
+    colon: fixed.includes(':'),
+    semicolon: fixed.includes(';'),
+    commaBeforeAdvice: template.includes(', {adv}'),
+    adverbBeforeVp: / now \{vp\}/.test(template),
+  };
+}
+
+const frames = (templates: readonly string[]) => templates.map(frame);
+
+/** What fills a frame's slots, with the plurality of each noun phrase. */
+export type Fills = Partial<Record<Slot, Fill>>;
+
+/** The frame with its slots filled, as a sentence. */
+export function render(f: Frame, fills: Fills): string {
+  let out = '';
+  let plural = false;
+  for (const s of f.segments) {
+    if ('text' in s) out += s.text;
+    else if ('slot' in s) {
+      const fill = fills[s.slot];
+      if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
+      out += fill.text;
+      plural = fill.plural === true;
+    } else out += plural ? s.plural : s.singular;
+  }
+  return out.charAt(0).toUpperCase() + out.slice(1);
+}
+
+// Openers: the heart of the draw, said of this draw only. Each names no card, so that the cards
+// themselves come in order, past first.
+
+const OPEN_PLAIN = frames([
+  'This reading turns on {presentTheme}.',
+  'At the heart of this draw {is|are} {presentTheme}.',
+  'Everything here circles the present card: {presentTheme}.',
+  'The center of this spread is where you stand now: {presentTheme}.',
+  'The middle card sets the tone: {presentTheme}.',
+  "What ties these cards together is {presentTheme}, and it's worth seeing how you got here.",
+  'Your cards center on where you are today: {presentTheme}.',
+  "I'd sum up where you stand in a phrase: {presentTheme}.",
+  "It's {presentTheme} that holds this spread together.",
+  'Read as one story, these three cards meet in the present, in {presentTheme}.',
+  'This is a story that leads from {pastTheme} toward {futureTheme}.',
+  'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
+  'The thread here goes from {pastTheme}, through {presentTheme}, to {futureTheme}.',
+  'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
+  'What matters most right now is {presentTheme}.',
+  "Today's card is the one to watch: {presentTheme}.",
+  'Start from where you are: {presentTheme}.',
+  'Here and now, this reading is about {presentTheme}.',
+]);
+
+/** Openers on how many hard cards the draw holds, none naming a theme. */
+const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
+  frames([
+    "Nothing in this draw works against you, so the question is what you'll do with it.",
+    'No card here is a warning, which leaves the pace up to you.',
+    "There's no hard card here: read it as an invitation rather than a test.",
+    'Every card here is in your favor, which is rarer than you might think.',
+    'This draw holds no trouble, only choices about how far to go.',
+    'These cards offer more than they ask, so think about where to put your energy.',
+    'None of these three cards stands in your way, and that leaves you free to set the pace.',
+    "You're not up against anything in this spread, and it shows where your effort can take you.",
+  ]),
+  frames([
+    'One card here carries real weight, and the story bends around it.',
+    "There's a single hard card in this spread, and we'll give it its due.",
+    'Two of these cards are easy company; the third asks more of you.',
+    'One card pushes back in this draw, and the others help you meet it.',
+  ]),
+  frames([
+    'Two of these three cards are hard ones, so this draw asks for honesty.',
+    "Most of this spread is heavy going, but it isn't without light.",
+  ]),
+  frames([
+    'Every card in this draw is a hard one, and I will not dress that up.',
+    "There's no easy card here at all, which tells you how much you're carrying.",
+  ]),
 ];
 
-/** How the present card takes up the past one, by whether each is a hard card. */
-function takesUp(past: Placed, present: Placed, luck: Chance): string {
-  if (past.hard && present.hard) return luck.pick(['keeps the pressure on with', 'adds']);
-  if (past.hard) return luck.pick(['answers it with', 'brings, after all that,']);
-  if (present.hard) return luck.pick(['cuts across it with', 'now tests it with']);
-  return luck.pick(['builds on it with', 'turns it into']);
-}
+const OPEN_HEAVY_PRESENT = frames([
+  "There's no softening the center of this spread, but there is a way through it.",
+  'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
+  "This is a hard spread to hear, so let's take it slowly.",
+  'Right at its center, this reading holds {presentTheme}, and I will not pretend otherwise.',
+]);
 
-/** How the future card carries it on: a hard card warns, others point the way. */
-function carriesOn(future: Placed, luck: Chance): string {
-  if (future.hard) {
-    return `${luck.pick(['warns of', 'asks you to be ready for'])} ${future.meaning.theme}`;
-  }
-  return `${luck.pick(['points toward', 'opens the way to', 'leads on to'])} ${future.meaning.theme}`;
-}
+const OPEN_HARD_PAST = frames([
+  "This story starts in a hard place, with {pastTheme}, and it doesn't stay there.",
+  "The worst of this lies in the past, and it's worth seeing how far you've come.",
+  'Your reading begins with {pastTheme} and moves, card by card, toward {futureTheme}.',
+]);
 
-/** The story told from the cards' themes, each card taking up the one before it. */
-const themed: Story = (p, n, f, l) =>
-  `With ${p.name}, ${p.meaning.theme} came first; ${n.name} ${takesUp(p, n, l)} ${n.meaning.theme}, and ${f.name} ${carriesOn(f, l)}.`;
+const OPEN_HARD_FUTURE = frames([
+  'This reading ends on a caution, and that is something you can act on.',
+  'The last card here is a warning, and warnings are what let you change course.',
+  'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
+]);
 
-/**
- * Stories that put the object first ("what the Tower tore down, Death clears away"). They read
- * best of all, but not when an act ends on its preposition ("what the Six of Swords can carry
- * you away from").
- */
-const FRONTED: readonly Story[] = [
-  (p, n, f, l) =>
-    `What ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-  (p, n, f, l) =>
-    `Follow the cards in order: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-  (p, n, f, l) =>
-    `${l.pick(['These three cards tell one story', 'Read them as one story'])}: what ${p.name} ${act(p)[0]}, ${n.name} ${act(n)[1]}, and ${f.name} ${mayYet(f, l)} ${act(f)[2]}.`,
-];
+const OPEN_MAJORS = frames([
+  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and at its center {is|are} {presentTheme}.',
+  'Every card here comes from the major arcana, so bigger forces than routine are at work, and they turn on {presentTheme}.',
+  'All three cards are major arcana: this goes deeper than day-to-day events.',
+  'With three major arcana in a row, this is a turning point, not a passing phase.',
+]);
 
-const ENDS_ON_PREPOSITION = / (?:from|of|into|to|at|on|for|over|with|in|through|about|after)$/;
+const OPEN_NO_MAJORS = frames([
+  "There's no major arcana here, so this is everyday life, within your reach to change, and it turns on {presentTheme}.",
+  'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
+]);
 
-function storiesFor(cards: readonly Placed[]): readonly Story[] {
-  const stranded = cards.some((c) => c.meaning.act.some((a) => ENDS_ON_PREPOSITION.test(a)));
-  // The themed story says the most about these cards in particular, so it comes up more often.
-  return stranded ? [...STORIES, themed, themed] : [...STORIES, themed, themed, ...FRONTED];
-}
-
-/**
- * A reader's word before a heavy spread, so the weight is owned up front rather than softened
- * later: past, present or future is the one hard place.
- */
-function weightNote(
-  past: Placed,
-  present: Placed,
-  future: Placed,
-  luck: Chance,
-): string | undefined {
-  if (!luck.odds(0.5)) return undefined;
-  if (present.heavy) {
-    return luck.pick([
-      "This is a hard spread to hear, so let's take it slowly.",
-      "There's no softening the center of this spread, but there is a way through it.",
-      'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
-    ]);
-  }
-  if (past.heavy) {
-    return luck.pick([
-      'The hardest part of this reading is already behind you.',
-      'This spread starts in a hard place, and it does not stay there.',
-      "The worst of this lies in the past, and it's worth seeing how far you've come.",
-    ]);
-  }
-  if (future.heavy) {
-    return luck.pick([
-      'This reading ends on a caution: a warning, not a verdict.',
-      'The last card here is a warning, and warnings are what let you change course.',
-    ]);
-  }
-  return undefined;
-}
-
-/** Stories told from the themes, for after the cards have each been read. */
-const SUMMARIES: readonly Story[] = [
-  (p, n, f) =>
-    `Out of ${p.meaning.theme} came ${n.meaning.theme}, and ${f.name} ${f.hard ? 'warns where that could lead' : 'shows where that can lead'}: ${f.meaning.theme}.`,
-  (p, n, f) =>
-    `So ${p.meaning.theme} gave way to ${n.meaning.theme}, and ${f.name} ${f.hard ? 'could turn it toward' : 'turns it toward'} ${f.meaning.theme}.`,
-  (p, n, f) =>
-    `Taken together, the road runs from ${p.meaning.theme} to ${n.meaning.theme}, ${f.hard ? 'and it could reach' : 'and on toward'} ${f.meaning.theme}.`,
-];
-
-/**
- * Whether a theme takes a plural verb: "kind memories", "calmer waters", but not "a hollow
- * victory", "driven focus", "juggling priorities" (a gerund) or "rest and recovery".
- */
-function plural(theme: string): boolean {
-  if (/^an? |^\w+ing | and /.test(theme)) return false;
-  return /[^su]s$/.test(theme) && !/ness$/.test(theme);
-}
-
-/** Openings that lead into the cards without telling the story yet. */
-const HOOKS: readonly ((present: Placed) => string)[] = [
-  (n) =>
-    `${capitalized(n.meaning.theme)} ${plural(n.meaning.theme) ? 'run' : 'runs'} right through this spread, and it didn't come from nowhere.`,
-  (n) => `This reading turns on ${n.meaning.theme}, so let's see how you got here.`,
-];
-
-// ---------------------------------------------------------------------------------------------
-// Asides: said only where this draw gives them something to say.
-
+/** What a suit is about, as a noun phrase. */
 const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
-  wands: [
-    "and that's fire: drive, nerve and the will to act",
-    'so this is about what you want and how hard you go after it',
-  ],
-  cups: [
-    "and that's water: this is mostly a matter of the heart",
-    'so feelings, more than plans, are doing the talking here',
-  ],
-  swords: [
-    "and that's air: your thoughts and words are where the trouble and the answers lie",
-    'so this plays out in your head as much as in your life',
-  ],
-  pentacles: [
-    "and that's earth: work, home, the body and the day-to-day",
-    'so this is about solid, practical things you can touch',
-  ],
+  wands: ['drive, nerve and the will to act', 'what you want and how hard you go after it'],
+  cups: ['feelings more than plans', 'matters of the heart'],
+  swords: ['thoughts, words and the stories you tell yourself', 'what goes on in your head'],
+  pentacles: ['work, home, the body and the day-to-day', 'solid, practical things you can touch'],
 };
 
-const NUMBER_WORD = [
-  '',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-];
-const NUMBER_MEANING = [
-  '',
-  'the number of beginnings',
-  'the number of choices and partnership',
-  'the number of growth and creation',
-  'the number of stability',
-  'the number of struggle and change',
-  'the number of harmony and give-and-take',
-  'the number of reflection and testing',
-  'the number of movement and effort',
-  'the number of nearly there',
-  'the number of a cycle completed',
-];
+const OPEN_ONE_SUIT = frames([
+  'All three cards are {suit}, so this is about {note}, and it centers on {presentTheme}.',
+  'Every card here is one of the {suit}, and so about {note}.',
+  'A spread of {suit} alone keeps this story to {note}.',
+]);
 
-function listOf(items: readonly string[]): string {
-  if (items.length < 3) return items.join(' and ');
-  return `${items.slice(0, -1).join(', ')} and ${items.slice(-1).join('')}`;
+const OPEN_TWO_SUITED = frames([
+  'Two of these cards are {suit}, so much of this is about {note}.',
+  'With two {suit} in the spread, the story leans toward {note}.',
+]);
+
+const OPEN_COURTS = frames([
+  'Other people have a real hand in this story, and it centers on {presentTheme}.',
+  "Look at who's around you as much as at events: court cards crowd this spread.",
+  "This isn't something you'll sort out alone: the court cards here bring people into it.",
+]);
+
+// The past card, first in the story.
+const PAST = frames([
+  'It starts with {card}, which {vp}.',
+  'Behind you is {card}: it {vp}.',
+  'Go back a little and you find {card}, which {vp}.',
+  'In your past sits {card}; it {vp}.',
+  'The first card, {card}, {vp}.',
+  'Your story opens with {card}, which {vp}.',
+  '{card}, your past card, {vp}.',
+  'Looking at where you have been, {card} {vp}.',
+  'First, the past: {card} {vp}.',
+  'Start with the past, where {card} {vp}.',
+  'From the past comes {card}, which {vp}.',
+  "We'll begin with {card}, which {vp}.",
+  'Earlier on, {card} {vp}.',
+  'The story so far belongs to {card}, which {vp}.',
+]);
+
+/** How the story moves from one card to the next, by whether each is a hard card. */
+type Turn = 'easy' | 'relief' | 'harder' | 'pressure';
+
+function turnOf(from: Prepared, to: Prepared): Turn {
+  if (from.hard && to.hard) return 'pressure';
+  if (from.hard) return 'relief';
+  if (to.hard) return 'harder';
+  return 'easy';
 }
 
-function majorsAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  const majors = cards.filter((c) => c.card.arcana === 'major').map((c) => c.name);
-  if (majors.length === 3) {
-    return luck.pick([
-      'Three major arcana in a row: this is a chapter of your life, not a passing mood.',
-      `With ${listOf(majors)} all from the major arcana, this goes deeper than day-to-day events.`,
-    ]);
-  }
-  if (majors.length === 2 && luck.odds(0.3)) {
-    const [a = '', b = ''] = majors;
-    return luck.pick([
-      `${capitalized(a)} and ${b} are both major arcana, so this is more than a passing phase.`,
-      `Two major arcana, ${a} and ${b}, say that bigger forces than routine are at work.`,
-    ]);
-  }
-  if (majors.length === 0 && luck.odds(0.2)) {
-    return luck.pick([
-      "There's no major arcana here, so this is everyday life, and most of it's in your hands.",
-      'With no major arcana in the spread, nothing here is bigger than you: your choices count.',
-      "Not one major arcana card: whatever this is, it's within your reach to change.",
-    ]);
-  }
-  return undefined;
-}
+const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
+  easy: frames([
+    'Out of {pastTheme}, {card} {vp}.',
+    'Where {before} leaves off, {card} takes over: it {vp}.',
+    'After {before}, the present belongs to {card}, which {vp}.',
+    'Building on {pastTheme}, {card} now {vp}.',
+    "From {pastTheme} you've come to {card}, which {vp}.",
+    'Carried into today, {pastTheme} {meets|meet} {card}: it {vp}.',
+    'That groundwork brings you to {card}, which {vp}.',
+    'Today {card} picks up the thread and {vp}.',
+    'Now {card} {vp}.',
+    'In the present, {card} {vp}.',
+    'Which brings you to {card}: it {vp}.',
+    'Today belongs to {card}, which {vp}.',
+    'At the center sits {card}, which {vp}.',
+    'Right now, {card} {vp}.',
+    'Your present card, {card}, {vp}.',
+    'And {pastTheme} {is|are} still with you in the present, where {card} {vp}.',
+  ]),
+  relief: frames([
+    'After {pastTheme}, the tone changes with {card}: it {vp}.',
+    'After {before}, the present lightens a little: {card} {vp}.',
+    '{before} is behind you now, and {card} {vp}.',
+    'Out of {pastTheme} comes {card}, and it {vp}.',
+    "{pastTheme} {isn't|aren't} the end of it, though: now {card} {vp}.",
+    'The present is kinder, as {card} {vp}.',
+    "You've come through {pastTheme}, and now {card} {vp}.",
+    'Today things ease, and {card} {vp}.',
+  ]),
+  harder: frames([
+    'Then the tone shifts, and {card} {vp}.',
+    'After {before}, the present turns harder: {card} {vp}.',
+    "{pastTheme} didn't stay easy, and today {card} {vp}.",
+    'Here the story turns harder, as {card} {vp}.',
+    'But the present brings {card}, which {vp}.',
+    'The mood changes with {card}: it {vp}.',
+  ]),
+  pressure: frames([
+    "The pressure hasn't eased: {card} {vp}.",
+    'On top of {before}, {card} now {vp}.',
+    'On top of {pastTheme}, {card} now {vp}.',
+    "And it doesn't let up yet, because {card} {vp}.",
+    '{pastTheme} still {weighs|weigh} on the present, where {card} {vp}.',
+    'Today brings no break from it, as {card} {vp}.',
+  ]),
+};
 
-function suitAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  for (const suit of SUITS) {
-    const names = cards.filter((c) => c.card.suit === suit).map((c) => c.name);
-    if (names.length === 3) {
-      return `All three cards are ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
-    }
-    if (names.length === 2 && luck.odds(0.5)) {
-      const [a = '', b = ''] = names;
-      return `${capitalized(a)} and ${b} are both ${SUIT_NAMES[suit]}, ${luck.pick(SUIT_NOTE[suit])}.`;
-    }
-  }
-  return undefined;
-}
+const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
+  easy: frames([
+    'Ahead, {card} {vp}.',
+    'Where this leads is {card}, which {vp}.',
+    'Keep going, and {card} {vp}.',
+    'From {presentTheme}, the road carries on to {card}, which {vp}.',
+    'From {before}, the road carries on to {card}, which {vp}.',
+    'What {before} sets going, {card} carries forward: it {vp}.',
+    'And the last card, {card}, {vp}.',
+    'Looking forward, {card} {vp}.',
+    'In the weeks to come, {card} {vp}.',
+    'Your future card is {card}, and it {vp}.',
+  ]),
+  relief: frames([
+    "There's a way through: {card} {vp}.",
+    '{before} will not last forever, and after it {card} {vp}.',
+    "This won't last forever, and {card} {vp}.",
+    'The road does open up, because {card} {vp}.',
+    'Hold on, since {card} {vp}.',
+  ]),
+  harder: frames([
+    "There's a caution ahead, though: {card} {vp}.",
+    'Beyond {before} lies a caution: {card} {vp}.',
+    'If nothing changes, {card} {vp}.',
+    'The last card asks for care: {card} {vp}.',
+    'Further on stands {card}, and it {vp}.',
+    'Even so, {card} sits in your future, and it {vp}.',
+  ]),
+  pressure: frames([
+    'Left unchecked, {presentTheme} could bring you to {card}, which {vp}.',
+    'The road ahead holds {card}, and it {vp}.',
+    'And after {before} comes {card}, which {vp}.',
+    'If nothing changes, {card} {vp}.',
+    "There's a caution in the last card too: {card} {vp}.",
+  ]),
+};
 
-/** The number a card carries: a major's own number, or a minor's pips; none for 0 and courts. */
-function numberOf(card: DeckCard): number | undefined {
-  if (card.arcana === 'major')
-    return card.number >= 1 && card.number <= 10 ? card.number : undefined;
-  return card.rank === undefined ? undefined : pipCount(card.rank);
-}
+const PICTURE = frames([
+  'You can see it in the image: {pic}.',
+  'The card says it plainly: {pic}.',
+  'Look at its picture: {pic}.',
+  'Its image is {pic}.',
+  'On the card you see {pic}.',
+  'Notice what it shows: {pic}.',
+  'Its traditional image fits: {pic}.',
+  'The artwork tells the same story: {pic}.',
+  'Think of how it is drawn: {pic}.',
+  'Picture the scene: {pic}.',
+]);
 
-function numberAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  for (let value = 1; value <= 10; value++) {
-    const names = cards.filter((c) => numberOf(c.card) === value).map((c) => c.name);
-    if (names.length < 2 || !luck.odds(0.6)) continue;
-    const word = NUMBER_WORD[value] ?? String(value);
-    const meaning = NUMBER_MEANING[value] ?? '';
-    return luck.pick([
-      `${capitalized(listOf(names))} share the number ${word}, ${meaning}.`,
-      `Notice the ${word === 'six' ? 'sixes' : `${word}s`}: ${listOf(names)} both carry ${meaning}.`.replace(
-        names.length > 2 ? ' both ' : '\0',
-        ' all ',
-      ),
-    ]);
-  }
-  return undefined;
-}
-
-const ROLE_LINES: readonly ((card: string, role: string) => string)[] = [
-  (c, r) => `${c} may be a person in your life, or a side of you: ${r}.`,
-  (c, r) => `Think of ${c} as ${r}: someone you know, or you yourself.`,
-  (c, r) => `${c} often stands for ${r}; it could be you, or someone close.`,
-  (c, r) => `As a person, ${c} is ${r}; you may know them, or be them.`,
-];
-
-function courts(cards: readonly Placed[]): Placed[] {
-  return cards.filter((c) => c.card.rank !== undefined && isCourt(c.card.rank));
-}
+/** A court card's person, joined to the card's own sentence in words true of any position. */
+const WITH_PERSON = frames([
+  '{vp}, and as a person it can be {person}',
+  '{vp}, a card that can also stand for {person}',
+  '{vp}, and in your life it may be {person}',
+  '{vp}, and it may also mean {person}',
+  '{vp}, and the card can take the shape of {person}',
+  '{vp}; in human form, think of {person}',
+  '{vp}, and the figure here could be {person}',
+  '{vp}, perhaps in the form of {person}',
+]);
 
 /**
- * A role line for each court card, each in its own words; with three courts, two of them, as a
- * third line in a row reads like a cast list (the crowd aside speaks for all three).
+ * The closing advice, by the position of the card it answers: a past card's lesson, a present
+ * card's demand, and for a future card a way to be ready for it.
  */
-function roleLines(cards: readonly Placed[], luck: Chance): string[] {
-  const people = courts(cards);
-  const untold = people.length === 3 ? luck.pick(people) : undefined;
-  const told = people.filter((c) => c !== untold);
-  const lines = [...ROLE_LINES];
-  return told.map((c) => {
-    const line = luck.pick(lines);
-    lines.splice(lines.indexOf(line), 1);
-    return capitalized(line(c.name, c.meaning.role ?? ''));
-  });
-}
+const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: frames([
+    '{card} is behind you, but its lesson still holds: {adv}.',
+    'Before you move on from {card}, {adv}.',
+    'To close the door on {card} for good, {adv}.',
+    'What {card} taught you is worth keeping, so {adv}.',
+    'As you leave {card} behind, {adv}.',
+  ]),
+  Present: frames([
+    'My advice, with {card} in mind: {adv}.',
+    'What {card} asks of you now is simple: {adv}.',
+    'While {card} holds, {adv}.',
+    'Answer {card} this way: {adv}.',
+    "Here's the practical side of {card}: {adv}.",
+    'If you take one thing from {card}, {adv}.',
+    'Your next step, answering {card}: {adv}.',
+    'To meet {card} well, {adv}.',
+  ]),
+  Future: frames([
+    'To be ready for {card}, {adv}.',
+    'Before {card} arrives, {adv}.',
+    'With {card} ahead of you, {adv}.',
+    'The best preparation for {card} is simple: {adv}.',
+    'To meet {card} well when it comes, {adv}.',
+    'So that {card} finds you ready, {adv}.',
+  ]),
+};
 
-function crowdAside(cards: readonly Placed[], luck: Chance): string | undefined {
-  const people = courts(cards).map((c) => c.name);
-  if (people.length < 2 || (people.length === 2 && !luck.odds(0.5))) return undefined;
-  return luck.pick([
-    `With ${listOf(people)} here, other people have a real hand in this story.`,
-    `${capitalized(listOf(people))} bring people into it: this isn't something you'll sort out alone.`,
-    `That's ${people.length === 3 ? 'three' : 'two'} court cards, ${listOf(people)}, so look at who's around you as much as at the events.`,
-  ]);
-}
+/** The closing advice when its card was the last one named, so it needs no naming again. */
+const CLOSE_ON_LAST = frames([
+  'To be ready for it, {adv}.',
+  'As you head toward it, {adv}.',
+  'My advice, then: {adv}.',
+  'What it asks of you is simple: {adv}.',
+  'Meet it this way: {adv}.',
+  'So, before it comes, {adv}.',
+  'The best answer to it is a practical one: {adv}.',
+]);
 
-const PICTURE_LINES: readonly ((card: string, picture: string) => string)[] = [
-  (c, p) => `Look at ${c}: ${p}.`,
-  (c, p) => `The picture on ${c} says it plainly: ${p}.`,
-  (c, p) => `Picture ${c}: ${p}.`,
-];
-
-// ---------------------------------------------------------------------------------------------
-// Advice.
-
-type Closing = (card: string, advice: string) => string;
-
-const CLOSINGS: readonly Closing[] = [
-  (c, a) => `If you take one thing from ${c}, ${a}.`,
-  (c, a) => `My advice, from ${c}: ${a}.`,
-  (_c, a) => `So here's what I'd do: ${a}.`,
-  (_c, a) => `For now, ${a}.`,
-  (c, a) => `Take this from ${c}: ${a}.`,
-  (c, a) => `${c} leaves you with one thing to do: ${a}.`,
-  (_c, a) => `Whatever comes, ${a}.`,
-  (c, a) => `The practical step, from ${c}, is simple: ${a}.`,
-];
+/** Every frame, by where it is used, for the tests that put every part through every frame. */
+export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
+  openers: [
+    ...OPEN_PLAIN,
+    ...OPEN_BY_HARD.flat(),
+    ...OPEN_HEAVY_PRESENT,
+    ...OPEN_HARD_PAST,
+    ...OPEN_HARD_FUTURE,
+    ...OPEN_MAJORS,
+    ...OPEN_NO_MAJORS,
+    ...OPEN_ONE_SUIT,
+    ...OPEN_TWO_SUITED,
+    ...OPEN_COURTS,
+  ],
+  past: PAST,
+  present: Object.values(PRESENT).flat(),
+  future: Object.values(FUTURE).flat(),
+  picture: PICTURE,
+  person: WITH_PERSON,
+  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST],
+};
 
 // ---------------------------------------------------------------------------------------------
 // Putting a reading together.
 
-function wordCount(sentences: readonly string[]): number {
-  return sentences.join(' ').split(/\s+/).length;
+/** A card's prose as the writer uses it, its pieces worked out once. */
+interface Prepared {
+  readonly card: DeckCard;
+  readonly meaning: CardMeaning;
+  /** As named mid-sentence: "the Tower". */
+  readonly name: Fill;
+  readonly theme: Fill;
+  readonly says: Readonly<Record<Position, readonly Fill[]>>;
+  readonly advice: readonly Fill[];
+  readonly picture?: Fill;
+  readonly people: readonly Fill[];
+  readonly hard: boolean;
+  readonly heavy: boolean;
+  readonly court: boolean;
 }
 
-/** Asides are left out past this many words, to keep the reading within a phone screen or two. */
-const MOST_WORDS = 200;
+const PREPARED: readonly Prepared[] = deck.map((card) => {
+  const meaning = meaningOf(card);
+  const name = mentionOf(card);
+  const pieces = (texts: readonly string[]) => texts.map((t) => piece(t));
+  return {
+    card,
+    meaning,
+    name: { text: name, count: wordsIn(name), ids: [] },
+    theme: piece(meaning.theme, meaning.plural),
+    says: {
+      Past: pieces(meaning.past),
+      Present: pieces(meaning.present),
+      Future: pieces(meaning.future),
+    },
+    advice: pieces(meaning.advice),
+    picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
+    people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
+    hard: meaning.hard !== undefined,
+    heavy: meaning.hard === 'heavy',
+    court: card.rank !== undefined && isCourt(card.rank),
+  };
+});
+
+const SUIT_NOTES: Readonly<Record<Suit, readonly Fill[]>> = {
+  wands: SUIT_NOTE.wands.map((t) => piece(t)),
+  cups: SUIT_NOTE.cups.map((t) => piece(t)),
+  swords: SUIT_NOTE.swords.map((t) => piece(t)),
+  pentacles: SUIT_NOTE.pentacles.map((t) => piece(t)),
+};
+const SUIT_FILLS: Readonly<Record<Suit, Fill>> = {
+  wands: { text: SUIT_NAMES.wands, count: 1 },
+  cups: { text: SUIT_NAMES.cups, count: 1 },
+  swords: { text: SUIT_NAMES.swords, count: 1 },
+  pentacles: { text: SUIT_NAMES.pentacles, count: 1 },
+};
 
 function seedOf(draw: Draw): number {
   // Mixing the card numbers in keeps two draws that share a seed from sharing their wording.
@@ -541,95 +631,290 @@ function seedOf(draw: Draw): number {
   );
 }
 
-function placed(drawn: DrawnCard): Placed {
-  const meaning = meaningOf(drawn.card);
+// One stamp array for every reading: a reading takes a fresh stamp, so nothing is cleared between
+// readings. Writing is synchronous, so two readings never share it at once.
+let said = new Uint32Array(wordIds.size + 64);
+let stamp = 0;
+/** A choice that would break a sentence's grammar or punctuation, taken only if nothing else is. */
+const UNFIT = 1000;
+let scratch = new Int32Array(64);
+
+/** A reading being written: what it has said so far, and its generator. */
+class Teller {
+  readonly #random: () => number;
+  readonly #stamp: number;
+  words = 0;
+
+  constructor(seed: number) {
+    this.#random = seededRandom(seed);
+    if (said.length < wordIds.size) said = new Uint32Array(wordIds.size + 64);
+    if (stamp === 0xffffffff) {
+      said.fill(0);
+      stamp = 0;
+    }
+    this.#stamp = ++stamp;
+  }
+
+  odds(p: number): boolean {
+    return this.#random() < p;
+  }
+
+  /** How many of the ids the reading has already said. */
+  clashes(ids: readonly number[] | undefined): number {
+    if (ids === undefined) return 0;
+    let n = 0;
+    for (const id of ids) if (said[id] === this.#stamp) n++;
+    return n;
+  }
+
+  /** One of the choices that clash least (by `clashOf`), drawn evenly from those that tie. */
+  pick<T>(choices: readonly T[], clashOf: (choice: T) => number): T {
+    if (scratch.length < choices.length) scratch = new Int32Array(choices.length * 2);
+    let fewest = Infinity;
+    let ties = 0;
+    for (let i = 0; i < choices.length; i++) {
+      const n = clashOf(choices[i] as T);
+      scratch[i] = n;
+      if (n < fewest) {
+        fewest = n;
+        ties = 1;
+      } else if (n === fewest) ties++;
+    }
+    let k = Math.floor(this.#random() * ties);
+    for (let i = 0; i < choices.length; i++) {
+      if (scratch[i] === fewest && k-- === 0) return choices[i] as T;
+    }
+    throw new RangeError('nothing to choose from');
+  }
+
+  /** One of the pieces that repeat fewest of the reading's content words so far. */
+  pickPiece(choices: readonly Fill[]): Fill {
+    return this.pick(choices, (p) => this.clashes(p.ids));
+  }
+
+  say(ids: readonly number[] | undefined, count: number): void {
+    if (ids !== undefined) for (const id of ids) said[id] = this.#stamp;
+    this.words += count;
+  }
+}
+
+/** How many of `b` are among `a`: both are a handful of ids, so a scan beats a set. */
+function overlap(a: readonly number[], b: readonly number[] | undefined): number {
+  if (b === undefined || a.length === 0) return 0;
+  let n = 0;
+  for (const id of b) if (a.includes(id)) n++;
+  return n;
+}
+
+/** A frame and its fills, chosen together so that neither echoes what came before. */
+function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
+  const chosen = teller.pick(choices, (f) => {
+    let n = teller.clashes(f.ids);
+    for (const s of f.slots) {
+      const fill = fills[s];
+      n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
+      // Two colons, or two semicolons, in one sentence read as a list gone wrong.
+      if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
+      if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
+    }
+    return n;
+  });
+  let count = chosen.count;
+  teller.say(chosen.ids, 0);
+  for (const s of chosen.slots) {
+    const fill = fills[s];
+    count += fill?.count ?? 0;
+    teller.say(fill?.ids, 0);
+  }
+  teller.words += count;
+  return render(chosen, fills);
+}
+
+/** A court card's verb phrase that already says who the card may be. */
+const NAMES_A_PERSON =
+  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
+
+/** The verb phrase for a card, with its person when it is a court card, already said. */
+function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
+  const says = c.says[position];
+  if (c.people.length === 0) {
+    const vp = teller.pickPiece(says);
+    teller.say(vp.ids, 0);
+    return { ...vp, ids: undefined };
+  }
+  // The verb phrase and the person are chosen as a pair, so that neither repeats the other, and
+  // a verb phrase that names a person of its own gives way, so the card gets one person, not two.
+  let vp = says[0] as Fill;
+  let person = c.people[0] as Fill;
+  let fewest = Infinity;
+  for (const v of says) {
+    const second = NAMES_A_PERSON.test(v.text) ? 3 : 0;
+    for (const p of c.people) {
+      const n =
+        second + teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
+      if (n < fewest || (n === fewest && teller.odds(0.5))) {
+        fewest = n;
+        vp = v;
+        person = p;
+      }
+    }
+  }
+  teller.say(vp.ids, 0);
+  teller.say(person.ids, 0);
+  const joined = tell(teller, WITH_PERSON, {
+    vp: { ...vp, ids: undefined },
+    person: { ...person, ids: undefined },
+  });
   return {
-    card: drawn.card,
-    position: drawn.position,
-    name: mentionOf(drawn.card),
-    meaning,
-    hard: meaning.hard !== undefined,
-    heavy: meaning.hard === 'heavy',
+    text: joined.charAt(0).toLowerCase() + joined.slice(1),
+    // Its words are counted already, by the frame just told.
+    count: 0,
+    colon: vp.colon === true || person.colon === true || joined.includes(':'),
+    semicolon: joined.includes(';'),
   };
 }
 
-type Shape = 'story first' | 'story last' | 'present first' | 'hook';
+function cardSentence(
+  teller: Teller,
+  choices: readonly Frame[],
+  c: Prepared,
+  position: Position,
+  themes: Fills,
+): string {
+  // The card's own phrase is said first, so a frame is chosen around its words.
+  const phrase = cardPhrase(teller, c, position);
+  const fills: Fills = { ...themes, card: c.name, vp: phrase };
+  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
+  // sentence already carries its person, so it takes no theme besides.
+  const fit = choices.filter(
+    (f) =>
+      !(f.adverbBeforeVp && phrase.text.startsWith('is ')) &&
+      !(c.people.length > 0 && f.slots.length > 2),
+  );
+  return tell(teller, fit, fills);
+}
+
+function openers(
+  teller: Teller,
+  cards: readonly Prepared[],
+  past: Prepared,
+  present: Prepared,
+  future: Prepared,
+): Frame[] {
+  const majors = cards.filter((c) => c.card.arcana === 'major').length;
+  // Three major arcana is the first thing a reader says about such a draw.
+  if (majors === 3) return [...OPEN_MAJORS];
+  const choices: Frame[] = [...OPEN_PLAIN];
+  choices.push(...(OPEN_BY_HARD[cards.filter((c) => c.hard).length] ?? []));
+  if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
+  else if (past.hard && !future.hard) choices.push(...OPEN_HARD_PAST);
+  else if (future.hard && !present.hard) choices.push(...OPEN_HARD_FUTURE);
+  if (majors === 0) choices.push(...OPEN_NO_MAJORS);
+  if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
+  return choices;
+}
+
+function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefined {
+  for (const suit of SUITS) {
+    const n = cards.filter((c) => c.card.suit === suit).length;
+    if (n >= 2) return { suit, n };
+  }
+  return undefined;
+}
+
+/** The card the closing advice answers: the hardest, the future's when it is hard. */
+function adviser(past: Prepared, present: Prepared, future: Prepared, teller: Teller): Prepared {
+  if (future.hard) return future;
+  if (present.heavy || (present.hard && !past.heavy)) return present;
+  if (past.hard) return past;
+  return teller.odds(0.5) ? present : future;
+}
 
 /** The interpretation as one paragraph with no line feed, about 80 to 210 words. */
 export function writeOffline(draw: Draw): string {
-  const cards = draw.cards.map(placed);
-  const [past, present, future] = cards;
+  const [d0, d1, d2] = draw.cards;
   if (
-    cards.length !== 3 ||
-    past?.position !== 'Past' ||
-    present?.position !== 'Present' ||
-    future?.position !== 'Future'
+    draw.cards.length !== 3 ||
+    d0?.position !== 'Past' ||
+    d1?.position !== 'Present' ||
+    d2?.position !== 'Future'
   ) {
     throw new RangeError('the offline writer expects a Past, Present and Future draw');
   }
-  const luck = chance(seedOf(draw));
-  const shape = luck.pick<Shape>([
-    'story first',
-    'story first',
-    'story last',
-    'story last',
-    'present first',
-    'hook',
-  ]);
-  const read = new Map(cards.map((c) => [c, cardSentence(c, luck)]));
-  const sentenceOf = (c: Placed) => read.get(c) ?? '';
+  const prepared = (d: DrawnCard) => {
+    const p = PREPARED[d.card.number];
+    if (p?.card.name !== d.card.name) throw new RangeError(`no card ${d.card.name}`);
+    return p;
+  };
+  const past = prepared(d0);
+  const present = prepared(d1);
+  const future = prepared(d2);
+  const cards = [past, present, future];
+  const teller = new Teller(seedOf(draw));
+  const sentences: string[] = [];
 
-  // The card sentences in the order this shape tells them; each card's picture, if it has one
-  // and the reading shows it, follows its own sentence.
-  const order = shape === 'present first' ? [present, past, future] : [past, present, future];
-  const pictured = luck.odds(0.35)
-    ? cards.find((c) => c.meaning.picture && (c.hard || c === present))
-    : undefined;
-  const body: string[] = [];
-  for (const c of order) {
-    body.push(sentenceOf(c));
-    if (c === pictured && c.meaning.picture) {
-      body.push(capitalized(luck.pick(PICTURE_LINES)(c.name, c.meaning.picture)));
-    }
+  // The opener is chosen last among the sentences' words but said first: the cards' own prose
+  // matters more than the opener's, so it gets first claim on the words.
+  const pastLine = cardSentence(teller, PAST, past, 'Past', {});
+  const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, 'Present', {
+    pastTheme: past.theme,
+    before: past.name,
+  });
+  const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, 'Future', {
+    presentTheme: present.theme,
+    pastTheme: past.theme,
+    before: present.name,
+  });
+
+  // The advice is the card's own prose, with fewer ways to say it than the opener has, so it
+  // claims its words before the opener is chosen.
+  const answered = adviser(past, present, future, teller);
+  const advice = teller.pickPiece(answered.advice);
+  teller.say(advice.ids, 0);
+
+  const suited = suitOf(cards);
+  const opening = openers(teller, cards, past, present, future);
+  const fills: Fills = {
+    pastTheme: past.theme,
+    presentTheme: present.theme,
+    futureTheme: future.theme,
+  };
+  if (suited) {
+    fills.suit = SUIT_FILLS[suited.suit];
+    fills.note = teller.pickPiece(SUIT_NOTES[suited.suit]);
+    // Every reading of one suit says so; two of a suit is worth a word now and then.
+    if (suited.n === 3) opening.splice(0, opening.length, ...OPEN_ONE_SUIT);
+    else if (teller.odds(0.4)) opening.push(...OPEN_TWO_SUITED);
   }
+  sentences.push(tell(teller, opening, fills));
 
-  const stories = storiesFor(cards);
-  const story = () => capitalized(luck.pick(stories)(past, present, future, luck));
-  const summary = () =>
-    capitalized(luck.pick([...stories, ...SUMMARIES])(past, present, future, luck));
-  const weight = weightNote(past, present, future, luck);
-  let head: string[] = [];
-  let tail: string[] = [];
-  // A hook on the present card's theme would say it twice if the card's own sentence does.
-  if (shape === 'hook' && !sentenceOf(present).includes(present.meaning.theme)) {
-    head = [luck.pick(HOOKS)(present)];
-    tail = [summary()];
-  } else if (shape === 'story last') {
-    head = weight ? [weight] : [];
-    tail = [summary()];
-  } else {
-    head = weight ? [weight, story()] : [story()];
-  }
+  sentences.push(pastLine);
+  // A short reading always gets a picture where one of its cards has one, to stay above 60 words.
+  const short = teller.words < 66;
+  // A picture is told only where it repeats none of the reading's words, unless the reading
+  // needs its length.
+  const pictured =
+    short || teller.odds(0.3)
+      ? cards.find((c) => c.picture && (short || (c.hard && teller.clashes(c.picture.ids) === 0)))
+      : undefined;
+  const withPicture = (c: Prepared) => {
+    if (c !== pictured || !c.picture) return;
+    if (teller.words + c.picture.count > 170) return;
+    sentences.push(tell(teller, PICTURE, { pic: c.picture }));
+  };
+  withPicture(past);
+  sentences.push(presentLine);
+  withPicture(present);
+  sentences.push(futureLine);
+  withPicture(future);
 
-  const adviser = future.hard ? present : luck.pick([present, future, future]);
-  const closing = capitalized(luck.pick(CLOSINGS)(adviser.name, luck.pick(adviser.meaning.advice)));
-
-  const asides: string[] = [];
-  const candidates = [
-    ...roleLines(cards, luck),
-    crowdAside(cards, luck),
-    majorsAside(cards, luck),
-    suitAside(cards, luck),
-    numberAside(cards, luck),
-  ];
-  for (const aside of candidates) {
-    if (aside === undefined) continue;
-    if (wordCount([...head, ...body, ...tail, ...asides, aside, closing]) > MOST_WORDS) continue;
-    asides.push(aside);
-  }
-  // Asides sit before the story's summing-up when there is one, so the reading ends on the story
-  // and its advice.
-  return [...head, ...body, ...asides, ...tail, closing].join(' ');
+  // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
+  const closing =
+    answered === future ? CLOSE_ON_LAST : CLOSE[answered === past ? 'Past' : 'Present'];
+  sentences.push(
+    tell(teller, closing, { card: answered.name, adv: { ...advice, ids: undefined } }),
+  );
+  return sentences.join(' ');
 }
 
 export const offlineWriter: ReadingWriter = {

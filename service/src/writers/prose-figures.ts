@@ -1,9 +1,10 @@
 // Figures on how varied the offline writer's prose is over many readings: how often one sentence
-// shape, one opening or a contraction turns up. The tests assert thresholds on them, and
-// `npm run bench -w service` prints them.
+// shape, one opening, one four-word phrase, a contraction or an echoed content word turns up. The
+// tests assert thresholds on them, and `npm run bench -w service` prints them.
 import { deck } from '../deck.ts';
 import { type Draw, drawCards } from '../draw.ts';
 import { seededRandom } from '../random.ts';
+import { contentWordsIn, stemOf } from './offline.ts';
 
 /** A fixed sample of draws, so that a failure names a reading that can be written again. */
 export function sampleDraws(count: number, seed = 20_261_220): Draw[] {
@@ -53,6 +54,16 @@ export function hasContraction(text: string): boolean {
   return CONTRACTION.test(text);
 }
 
+/** The four-word runs of a text, in lower case, with card words as breaks that no run crosses. */
+export function fourWordPhrasesOf(text: string): Set<string> {
+  const phrases = new Set<string>();
+  for (const stretch of text.replace(CARD, '|').split(/[|.!?]/)) {
+    const words = stretch.toLowerCase().match(/[a-z]+(?:'[a-z]+)*/g) ?? [];
+    for (let i = 0; i + 4 <= words.length; i++) phrases.add(words.slice(i, i + 4).join(' '));
+  }
+  return phrases;
+}
+
 export interface Figures {
   readings: number;
   /** The sentence shape found in the most readings, and in what share of them. */
@@ -63,6 +74,24 @@ export interface Figures {
   contractionShare: number;
   /** Distinct openings seen. */
   openings: number;
+  /** The four-word phrase (card words aside) found in the most readings, and its share. */
+  topPhrase: { phrase: string; share: number };
+  /** The share of readings that say some content word twice, and the word most often said so. */
+  echoShare: number;
+  /** The same, with "caution" and "cautions" (one word, two forms) counted as one word. */
+  formEchoShare: number;
+  topEcho: { word: string; share: number };
+}
+
+/** The content words a text says more than once, by their form or, with `forms`, their stem. */
+export function echoesIn(text: string, forms = false): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const word of contentWordsIn(text)) {
+    const w = forms ? stemOf(word) : word;
+    (seen.has(w) ? twice : seen).add(w);
+  }
+  return [...twice];
 }
 
 function top(counts: Map<string, number>): [string, number] {
@@ -74,22 +103,38 @@ function top(counts: Map<string, number>): [string, number] {
 export function figuresOf(texts: readonly string[]): Figures {
   const shapes = new Map<string, number>();
   const openings = new Map<string, number>();
+  const phrases = new Map<string, number>();
+  const echoes = new Map<string, number>();
   let contracted = 0;
+  let echoing = 0;
+  let formEchoing = 0;
   for (const text of texts) {
+    if (echoesIn(text, true).length > 0) formEchoing++;
+    const echoed = echoesIn(text);
+    if (echoed.length > 0) echoing++;
+    for (const w of echoed) echoes.set(w, (echoes.get(w) ?? 0) + 1);
     for (const shape of new Set(sentencesOf(text).map(shapeOf))) {
       shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
     }
     const opening = openingOf(text);
     openings.set(opening, (openings.get(opening) ?? 0) + 1);
     if (hasContraction(text)) contracted++;
+    for (const phrase of fourWordPhrasesOf(text))
+      phrases.set(phrase, (phrases.get(phrase) ?? 0) + 1);
   }
+  const [phrase, phraseCount] = top(phrases);
   const [shape, shapeCount] = top(shapes);
   const [opening, openingCount] = top(openings);
+  const [echo, echoCount] = top(echoes);
   return {
     readings: texts.length,
     topShape: { shape, share: shapeCount / texts.length },
     topOpening: { opening, share: openingCount / texts.length },
     contractionShare: contracted / texts.length,
     openings: openings.size,
+    topPhrase: { phrase, share: phraseCount / texts.length },
+    echoShare: echoing / texts.length,
+    formEchoShare: formEchoing / texts.length,
+    topEcho: { word: echo, share: echoCount / texts.length },
   };
 }
