@@ -8,7 +8,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { UNMATCHED_ROUTE } from './app.ts';
 import { deck } from './deck.ts';
-import { build, KEY, OTHER_KEY } from './test-support.ts';
+import { build, KEY, OTHER_KEY } from '../test/test-support.ts';
 import type { ReadingWriter } from './writers/writer.ts';
 
 const WRONG_KEY = 'WrongWrongWrongWrongWrongWrong00';

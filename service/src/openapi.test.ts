@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { Value } from 'typebox/value';
 
-import { build, KEY } from './test-support.ts';
+import { build, KEY } from '../test/test-support.ts';
 
 interface Operation {
   requestBody?: { content: Record<string, { schema: object }> };

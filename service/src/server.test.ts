@@ -6,8 +6,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import { keepAliveLoad, readingRequest } from './keep-alive-load.ts';
-import { freePort, KEY } from './test-support.ts';
+import { keepAliveLoad, readingRequest } from '../bench/keep-alive-load.ts';
+import { freePort, KEY } from '../test/test-support.ts';
 
 const SERVER = new URL('./server.ts', import.meta.url).pathname;
 

@@ -9,8 +9,8 @@ import { parseArgs } from 'node:util';
 import autocannon from 'autocannon';
 
 import { start, waitUntilUp } from './bench-support.ts';
-import { SECURITY_HEADERS } from './headers.ts';
-import { freePort, KEY } from './test-support.ts';
+import { SECURITY_HEADERS } from '../src/headers.ts';
+import { freePort, KEY } from '../test/test-support.ts';
 
 const { values } = parseArgs({
   // npm passes a "--" through when the script is run as `npm run bench -- --rounds N`.
