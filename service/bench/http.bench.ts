@@ -1,7 +1,9 @@
 // Throughput and p99 latency of the service as shipped (its own process, logging to a discarded
-// standard output, rate limit on) against a bare node:http server that answers every request
-// with a fixed reading of the same size: `npm run bench -w service` (add `-- --rounds N`).
-// Rounds alternate between the two, so a busy machine slows both alike.
+// standard output, rate limit on) against its floor, a bare Fastify 5 app with the same plugins
+// (cors, rate-limit) answering a fixed JSON body of the same size; beside them the service with
+// its writer stubbed to a fixed message (what the rest of the service costs) and a bare
+// node:http server: `npm run bench -w service` (add `-- --rounds N --seconds S --connections C`).
+// Rounds alternate between the four, so a busy machine slows them alike; ratios are per round.
 import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -18,7 +20,7 @@ const { values } = parseArgs({
   options: {
     rounds: { type: 'string', default: '5' },
     seconds: { type: 'string', default: '3' },
-    connections: { type: 'string', default: '20' },
+    connections: { type: 'string', default: '50' },
   },
 });
 const rounds = Number(values.rounds);
@@ -78,67 +80,88 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1] ?
 const range = (xs: number[], digits: number) =>
   `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
 
-const servicePort = await freePort();
-const barePort = await freePort();
-const serviceUrl = `http://127.0.0.1:${servicePort}`;
-const bareUrl = `http://127.0.0.1:${barePort}`;
 const children: ChildProcess[] = [];
+
+/** Starts one contestant on a free port and waits until its /healthz answers. */
+async function contestant(args: string[], env: Record<string, string>) {
+  const port = await freePort();
+  const child = start(args, { PORT: String(port), READING_PORT: String(port), ...env });
+  children.push(child);
+  const url = `http://127.0.0.1:${port}`;
+  await waitUntilUp(url);
+  return { url, pid: child.pid };
+}
+
+const serviceEnv = {
+  READING_API_KEYS: KEY,
+  // Still counted per request, but never reached by the load.
+  READING_RATE_LIMIT: '1000000/1s',
+};
+
 try {
-  children.push(
-    start(['--import', 'tsx', 'src/server.ts'], {
-      READING_API_KEYS: KEY,
-      READING_PORT: String(servicePort),
-      // Still counted per request, but never reached by the load.
-      READING_RATE_LIMIT: '1000000/1s',
-    }),
-  );
-  await waitUntilUp(serviceUrl);
-  const sample = await fetch(`${serviceUrl}/reading/`, {
+  const service = await contestant(['--import', 'tsx', 'src/server.ts'], serviceEnv);
+  const sample = await fetch(`${service.url}/reading/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: request,
   });
   const answer = await sample.text();
-  children.push(
-    start(['--input-type=module', '-e', BARE_SERVER], {
-      ANSWER: answer,
-      HEADERS: JSON.stringify(SECURITY_HEADERS),
-      PORT: String(barePort),
-    }),
-  );
-  // It answers every path, /healthz included.
-  await waitUntilUp(bareUrl);
+  const { message } = JSON.parse(answer) as { message: string };
+  const targets = [
+    { name: 'service', ...service },
+    {
+      name: 'stub writer',
+      ...(await contestant(['--import', 'tsx', 'bench/floor-servers.ts', 'stub'], {
+        ...serviceEnv,
+        MESSAGE: message,
+      })),
+    },
+    {
+      name: 'Fastify',
+      ...(await contestant(['--import', 'tsx', 'bench/floor-servers.ts', 'fastify'], {
+        ANSWER: answer,
+      })),
+    },
+    {
+      name: 'node:http',
+      // It answers every path, /healthz included.
+      ...(await contestant(['--input-type=module', '-e', BARE_SERVER], {
+        ANSWER: answer,
+        HEADERS: JSON.stringify(SECURITY_HEADERS),
+      })),
+    },
+  ];
 
   console.log(
     `POST /reading/ over loopback: ${connections} connections, ${rounds} rounds of ${seconds} s ` +
       `each, alternating; answers of about ${Buffer.byteLength(answer)} bytes`,
   );
-  await load(serviceUrl, 1);
-  await load(bareUrl, 1);
+  for (const target of targets) await load(target.url, 1);
   type Run = Awaited<ReturnType<typeof load>>;
-  const service: Run[] = [];
-  const bare: Run[] = [];
-  const [servicePid, barePid] = children.map((child) => child.pid);
+  const runs = new Map<string, Run[]>(targets.map((t) => [t.name, []]));
   for (let round = 0; round < rounds; round++) {
-    service.push(await load(serviceUrl, seconds, servicePid));
-    bare.push(await load(bareUrl, seconds, barePid));
+    for (const target of targets)
+      runs.get(target.name)?.push(await load(target.url, seconds, target.pid));
   }
-  const ratios = service.map((s, i) => s.rps / (bare[i]?.rps ?? NaN));
-  const row = (name: string, runs: Run[]) => {
-    const rps = runs.map((r) => r.rps);
-    const p99 = runs.map((r) => r.p99);
-    const cpu = runs.map((r) => r.cpu);
+  const floor = runs.get('Fastify') ?? [];
+  for (const [name, own] of runs) {
+    const rps = own.map((r) => r.rps);
+    const p99 = own.map((r) => r.p99);
+    const cpu = own.map((r) => r.cpu);
+    const rpsRatio = own.map((r, i) => r.rps / (floor[i]?.rps ?? NaN));
+    const p99Ratio = own.map((r, i) => r.p99 / (floor[i]?.p99 ?? NaN));
     console.log(
       `${name.padEnd(12)} ${median(rps).toFixed(0).padStart(7)} req/s (${range(rps, 0)})   ` +
         `p99 ${median(p99).toFixed(1)} ms (${range(p99, 1)})   ` +
         `CPU ${median(cpu).toFixed(0)} µs per request (${range(cpu, 0)})`,
     );
-  };
-  row('service', service);
-  row('node:http', bare);
-  console.log(
-    `ratio        ${median(ratios).toFixed(2)}x of bare node:http (rounds ${range(ratios, 2)})`,
-  );
+    if (name !== 'Fastify') {
+      console.log(
+        `${''.padEnd(12)} against Fastify: req/s ${median(rpsRatio).toFixed(2)}x ` +
+          `(${range(rpsRatio, 2)}), p99 ${median(p99Ratio).toFixed(2)}x (${range(p99Ratio, 2)})`,
+      );
+    }
+  }
 } finally {
   for (const child of children) child.kill();
 }
