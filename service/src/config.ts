@@ -27,7 +27,7 @@ export interface ServiceConfig {
   readonly llm?: LlmConfig;
   /** Where instances share the rate limit's counters; each keeps its own without it. */
   readonly redisUrl?: string;
-  /** How long a stopping instance keeps answering, with /healthz at 503, before it closes. */
+  /** How long a stopping instance keeps answering, with /readyz at 503, before it closes. */
   readonly drainMs: number;
   /** How long an idle keep-alive connection is kept; above any proxy's own idle timeout. */
   readonly keepAliveTimeoutMs: number;

@@ -5,6 +5,13 @@ import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom
 
 import { SECURITY_HEADERS } from './headers.ts';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** This app's metrics, for the separate listener that serves them. */
+    readonly metrics: ServiceMetrics;
+  }
+}
+
 /** What a writer reports; the app hands one to the writers it builds. */
 export interface WriterMetrics {
   /** A reading was written, in the end by `writer` ("llm" or "offline"). */
