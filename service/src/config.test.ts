@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { ConfigError, DEFAULT_CORS_ORIGINS, loadConfig } from './config.ts';
 
 const keys = { READING_API_KEYS: 'key-one' };
+const llm = { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' };
 
 describe('loadConfig', () => {
   it('applies the defaults', () => {
@@ -31,6 +32,11 @@ describe('loadConfig', () => {
       READING_LLM_MODEL: 'llama3.2',
       READING_LLM_API_KEY: 'sk-1',
       READING_LLM_TIMEOUT_MS: '5000',
+      READING_LLM_MAX_TOKENS: '900',
+      READING_LLM_RESPONSE_FORMAT: 'json_schema',
+      READING_LLM_GUARD_MODEL: 'shield',
+      READING_LLM_GUARD_BASE_URL: 'https://guard.example/v1',
+      READING_LLM_GUARD_API_KEY: 'sk-2',
       READING_REDIS_URL: 'redis://127.0.0.1:6379',
       READING_DRAIN_MS: '15000',
       READING_KEEP_ALIVE_TIMEOUT_MS: '650000',
@@ -49,6 +55,9 @@ describe('loadConfig', () => {
         model: 'llama3.2',
         apiKey: 'sk-1',
         timeoutMs: 5000,
+        maxTokens: 900,
+        responseFormat: 'json_schema',
+        guard: { baseUrl: 'https://guard.example/v1', model: 'shield', apiKey: 'sk-2' },
       },
       redisUrl: 'redis://127.0.0.1:6379',
       drainMs: 15_000,
@@ -74,8 +83,32 @@ describe('loadConfig', () => {
     [
       { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' },
       (c) => c.llm,
-      { baseUrl: 'http://x/v1', model: 'm', timeoutMs: 20_000 },
+      {
+        baseUrl: 'http://x/v1',
+        model: 'm',
+        timeoutMs: 20_000,
+        maxTokens: 450,
+        responseFormat: 'text',
+      },
     ],
+    // The guard asks the writer's endpoint with the writer's key unless told otherwise.
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_API_KEY: 'sk-1',
+        READING_LLM_GUARD_MODEL: ' shield ',
+      },
+      (c) => c.llm?.guard,
+      { baseUrl: 'http://x/v1', model: 'shield', apiKey: 'sk-1' },
+    ],
+    // Trimmed, and blank counts as unset, for every setting alike.
+    [{ READING_HOST: '  0.0.0.0\t' }, (c) => c.host, '0.0.0.0'],
+    [{ READING_DRAIN_MS: ' 250 ' }, (c) => c.drainMs, 250],
+    [{ READING_RATE_LIMIT: '\t' }, (c) => c.rateLimit, { max: 60, windowMs: 60_000 }],
+    [{ READING_LLM_MODEL: ' ', READING_LLM_BASE_URL: '' }, (c) => c.llm, undefined],
+    [{ READING_RATE_LIMIT: '1000000/1s' }, (c) => c.rateLimit, { max: 1_000_000, windowMs: 1000 }],
+    [{ READING_KEEP_ALIVE_TIMEOUT_MS: '3600000' }, (c) => c.keepAliveTimeoutMs, 3_600_000],
     [
       { READING_REDIS_URL: 'rediss://:pw@cache.internal:6380/2' },
       (c) => c.redisUrl,
@@ -127,6 +160,30 @@ describe('loadConfig', () => {
     [{ READING_KEEP_ALIVE_TIMEOUT_MS: '0' }, /READING_KEEP_ALIVE_TIMEOUT_MS/],
     [{ READING_METRICS_PORT: 'metrics' }, /READING_METRICS_PORT/],
     [{ READING_METRICS_PORT: '9464', READING_METRICS_HOST: 'a b' }, /READING_METRICS_HOST/],
+    [{ READING_DRAIN_MS: '600001' }, /READING_DRAIN_MS must be a whole number from 0 to 600000/],
+    [{ READING_RATE_LIMIT: '1000001' }, /READING_RATE_LIMIT/],
+    [{ READING_CORS_ORIGINS: 'https://a.example, *' }, /READING_CORS_ORIGINS entry "\*"/],
+    [{ READING_LLM_MAX_TOKENS: '450' }, /^READING_LLM_MAX_TOKENS needs READING_LLM_BASE_URL/],
+    [{ READING_LLM_RESPONSE_FORMAT: 'text' }, /^READING_LLM_RESPONSE_FORMAT needs/],
+    [{ READING_LLM_GUARD_MODEL: 'shield' }, /^READING_LLM_GUARD_MODEL needs READING_LLM_BASE_URL/],
+    [{ READING_LLM_GUARD_API_KEY: 'k' }, /^READING_LLM_GUARD_API_KEY needs READING_LLM_BASE_URL/],
+    [
+      { ...llm, READING_LLM_GUARD_BASE_URL: 'http://guard/v1' },
+      /^READING_LLM_GUARD_BASE_URL needs READING_LLM_GUARD_MODEL/,
+    ],
+    [
+      { ...llm, READING_LLM_GUARD_MODEL: 'g', READING_LLM_GUARD_BASE_URL: 'ftp://guard' },
+      /^READING_LLM_GUARD_BASE_URL must be an http\(s\) URL without credentials/,
+    ],
+    [
+      { ...llm, READING_LLM_MAX_TOKENS: '99' },
+      /READING_LLM_MAX_TOKENS must be a whole number from 100 to 32000/,
+    ],
+    [{ ...llm, READING_LLM_MAX_TOKENS: '32001' }, /READING_LLM_MAX_TOKENS/],
+    [
+      { ...llm, READING_LLM_RESPONSE_FORMAT: 'json' },
+      /READING_LLM_RESPONSE_FORMAT must be text or json_schema/,
+    ],
   ];
   for (const [env, message] of rejected) {
     it(`rejects ${JSON.stringify(env)} with a one-line message`, () => {
@@ -149,6 +206,12 @@ describe('loadConfig', () => {
         READING_LLM_API_KEY: 'hunter2',
       },
       { ...keys, READING_REDIS_URL: 'redis://:hunter2@127.0.0.1:6379/cache' },
+      {
+        ...keys,
+        ...llm,
+        READING_LLM_GUARD_MODEL: 'g',
+        READING_LLM_GUARD_BASE_URL: 'https://u:hunter2@guard/v1',
+      },
     ]) {
       assert.throws(
         () => loadConfig(env),

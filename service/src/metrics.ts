@@ -73,6 +73,7 @@ export function createMetrics(options: { isShared?: () => boolean } = {}): Servi
   }
 
   const reasons = new Set<string>();
+  const observers = new Map<string, { observe(seconds: number): void }>();
   return {
     registry,
     writers: {
@@ -83,8 +84,17 @@ export function createMetrics(options: { isShared?: () => boolean } = {}): Servi
         fallbacks.inc({ reason });
       },
     },
-    requestAnswered: (method, route, status, seconds) =>
-      requests.observe({ method, route, status }, seconds),
+    requestAnswered(method, route, status, seconds) {
+      // prom-client hashes the labels on every observation; the combinations are few (Node's
+      // methods, the route patterns, the statuses), so each one's series is looked up once.
+      const name = `${method} ${route} ${status}`;
+      let series = observers.get(name);
+      if (!series) {
+        series = requests.labels({ method, route, status });
+        observers.set(name, series);
+      }
+      series.observe(seconds);
+    },
     rateLimited: () => refused.inc(),
   };
 }
