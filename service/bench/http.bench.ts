@@ -2,10 +2,12 @@
 // standard output, rate limit on) against its floor, a bare Fastify 5 app with the same plugins
 // (cors, rate-limit) answering a fixed JSON body of the same size; beside them the service with
 // its writer stubbed to a fixed message (what the rest of the service costs) and a bare
-// node:http server: `npm run bench -w service` (add `-- --rounds N --seconds S --connections C`).
+// node:http server: `npm run bench -w service` (add `-- --rounds N --seconds S --connections C`,
+// and `--against DIR` to measure another checkout's service/ in the same rounds).
 // Rounds alternate between the four, so a busy machine slows them alike; ratios are per round.
 import type { ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import autocannon from 'autocannon';
@@ -21,6 +23,8 @@ const { values } = parseArgs({
     rounds: { type: 'string', default: '5' },
     seconds: { type: 'string', default: '3' },
     connections: { type: 'string', default: '50' },
+    // Another checkout's service/ (its writer as it is there), measured in the same rounds.
+    against: { type: 'string' },
   },
 });
 const rounds = Number(values.rounds);
@@ -31,6 +35,7 @@ const connections = Number(values.connections);
 // headers.
 const BARE_SERVER = `
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { createServer } from 'node:http';
 const body = Buffer.from(process.env.ANSWER);
 createServer((req, res) => {
@@ -83,9 +88,9 @@ const range = (xs: number[], digits: number) =>
 const children: ChildProcess[] = [];
 
 /** Starts one contestant on a free port and waits until its /healthz answers. */
-async function contestant(args: string[], env: Record<string, string>) {
+async function contestant(args: string[], env: Record<string, string>, cwd?: string) {
   const port = await freePort();
-  const child = start(args, { PORT: String(port), READING_PORT: String(port), ...env });
+  const child = start(args, { PORT: String(port), READING_PORT: String(port), ...env }, cwd);
   children.push(child);
   const url = `http://127.0.0.1:${port}`;
   await waitUntilUp(url);
@@ -131,6 +136,13 @@ try {
       })),
     },
   ];
+  if (values.against) {
+    const dir = path.resolve(values.against);
+    targets.splice(1, 0, {
+      name: path.basename(path.dirname(dir)) || dir,
+      ...(await contestant(['--import', 'tsx', 'src/server.ts'], serviceEnv, dir)),
+    });
+  }
 
   console.log(
     `POST /reading/ over loopback: ${connections} connections, ${rounds} rounds of ${seconds} s ` +

@@ -1,5 +1,5 @@
 // POST /reading/: three cards drawn and read, for a caller with a valid key.
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { hash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
 import { type Static, Type } from 'typebox';
@@ -22,7 +22,8 @@ export const KEY_REJECTED = 'KEY_REJECTED';
 // Both sides are hashed to a fixed length first, so timingSafeEqual never sees unequal lengths
 // and the comparison time says nothing about a key's length or content.
 function keyChecker(keys: readonly string[]): (candidate: string) => boolean {
-  const digest = (s: string) => createHash('sha256').update(s, 'utf8').digest();
+  // The one-shot hash: no Hash object per request.
+  const digest = (s: string) => hash('sha256', s, 'buffer');
   const accepted = keys.map(digest);
   return (candidate) => {
     const given = digest(candidate);
