@@ -58,7 +58,11 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
   // ready; the plugins below count into them.
   app.decorate(
     'metrics',
-    createMetrics(config.redisUrl ? { isShared: () => app.rateLimitShared() === true } : {}),
+    createMetrics(
+      config.redisUrl
+        ? { isShared: () => app.hasDecorator('rateLimitShared') && app.rateLimitShared() === true }
+        : {},
+    ),
   );
   app.register(accessLog);
   app.register(securityHeaders);
