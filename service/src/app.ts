@@ -18,6 +18,7 @@ import securityHeaders from './plugins/security-headers.ts';
 import { healthRoutes } from './routes/health.ts';
 import { readingRoutes } from './routes/reading.ts';
 import { type LoggerOptions, serverOptions } from './server-options.ts';
+import type { Tracing } from './tracing.ts';
 import { createLlmWriter } from './writers/llm.ts';
 import { offlineWriter } from './writers/offline.ts';
 import type { ReadingWriter } from './writers/writer.ts';
@@ -38,6 +39,8 @@ export interface AppOptions {
   random?: RandomInt;
   /** Replaces REQUEST_TIMEOUT_MS, so that a test need not trickle a body for ten seconds. */
   requestTimeoutMs?: number;
+  /** Traces each request and its writer's call; see tracing.ts. */
+  tracing?: Tracing;
 }
 
 /**
@@ -51,6 +54,8 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
       options,
     ),
   );
+  // First, so that it sees every hook and route added after it.
+  if (options.tracing) app.register(options.tracing.instrumentation.plugin());
   // Only JSON is read; without this Fastify would take text/plain and answer it with 400.
   app.removeContentTypeParser('text/plain');
 
@@ -90,6 +95,7 @@ export function buildApp(config: AppConfig, options: AppOptions = {}): FastifyIn
     writer,
     writerName: options.writer ? 'custom' : config.llm ? 'llm' : 'offline',
     random: options.random,
+    tracer: options.tracing?.tracer,
   });
   return app;
 }

@@ -16,7 +16,9 @@ function readmeDefaults(text: string): Map<string, string> {
     const named = names.replace(/^\|\s*/, '').split(/ \/ |, /);
     const given = defaults.split(' / ');
     // "A / B" with "x / y" pairs them; otherwise the default is the first setting's.
+    // The standard OTEL_* settings belong to OpenTelemetry's exporter, not to this schema.
     named.forEach((name, i) => {
+      if (name.startsWith('`OTEL_')) return;
       const value = given.length === named.length ? given[i] : i === 0 ? defaults : 'unset';
       shown.set(name.replaceAll('`', ''), value ?? '');
     });

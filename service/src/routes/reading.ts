@@ -2,6 +2,8 @@
 import { hash, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyPluginCallbackTypebox } from '@fastify/type-provider-typebox';
+import { type Span, SpanStatusCode, type Tracer } from '@opentelemetry/api';
+import type { FastifyRequest } from 'fastify';
 import { type Static, Type } from 'typebox';
 
 import { type Draw, drawCards, type RandomInt } from '../draw.ts';
@@ -14,6 +16,8 @@ export interface ReadingOptions {
   /** The writer's name in the metrics: "llm", "offline" or "custom". */
   writerName: string;
   random?: RandomInt | undefined;
+  /** With tracing on: the writer's call gets a span of its own inside the request's. */
+  tracer?: Tracer | undefined;
 }
 
 /** The code on the access line of a request refused for its key. */
@@ -75,14 +79,14 @@ export function toAnswer(draw: Draw, message: string): ReadingAnswer {
 
 export const readingRoutes: FastifyPluginCallbackTypebox<ReadingOptions> = (app, options, done) => {
   const isAccepted = keyChecker(options.keys);
-  const { writer, writerName, random } = options;
+  const { writer, writerName, random, tracer } = options;
   const { metrics } = app;
 
   /**
    * The writer's one warning for a draw it handed on carries the reason: that warning is the
    * fallback, counted here by reason, and the reading is then the offline writer's.
    */
-  async function write(draw: Draw, log: WriterLog): Promise<string> {
+  async function write(draw: Draw, log: WriterLog, span?: Span): Promise<string> {
     let fellBack = false;
     const counting: WriterLog = {
       warn(details, message) {
@@ -95,8 +99,29 @@ export const readingRoutes: FastifyPluginCallbackTypebox<ReadingOptions> = (app,
       },
     };
     const message = await writer.write(draw, counting);
-    metrics.writers.readingWritten(fellBack ? 'offline' : writerName);
+    const by = fellBack ? 'offline' : writerName;
+    metrics.writers.readingWritten(by);
+    span?.setAttribute('quellora.reading.written_by', by);
     return message;
+  }
+
+  /** The write in a span of its own, a child of the request's, when tracing is on. */
+  async function traced(request: FastifyRequest, draw: Draw): Promise<string> {
+    const otel = tracer ? request.opentelemetry() : undefined;
+    if (!tracer || !otel?.enabled) return write(draw, request.log);
+    const span = tracer.startSpan(
+      'write reading',
+      { attributes: { 'quellora.reading.writer': writerName } },
+      otel.context,
+    );
+    try {
+      return await write(draw, request.log, span);
+    } catch (error) {
+      span.setStatus({ code: SpanStatusCode.ERROR });
+      throw error;
+    } finally {
+      span.end();
+    }
   }
 
   app.post(
@@ -117,7 +142,7 @@ export const readingRoutes: FastifyPluginCallbackTypebox<ReadingOptions> = (app,
         return reply.code(401).send(errorBody(401));
       }
       const draw = drawCards(random);
-      const message = await write(draw, request.log);
+      const message = await traced(request, draw);
       return toAnswer(draw, message);
     },
   );
