@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { once } from 'node:events';
+import { STATUS_CODES } from 'node:http';
 import { connect } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { UNMATCHED_ROUTE } from './app.ts';
 import { deck } from './deck.ts';
-import { build, KEY, OTHER_KEY } from './test-support.ts';
+import { UNMATCHED_ROUTE } from './plugins/access-log.ts';
+import { build, KEY, OTHER_KEY } from '../test/test-support.ts';
 import type { ReadingWriter } from './writers/writer.ts';
 
 const WRONG_KEY = 'WrongWrongWrongWrongWrongWrong00';
@@ -148,11 +149,17 @@ describe('POST /reading/', () => {
 });
 
 describe('other routes', () => {
-  it('answers GET /healthz', async () => {
+  it('answers GET /healthz and GET /readyz while running, and only /healthz while draining', async () => {
     const { app } = build();
-    const res = await app.inject({ method: 'GET', url: '/healthz' });
-    assert.equal(res.statusCode, 200);
-    assert.deepEqual(res.json(), { status: 'ok' });
+    const probe = async (url: string) => {
+      const res = await app.inject({ method: 'GET', url });
+      return [res.statusCode, res.json<unknown>()];
+    };
+    assert.deepEqual(await probe('/healthz'), [200, { status: 'ok' }]);
+    assert.deepEqual(await probe('/readyz'), [200, { status: 'ready' }]);
+    app.shutdown.draining = true;
+    assert.deepEqual(await probe('/healthz'), [200, { status: 'ok' }]);
+    assert.deepEqual(await probe('/readyz'), [503, { status: 'draining' }]);
   });
 
   const missing: [string, string][] = [
@@ -174,7 +181,7 @@ describe('other routes', () => {
       assert.deepEqual(res.json(), {
         statusCode: 404,
         error: 'Not Found',
-        message: 'Only POST /reading/, GET /healthz and GET /openapi.json are served.',
+        message: 'Only POST /reading/, GET /healthz, GET /readyz and GET /openapi.json are served.',
       });
     });
   }
@@ -385,8 +392,8 @@ describe('over a real port', () => {
     }
   });
 
-  it('limits requests per client address, wrong keys included, but never /healthz', async () => {
-    const { app } = build({ rateLimit: { max: 3, windowMs: 60_000 } });
+  it('limits requests per client address, wrong keys included, but never the probes', async () => {
+    const { app, logs } = build({ rateLimit: { max: 3, windowMs: 60_000 } });
     const url = await listen(app);
     const send = (key: string) =>
       fetch(`${url}/reading/`, {
@@ -410,10 +417,112 @@ describe('over a real port', () => {
       });
       assert.equal(limited.headers.get('cache-control'), 'no-store');
       assert.equal(limited.headers.get('x-content-type-options'), 'nosniff');
-      for (let i = 0; i < 5; i++) assert.equal((await fetch(`${url}/healthz`)).status, 200);
+      for (let i = 0; i < 5; i++) {
+        assert.equal((await fetch(`${url}/healthz`)).status, 200);
+        assert.equal((await fetch(`${url}/readyz`)).status, 200);
+      }
+      // The description is counted like readings; an unknown path is answered 404 regardless.
+      assert.equal((await fetch(`${url}/openapi.json`)).status, 429);
+      assert.equal((await fetch(`${url}/nothing`)).status, 404);
     } finally {
       await app.close();
     }
+    const codes = logs
+      .entries()
+      .filter((entry) => entry.msg === 'request' && entry.route === '/reading/')
+      .map((entry) => [entry.status, entry.code]);
+    assert.deepEqual(codes, [
+      [200, undefined],
+      [401, 'KEY_REJECTED'],
+      [200, undefined],
+      [429, 'RATE_LIMITED'],
+      [429, 'RATE_LIMITED'],
+    ]);
+  });
+});
+
+/** Writes raw bytes to the app's port and reads the answer until the socket closes. */
+async function rawExchange(port: number, bytes: string): Promise<string> {
+  const socket = connect(port, '127.0.0.1');
+  let answer = '';
+  socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+  socket.on('error', () => undefined);
+  socket.write(bytes);
+  await once(socket, 'close');
+  return answer;
+}
+
+describe("Node's own refusals", () => {
+  const body = JSON.stringify({ key: KEY });
+  const cases: [string, string, number, string][] = [
+    ['garbage instead of HTTP', 'hello there\r\n\r\n', 400, 'The request is not valid HTTP.'],
+    [
+      'a header line without a colon',
+      'GET /healthz HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n',
+      400,
+      'A request header line is malformed.',
+    ],
+    [
+      'Content-Length with Transfer-Encoding',
+      'POST /reading/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${body.length}\r\nTransfer-Encoding: chunked\r\n\r\n${body}`,
+      400,
+      'The request must not carry both Content-Length and Transfer-Encoding.',
+    ],
+    [
+      'Transfer-Encoding, then Content-Length',
+      'POST /reading/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        `Transfer-Encoding: chunked\r\nContent-Length: ${body.length}\r\n\r\n${body}`,
+      400,
+      'The request must not carry both Content-Length and Transfer-Encoding.',
+    ],
+    [
+      'a Transfer-Encoding other than chunked',
+      'POST /reading/ HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: gzip\r\n\r\nabc',
+      400,
+      'The request has a Transfer-Encoding other than chunked.',
+    ],
+    [
+      'two different Content-Lengths',
+      'POST /reading/ HTTP/1.1\r\nHost: x\r\nContent-Length: 3\r\nContent-Length: 4\r\n\r\nabcd',
+      400,
+      'The request has a malformed or repeated Content-Length.',
+    ],
+    [
+      'a broken chunked body',
+      'POST /reading/ HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Transfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n0\r\n\r\n',
+      400,
+      'The request body is not valid chunked encoding.',
+    ],
+    [
+      'headers over the limit',
+      `GET /healthz HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'The request headers are too large.',
+    ],
+  ];
+  it('say what was wrong, in the service shape and with its headers', async () => {
+    const { app, logs } = build();
+    await listen(app);
+    const { port } = app.server.address() as AddressInfo;
+    try {
+      for (const [label, bytes, status, message] of cases) {
+        const answer = await rawExchange(port, bytes);
+        const [head = '', text = ''] = answer.split('\r\n\r\n');
+        assert.match(head, new RegExp(`^HTTP/1\\.1 ${status} `), label);
+        assert.match(head, /x-content-type-options: nosniff/i, label);
+        assert.match(head, /content-security-policy: default-src 'none'/i, label);
+        assert.deepEqual(
+          JSON.parse(text),
+          { statusCode: status, error: STATUS_CODES[status], message },
+          label,
+        );
+      }
+    } finally {
+      await app.close();
+    }
+    assert.ok(!logs.text.includes(KEY), 'a refused request is quoted in the log');
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { cardMeanings, meaningOf } from './card-meanings.ts';
 import { deck, isCourt } from './deck.ts';
-import { misspellings, spellCheckMissing } from './spell-check.ts';
+import { misspellings, spellCheckMissing } from '../test/spell-check.ts';
 import { contentWordsIn } from './writers/offline.ts';
 
 const POSITIONS = ['past', 'present', 'future'] as const;

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { ConfigError, DEFAULT_CORS_ORIGINS, loadConfig } from './config.ts';
 
 const keys = { READING_API_KEYS: 'key-one' };
+const llm = { READING_LLM_BASE_URL: 'http://x/v1', READING_LLM_MODEL: 'm' };
 
 describe('loadConfig', () => {
   it('applies the defaults', () => {
@@ -134,6 +135,24 @@ describe('loadConfig', () => {
       (c) => [c.llm?.maxTokens, c.llm?.responseFormat],
       [32_000, 'text'],
     ],
+    // The guard asks the writer's endpoint with the writer's key unless told otherwise.
+    [
+      {
+        READING_LLM_BASE_URL: 'http://x/v1',
+        READING_LLM_MODEL: 'm',
+        READING_LLM_API_KEY: 'sk-1',
+        READING_LLM_GUARD_MODEL: ' shield ',
+      },
+      (c) => c.llm?.guard,
+      { baseUrl: 'http://x/v1', model: 'shield', apiKey: 'sk-1' },
+    ],
+    // Trimmed, and blank counts as unset, for every setting alike.
+    [{ READING_HOST: '  0.0.0.0\t' }, (c) => c.host, '0.0.0.0'],
+    [{ READING_DRAIN_MS: ' 250 ' }, (c) => c.drainMs, 250],
+    [{ READING_RATE_LIMIT: '\t' }, (c) => c.rateLimit, { max: 60, windowMs: 60_000 }],
+    [{ READING_LLM_MODEL: ' ', READING_LLM_BASE_URL: '' }, (c) => c.llm, undefined],
+    [{ READING_RATE_LIMIT: '1000000/1s' }, (c) => c.rateLimit, { max: 1_000_000, windowMs: 1000 }],
+    [{ READING_KEEP_ALIVE_TIMEOUT_MS: '3600000' }, (c) => c.keepAliveTimeoutMs, 3_600_000],
     [
       { READING_REDIS_URL: 'rediss://:pw@cache.internal:6380/2' },
       (c) => c.redisUrl,
@@ -186,7 +205,7 @@ describe('loadConfig', () => {
       ] as const
     ).map(([name, value]): [Record<string, string>, RegExp] => [
       { [name]: value },
-      new RegExp(`^${name} needs READING_LLM_BASE_URL and READING_LLM_MODEL$`),
+      new RegExp(`^${name} needs READING_LLM_BASE_URL and READING_LLM_MODEL to be set`),
     ]),
     ...['99', '32001', '4k', '-450'].map((value): [Record<string, string>, RegExp] => [
       {
@@ -219,7 +238,7 @@ describe('loadConfig', () => {
         READING_LLM_MODEL: 'm',
         READING_LLM_GUARD_BASE_URL: 'http://guard/v1',
       },
-      /^READING_LLM_GUARD_BASE_URL needs READING_LLM_GUARD_MODEL$/,
+      /^READING_LLM_GUARD_BASE_URL needs READING_LLM_GUARD_MODEL to be set$/,
     ],
     [
       {
@@ -227,7 +246,7 @@ describe('loadConfig', () => {
         READING_LLM_MODEL: 'm',
         READING_LLM_GUARD_API_KEY: 'k',
       },
-      /^READING_LLM_GUARD_API_KEY needs READING_LLM_GUARD_MODEL$/,
+      /^READING_LLM_GUARD_API_KEY needs READING_LLM_GUARD_MODEL to be set$/,
     ],
     [{ READING_REDIS_URL: '127.0.0.1:6379' }, /READING_REDIS_URL must be a redis:\/\//],
     [{ READING_REDIS_URL: 'http://127.0.0.1:6379' }, /READING_REDIS_URL/],
@@ -238,6 +257,23 @@ describe('loadConfig', () => {
     [{ READING_KEEP_ALIVE_TIMEOUT_MS: '0' }, /READING_KEEP_ALIVE_TIMEOUT_MS/],
     [{ READING_METRICS_PORT: 'metrics' }, /READING_METRICS_PORT/],
     [{ READING_METRICS_PORT: '9464', READING_METRICS_HOST: 'a b' }, /READING_METRICS_HOST/],
+    [{ READING_DRAIN_MS: '600001' }, /READING_DRAIN_MS must be a whole number from 0 to 600000/],
+    [{ READING_RATE_LIMIT: '1000001' }, /READING_RATE_LIMIT/],
+    [{ READING_CORS_ORIGINS: 'https://a.example, *' }, /READING_CORS_ORIGINS entry "\*"/],
+    [{ READING_LLM_RESPONSE_FORMAT: 'text' }, /^READING_LLM_RESPONSE_FORMAT needs/],
+    [
+      { ...llm, READING_LLM_GUARD_MODEL: 'g', READING_LLM_GUARD_BASE_URL: 'ftp://guard' },
+      /^READING_LLM_GUARD_BASE_URL must be an http\(s\) URL without credentials/,
+    ],
+    [
+      { ...llm, READING_LLM_MAX_TOKENS: '99' },
+      /READING_LLM_MAX_TOKENS must be a whole number from 100 to 32000/,
+    ],
+    [{ ...llm, READING_LLM_MAX_TOKENS: '32001' }, /READING_LLM_MAX_TOKENS/],
+    [
+      { ...llm, READING_LLM_RESPONSE_FORMAT: 'json' },
+      /READING_LLM_RESPONSE_FORMAT must be text or json_schema/,
+    ],
   ];
   for (const [env, message] of rejected) {
     it(`rejects ${JSON.stringify(env)} with a one-line message`, () => {
@@ -260,6 +296,12 @@ describe('loadConfig', () => {
         READING_LLM_API_KEY: 'hunter2',
       },
       { ...keys, READING_REDIS_URL: 'redis://:hunter2@127.0.0.1:6379/cache' },
+      {
+        ...keys,
+        ...llm,
+        READING_LLM_GUARD_MODEL: 'g',
+        READING_LLM_GUARD_BASE_URL: 'https://u:hunter2@guard/v1',
+      },
     ]) {
       assert.throws(
         () => loadConfig(env),

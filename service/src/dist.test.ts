@@ -6,7 +6,7 @@ import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { freePort, KEY } from './test-support.ts';
+import { freePort, KEY } from '../test/test-support.ts';
 
 const serviceDir = new URL('..', import.meta.url).pathname;
 const scripts = (

@@ -36,7 +36,7 @@ function openConnections(server: Server): Promise<number> {
 }
 
 /**
- * 1. For `drainMs`: /healthz answers 503 and every answer ends its connection, so balancers stop
+ * 1. For `drainMs`: /readyz answers 503 and every answer ends its connection, so balancers stop
  *    sending and clients move their connections elsewhere.
  * 2. Answers keep their connections until clients have stopped opening new ones.
  * 3. The listener closes: from now on a new connection is refused, never reset.

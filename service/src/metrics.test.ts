@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
 import { buildMetricsApp } from './metrics.ts';
-import { build, KEY } from './test-support.ts';
+import { build, KEY } from '../test/test-support.ts';
 
 /** The samples of a Prometheus text page, as `name{labels}` → value. */
 function samples(text: string): Map<string, number> {

@@ -5,6 +5,13 @@ import { collectDefaultMetrics, Counter, Gauge, Histogram, Registry } from 'prom
 
 import { SECURITY_HEADERS } from './headers.ts';
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** This app's metrics, for the separate listener that serves them. */
+    readonly metrics: ServiceMetrics;
+  }
+}
+
 /** What a writer reports; the app hands one to the writers it builds. */
 export interface WriterMetrics {
   /** A reading was written, in the end by `writer` ("llm" or "offline"). */
@@ -66,6 +73,7 @@ export function createMetrics(options: { isShared?: () => boolean } = {}): Servi
   }
 
   const reasons = new Set<string>();
+  const observers = new Map<string, { observe(seconds: number): void }>();
   return {
     registry,
     writers: {
@@ -76,8 +84,17 @@ export function createMetrics(options: { isShared?: () => boolean } = {}): Servi
         fallbacks.inc({ reason });
       },
     },
-    requestAnswered: (method, route, status, seconds) =>
-      requests.observe({ method, route, status }, seconds),
+    requestAnswered(method, route, status, seconds) {
+      // prom-client hashes the labels on every observation; the combinations are few (Node's
+      // methods, the route patterns, the statuses), so each one's series is looked up once.
+      const name = `${method} ${route} ${status}`;
+      let series = observers.get(name);
+      if (!series) {
+        series = requests.labels({ method, route, status });
+        observers.set(name, series);
+      }
+      series.observe(seconds);
+    },
     rateLimited: () => refused.inc(),
   };
 }

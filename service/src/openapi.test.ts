@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { Value } from 'typebox/value';
 
-import { build, KEY } from './test-support.ts';
+import { build, KEY } from '../test/test-support.ts';
 
 interface Operation {
   requestBody?: { content: Record<string, { schema: object }> };
@@ -38,7 +38,7 @@ describe('GET /openapi.json', () => {
       (route) => !/^(HEAD|OPTIONS) /.test(route) && route !== 'GET /openapi.json',
     );
     assert.deepEqual(documented.sort(), routes.sort());
-    assert.deepEqual(documented.sort(), ['GET /healthz', 'POST /reading/']);
+    assert.deepEqual(documented.sort(), ['GET /healthz', 'GET /readyz', 'POST /reading/']);
 
     // What the service answers fits what the description promises, and what it refuses does not.
     const reading = doc.paths['/reading/']?.post;
@@ -53,6 +53,6 @@ describe('GET /openapi.json', () => {
     const refused = await app.inject({ method: 'POST', url: '/reading/', payload: { key: 5 } });
     const errorSchema = reading?.responses['4XX']?.content?.['application/json']?.schema;
     assert.ok(errorSchema && Value.Check(errorSchema, refused.json()));
-    assert.ok(doc.paths['/healthz']?.get?.responses['503']);
+    assert.ok(doc.paths['/readyz']?.get?.responses['503']);
   });
 });

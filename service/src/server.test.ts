@@ -6,8 +6,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import { keepAliveLoad, readingRequest } from './keep-alive-load.ts';
-import { freePort, KEY } from './test-support.ts';
+import { keepAliveLoad, readingRequest } from '../bench/keep-alive-load.ts';
+import { freePort, KEY } from '../test/test-support.ts';
 
 const SERVER = new URL('./server.ts', import.meta.url).pathname;
 
@@ -144,7 +144,7 @@ describe('server', () => {
     }
   });
 
-  it('drains on SIGTERM: health at 503, every request answered, then new connections refused', async () => {
+  it('drains on SIGTERM: readiness at 503, liveness at 200, every request answered, then new connections refused', async () => {
     const port = await freePort();
     const service = run({
       READING_API_KEYS: KEY,
@@ -157,15 +157,18 @@ describe('server', () => {
       const load = keepAliveLoad({ port, connections: 20, request: readingRequest(KEY) });
       await new Promise((resolve) => setTimeout(resolve, 300));
       service.child.kill('SIGTERM');
-      // Still answering, but no longer healthy.
-      let health: Response | undefined;
-      for (let i = 0; i < 20 && health?.status !== 503; i++) {
-        health = await fetch(`http://127.0.0.1:${port}/healthz`);
+      // Still answering and alive, but no longer ready.
+      let ready: Response | undefined;
+      for (let i = 0; i < 20 && ready?.status !== 503; i++) {
+        ready = await fetch(`http://127.0.0.1:${port}/readyz`);
         await new Promise((resolve) => setTimeout(resolve, 25));
       }
-      assert.equal(health?.status, 503);
-      assert.deepEqual(await health?.json(), { status: 'draining' });
-      assert.equal(health?.headers.get('connection'), 'close');
+      assert.equal(ready?.status, 503);
+      assert.deepEqual(await ready?.json(), { status: 'draining' });
+      assert.equal(ready?.headers.get('connection'), 'close');
+      const alive = await fetch(`http://127.0.0.1:${port}/healthz`);
+      assert.equal(alive.status, 200);
+      assert.deepEqual(await alive.json(), { status: 'ok' });
 
       const tally = await load;
       assert.equal(await service.exit, 0);

@@ -5,6 +5,7 @@ import { buildApp } from './app.ts';
 import { ConfigError, loadConfig, type ServiceConfig } from './config.ts';
 import { drainAndClose } from './drain.ts';
 import { buildMetricsApp } from './metrics.ts';
+import { tracingFromEnv } from './tracing.ts';
 
 function fail(message: string): never {
   process.stderr.write(`reading service: ${message}\n`);
@@ -19,7 +20,8 @@ try {
   throw error;
 }
 
-const app = buildApp(config);
+const tracing = tracingFromEnv();
+const app = buildApp(config, tracing ? { tracing } : {});
 
 try {
   await app.listen({ host: config.host, port: config.port });
@@ -51,6 +53,7 @@ app.log.info(
       ? { kind: 'llm', model: config.llm.model, endpoint: new URL(config.llm.baseUrl).origin }
       : { kind: 'offline' },
     drainMs: config.drainMs,
+    traces: tracing ? 'otlp' : 'off',
     ...(metricsApp && { metrics: metricsApp.listeningOrigin }),
   },
   'reading service ready',
@@ -75,5 +78,6 @@ closeWithGrace(
       await drainAndClose(app, config.drainMs);
     }
     await metricsApp?.close();
+    await tracing?.shutdown();
   },
 );

@@ -6,8 +6,11 @@
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- no import can bring a .d.ts
 /// <reference path="./rate-limit-stores.d.ts" />
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-// The plugin's own two stores, which its index does not export: the Redis one keeps the plugin's
-// script and key layout, the local one its window arithmetic.
+// The plugin's own two stores, which its index does not export. Its public options cannot give
+// this circuit: `redis` counts in Redis alone, and `skipOnError` lifts the limit while Redis is
+// away rather than counting locally; a `store` of our own written from scratch would copy the
+// plugin's script, key layout and window arithmetic. So the circuit wraps the plugin's stores,
+// and shared-limit.test.ts checks them against a real Redis at every upgrade.
 import LocalStore from '@fastify/rate-limit/store/LocalStore.js';
 import RedisStore from '@fastify/rate-limit/store/RedisStore.js';
 import type { FastifyBaseLogger } from 'fastify';

@@ -13,7 +13,7 @@ import {
   type LogCapture,
   REDIS_SERVER,
   RedisServer,
-} from './test-support.ts';
+} from '../test/test-support.ts';
 
 // CI installs Redis; a developer without it is told why these tests were skipped.
 const skip =

@@ -9,7 +9,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { baseTarball } from './base-image.ts';
 import { LIMITS, Podman, podmanMissing, removeOwnBlobCache, systemFiles } from './podman.ts';
-import { freePort, haveRedis, RedisServer } from '../../service/src/test-support.ts';
+import { freePort, haveRedis, RedisServer } from '../../service/test/test-support.ts';
 
 // The service's image built from the Containerfile and run as an operator runs it, on a base
 // made from Debian's packages (no image registry is reachable here). The build is offline: npm

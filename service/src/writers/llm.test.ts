@@ -11,10 +11,10 @@ import { pipeline } from 'node:stream/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { build, KEY } from '../../test/test-support.ts';
 import type { LlmConfig } from '../config.ts';
 import { deck } from '../deck.ts';
 import { type Draw, drawCards, POSITIONS } from '../draw.ts';
-import { build, KEY } from '../test-support.ts';
 import { buildPrompt, createLlmWriter } from './llm.ts';
 import { writeOffline } from './offline.ts';
 import { vetAnswer } from './vet-answer.ts';

@@ -3,11 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { misspellings, spellCheckMissing } from '../../test/spell-check.ts';
 import { meaningOf } from '../card-meanings.ts';
 import { type CardMeaning, cardMeanings } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
-import { misspellings, spellCheckMissing } from '../spell-check.ts';
 import {
   ALL_FRAMES,
   contentWords,
@@ -18,7 +18,13 @@ import {
   SLOT_KINDS,
   writeOffline,
 } from './offline.ts';
-import { echoesIn, figuresOf, sampleDraws, sentencesOf, shapeOf } from './prose-figures.ts';
+import {
+  echoesIn,
+  figuresOf,
+  sampleDraws,
+  sentencesOf,
+  shapeOf,
+} from '../../bench/prose-figures.ts';
 
 function drawOf(numbers: [number, number, number], seed = 1): Draw {
   return {

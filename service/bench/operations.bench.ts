@@ -2,7 +2,7 @@
 //   drain   SIGTERM under keep-alive load: requests answered, reset, cut, and connections refused
 //   redis   reading latency while Redis is frozen (SIGSTOP), against the same load before it
 //   slow    when a body trickled at one byte every 0.4 s is cut off
-//   npx tsx service/src/operations.bench.ts [--only drain,redis,slow] [--rounds N]
+//   npx tsx service/bench/operations.bench.ts [--only drain,redis,slow] [--rounds N]
 //     [--against DIR]   also measures the service in DIR (another checkout's service/), in turn
 // Needs redis-server for the second figure.
 import type { ChildProcess } from 'node:child_process';
@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 
 import { start, waitUntilUp } from './bench-support.ts';
 import { keepAliveLoad, quantile, readingRequest } from './keep-alive-load.ts';
-import { freePort, haveRedis, KEY, RedisServer } from './test-support.ts';
+import { freePort, haveRedis, KEY, RedisServer } from '../test/test-support.ts';
 
 const { values } = parseArgs({
   allowPositionals: true,

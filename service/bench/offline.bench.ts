@@ -2,9 +2,9 @@
 // takes per reading: `npm run bench -w service`.
 import { performance } from 'node:perf_hooks';
 
-import { type Draw, drawCards } from '../draw.ts';
-import { writeOffline } from './offline.ts';
 import { figuresOf, sampleDraws } from './prose-figures.ts';
+import { type Draw, drawCards } from '../src/draw.ts';
+import { writeOffline } from '../src/writers/offline.ts';
 
 const pct = (x: number) => `${(100 * x).toFixed(2)}%`;
 const figures = figuresOf(sampleDraws(20_000).map(writeOffline));

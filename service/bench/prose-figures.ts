@@ -1,10 +1,10 @@
 // Figures on how varied the offline writer's prose is over many readings: how often one sentence
 // shape, one opening, one four-word phrase, a contraction or an echoed content word turns up. The
 // tests assert thresholds on them, and `npm run bench -w service` prints them.
-import { deck } from '../deck.ts';
-import { type Draw, drawCards } from '../draw.ts';
-import { seededRandom } from '../random.ts';
-import { contentWordsIn, stemOf } from './offline.ts';
+import { deck } from '../src/deck.ts';
+import { type Draw, drawCards } from '../src/draw.ts';
+import { seededRandom } from '../src/random.ts';
+import { contentWordsIn, stemOf } from '../src/writers/offline.ts';
 
 /** A fixed sample of draws, so that a failure names a reading that can be written again. */
 export function sampleDraws(count: number, seed = 20_261_220): Draw[] {

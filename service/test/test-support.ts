@@ -1,10 +1,10 @@
-// Helpers shared by this folder's tests.
+// Helpers shared by the service's tests (and its benchmarks).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { type AddressInfo, createServer } from 'node:net';
 import { Writable } from 'node:stream';
 
-import { type AppConfig, type AppOptions, buildApp } from './app.ts';
+import { type AppConfig, type AppOptions, buildApp } from '../src/app.ts';
 
 export const KEY = 'Ab3dEf6hIj9kLm2nOp5qRs8tUv1wXy4z';
 export const OTHER_KEY = 'Zz9yXx8wVv7uTt6sRr5qPp4oNn3mLl2k';
