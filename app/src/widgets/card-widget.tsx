@@ -4,11 +4,12 @@ import { Text } from 'react-native-paper';
 import { frameColor } from '../theme';
 import { cardImages } from './card-images';
 import { CardPicture } from './card-picture';
-import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
 import { wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
+/** A tile's column is this share of the window's width, so that three fit side by side. */
+export const COLUMN_SHARE = 0.26;
 // A phone never reads an accessible view's parts apart; Chromium still lists an image's text
 // children, so there the caption is hidden from assistive technology under the tile's label.
 const partsUnheard = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
@@ -23,11 +24,10 @@ export type CardWidgetProps = {
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width, fontScale } = useWindowDimensions();
-  // About a quarter of the window, so that three tiles fit side by side.
-  const columnWidth = width * 0.26;
+  const sized = sizedFor(width);
+  const columnWidth = sized.column.width;
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
-  const pictureHeight = columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO);
   const nameSize = wholeWordFontSize(name, columnWidth, NAME_SIZE, fontScale);
 
   return (
@@ -35,9 +35,8 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     // second time.
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
       <View style={styles.frame} {...partsUnheard}>
-        <View style={{ width: columnWidth }}>
-          {/* Both sides are given: a bundled picture otherwise takes its pixel height. */}
-          <CardPicture source={source} style={{ width: columnWidth, height: pictureHeight }} />
+        <View style={sized.column}>
+          <CardPicture source={source} style={sized.picture} />
           <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
             {name}
           </Text>
@@ -45,6 +44,28 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
       </View>
     </RaisedCard>
   );
+}
+
+let lastSized: { width: number; styles: ReturnType<typeof createSized> } | undefined;
+
+/**
+ * The column's and the picture's sizes for a window `width` wide, made once for every tile of
+ * a reading: one style sheet shared by all of them, where a style object of each tile's own
+ * would be turned into CSS again for each on the web, in the commit that shows the reading.
+ */
+function sizedFor(width: number) {
+  if (lastSized?.width !== width) lastSized = { width, styles: createSized(width) };
+  return lastSized.styles;
+}
+
+function createSized(width: number) {
+  const columnWidth = width * COLUMN_SHARE;
+  return StyleSheet.create({
+    column: { width: columnWidth },
+    // Both sides are given: a bundled picture otherwise takes its pixel height. Every face
+    // has the card's proportions; a missing one leaves its box empty at the same size.
+    picture: { width: columnWidth, height: columnWidth / CARD_ASPECT_RATIO },
+  });
 }
 
 const styles = StyleSheet.create({
