@@ -231,8 +231,8 @@ for (const [file, web] of [
     const source = readFileSync(mapFile, 'utf8');
     const numbers = deck.map((card) => card.number);
 
-    it('is the generated one for the deck', () => {
-      assert.equal(source, web ? webImageMap(numbers) : imageMapSource(numbers));
+    it('is the generated one for the deck and the committed pictures', async () => {
+      assert.equal(source, web ? await webImageMap(root, numbers) : imageMapSource(numbers));
     });
 
     it('keys every card by its JPEG path and requires only files that exist', () => {
@@ -242,12 +242,9 @@ for (const [file, web] of [
         deck.map((card) => `assets/images/${card.number}.jpg`),
       );
       const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
-      // Each card once, or on the web in each width; the logo, and on the web the logo in each
-      // width, the first of them that same file.
-      assert.equal(
-        required.length,
-        web ? deck.length * WEB_CARD_WIDTHS.length + 1 + WEB_LOGO_WIDTHS.length : deck.length + 1,
-      );
+      // Each card once; the logo, and on the web the logo in each width, the first of them that
+      // same file.
+      assert.equal(required.length, deck.length + 1 + (web ? WEB_LOGO_WIDTHS.length : 0));
       for (const path of required) {
         assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);
         assert.ok(path.endsWith(web ? '.webp' : '.jpg') || path.endsWith('.png'), path);

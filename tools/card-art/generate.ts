@@ -1,11 +1,11 @@
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
-import { imageMapSource, webImageMapSource } from './image-map.js';
+import { imageMapSource, webImageMapSource, widerFaceName, widerFacesDir } from './image-map.js';
 import {
   adaptiveIconSvg,
   faviconSvg,
@@ -18,6 +18,7 @@ import {
   renderJpeg,
   renderPng,
   renderWebp,
+  WEB_CARD_WIDTH,
   WEB_CARD_WIDTHS,
   WEB_LOGO_WIDTHS,
   webCardName,
@@ -40,11 +41,19 @@ export const GENERATED = {
   preview: join('docs', 'card-preview.png'),
 };
 
-/** The web picture map for the deck, naming the files this generator writes. */
-export function webImageMap(numbers: readonly number[]): string {
+/** The web picture map for the deck, naming the files this generator has written under root. */
+export async function webImageMap(root: string, numbers: readonly number[]): Promise<string> {
+  const widths = WEB_CARD_WIDTHS.filter((width) => width !== WEB_CARD_WIDTH);
+  const names = numbers.flatMap((n) => widths.map((width) => widerFaceName(n, width)));
+  const wider = await Promise.all(
+    names.map(async (name) => ({
+      name,
+      bytes: await readFile(join(root, GENERATED.webImages, name)),
+    })),
+  );
   return webImageMapSource(
     numbers,
-    (n) => WEB_CARD_WIDTHS.map((width) => webCardName(n, width)),
+    { dir: widerFacesDir(wider), widths },
     WEB_LOGO_WIDTHS.map(webLogoName),
   );
 }
@@ -113,7 +122,7 @@ export async function generateArt(root: string): Promise<void> {
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
   const widgets = join(root, GENERATED.widgets);
   await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
-  await write(join(widgets, 'card-images.web.ts'), webImageMap(numbers));
+  await write(join(widgets, 'card-images.web.ts'), await webImageMap(root, numbers));
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
   await write(join(root, GENERATED.preview), await contactSheet(preview, preview.length, 0.4));

@@ -1,5 +1,7 @@
 import sharp from 'sharp';
 
+import { widerFaceName } from './image-map.js';
+
 /** The size budget for one card picture; the test holds the committed files to it too. */
 export const MAX_CARD_BYTES = 60_000;
 
@@ -27,7 +29,7 @@ export function maxWebCardBytes(width: number): number {
 
 /** The file name of card `number`'s web picture `width` wide. */
 export function webCardName(number: number, width: number): string {
-  return width === WEB_CARD_WIDTH ? `${number}.webp` : `${number}-${width}.webp`;
+  return width === WEB_CARD_WIDTH ? `${number}.webp` : widerFaceName(number, width);
 }
 
 /** The logo for the web: 60% of a 400 px window is 240 px, so this is sharp at twice that. */

@@ -1,6 +1,11 @@
 import type { ImageURISource } from 'react-native';
 
+import { widerFaces } from './card-images.web';
 import type { CardPictureProps } from './card-picture';
+
+// The address the exported bundle gives a face: its number, then Metro's hash of the file. The
+// development server's addresses differ, and there the narrowest file alone is offered.
+const exportedFace = /\/(\d+)\.[0-9a-f]+\.webp$/;
 
 /**
  * A card's face as the page's own picture, with every width on offer in its `srcset`, so that
@@ -9,14 +14,18 @@ import type { CardPictureProps } from './card-picture';
  * and load handlers of its own: per tile, more DOM and work in the commit that shows a reading.
  */
 export function CardPicture({ source, style }: CardPictureProps) {
-  // The web map gives each face as its widths on offer, narrowest first (card-images.web.ts).
-  const sizes = (Array.isArray(source) ? source : []) as readonly ImageURISource[];
-  const [narrowest] = sizes;
-  if (narrowest === undefined) return <div style={{ ...style, flexShrink: 0 }} />;
+  // The web bundle gives a picture as its address and size (see image-aspect-ratio.web.ts).
+  const face = source as ImageURISource | undefined;
+  if (face?.uri === undefined) return <div style={{ ...style, flexShrink: 0 }} />;
+  const number = exportedFace.exec(face.uri)?.[1];
+  const wider =
+    number === undefined
+      ? []
+      : widerFaces.widths.map((width) => `${widerFaces.dir}${number}-${width}.webp ${width}w`);
   return (
     <img
-      src={narrowest.uri}
-      srcSet={sizes.map((size) => `${size.uri} ${size.width}w`).join(', ')}
+      src={face.uri}
+      srcSet={[`${face.uri} ${face.width}w`, ...wider].join(', ')}
       sizes={`${style.width}px`}
       alt=""
       decoding="async"
