@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { frameColor } from '../theme';
 import { cardImages } from './card-images';
 import { CardPicture } from './card-picture';
+import { imageAspectRatio } from './image-aspect-ratio';
 import { RaisedCard } from './raised-card';
 import { wholeWordFontSize } from './whole-words';
 
@@ -24,10 +25,10 @@ export type CardWidgetProps = {
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width, fontScale } = useWindowDimensions();
-  const sized = sizedFor(width);
-  const columnWidth = sized.column.width;
+  const columnWidth = width * COLUMN_SHARE;
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
+  const pictureHeight = columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO);
   const nameSize = wholeWordFontSize(name, columnWidth, NAME_SIZE, fontScale);
 
   return (
@@ -35,8 +36,9 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
     // second time.
     <RaisedCard style={styles.card} accessibilityLabel={name} accessibilityRole="image">
       <View style={styles.frame} {...partsUnheard}>
-        <View style={sized.column}>
-          <CardPicture source={source} style={sized.picture} />
+        <View style={{ width: columnWidth }}>
+          {/* Both sides are given: a bundled picture otherwise takes its pixel height. */}
+          <CardPicture source={source} style={{ width: columnWidth, height: pictureHeight }} />
           <Text style={[styles.name, nameSize !== NAME_SIZE && { fontSize: nameSize }]}>
             {name}
           </Text>
@@ -44,28 +46,6 @@ export function CardWidget({ name, imagePath }: CardWidgetProps) {
       </View>
     </RaisedCard>
   );
-}
-
-let lastSized: { width: number; styles: ReturnType<typeof createSized> } | undefined;
-
-/**
- * The column's and the picture's sizes for a window `width` wide, made once for every tile of
- * a reading: one style sheet shared by all of them, where a style object of each tile's own
- * would be turned into CSS again for each on the web, in the commit that shows the reading.
- */
-function sizedFor(width: number) {
-  if (lastSized?.width !== width) lastSized = { width, styles: createSized(width) };
-  return lastSized.styles;
-}
-
-function createSized(width: number) {
-  const columnWidth = width * COLUMN_SHARE;
-  return StyleSheet.create({
-    column: { width: columnWidth },
-    // Both sides are given: a bundled picture otherwise takes its pixel height. Every face
-    // has the card's proportions; a missing one leaves its box empty at the same size.
-    picture: { width: columnWidth, height: columnWidth / CARD_ASPECT_RATIO },
-  });
 }
 
 const styles = StyleSheet.create({

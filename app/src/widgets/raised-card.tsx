@@ -31,9 +31,14 @@ export function RaisedCard({
   accessibilityLabel,
   accessibilityRole,
 }: RaisedCardProps) {
+  const { colors, roundness } = useTheme<MD2Theme>();
   return (
     <View
-      style={[styles.edge, surfaceOf(useTheme<MD2Theme>()), style]}
+      style={[
+        styles.edge,
+        { backgroundColor: colors.surface, borderRadius: roundness, boxShadow: ELEVATION_12 },
+        style,
+      ]}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
@@ -56,29 +61,6 @@ export const SHADOW_ROOM = 24;
 
 /** How far the shadow reaches past either side: ELEVATION_12 is not offset sideways. */
 export const SHADOW_SIDE_ROOM = 12;
-
-const surfaces = new WeakMap<MD2Theme, ViewStyle>();
-
-/**
- * The theme's surface, corners and shadow as one style made once per theme: every card shares
- * it, where a style object of each card's own (its shadow parsed among the rest) would be turned
- * into CSS again for each on the web, in the commit that shows a reading.
- */
-function surfaceOf(theme: MD2Theme): ViewStyle {
-  let surface = surfaces.get(theme);
-  if (surface === undefined) {
-    const { colors, roundness } = theme;
-    surface = StyleSheet.create({
-      surface: {
-        backgroundColor: colors.surface,
-        borderRadius: roundness,
-        boxShadow: ELEVATION_12,
-      },
-    }).surface;
-    surfaces.set(theme, surface);
-  }
-  return surface;
-}
 
 const styles = StyleSheet.create({
   // Transparent: forced colours drop the card's fill and shadow and paint this as its outline.
