@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { manyCards } from './fixtures/large-answers';
 import {
   holdReading,
   interpretation,
@@ -108,27 +109,46 @@ test.describe('at phone size (400×800)', () => {
     endpoint.respond(readingReply(sixCards));
     await app.openHome();
     await app.getReading.click();
-    await expect(app.tile('The Fool')).toBeAttached();
     await expect(page.getByText(interpretation, { exact: true })).toBeVisible();
     await snap('phone-six-cards');
 
-    const tiles = await Promise.all(sixCards.map((card) => box(app.tile(card.name))));
+    // Four tiles come in sight, the fourth cut; those past the edge are not built at all.
+    const [inSight, beyond] = [sixCards.slice(0, 4), sixCards.slice(4)];
+    for (const card of beyond) await expect(app.tile(card.name)).toHaveCount(0);
+    const tiles = await Promise.all(inSight.map((card) => box(app.tile(card.name))));
     // One row, each tile centred on it: taller tiles (two-line names) stand out above and below.
     const middle = (tile: { y: number; height: number }) => tile.y + tile.height / 2;
     for (const tile of tiles) expect(middle(tile)).toBeCloseTo(middle(tiles[0]), 1);
     const row = await box(app.tile('The Tower').locator('..'));
     expect(tiles[0].x).toBeCloseTo(row.x, 1);
-    expect(tiles[5].x).toBeGreaterThan(400);
 
-    // The tile that straddles the row's right edge shows up to that edge and not beyond it.
-    const straddling = sixCards.findIndex(
-      (_, i) => tiles[i].x + tiles[i].width > row.x + row.width,
-    );
-    const cut = app.tile(sixCards[straddling].name);
+    // The tile that straddles the window's right edge is cut there, and nothing scrolls to it.
+    const straddling = tiles.findIndex((tile) => tile.x + tile.width > 400);
+    expect(straddling).toBe(3);
+    const cut = app.tile(inSight[straddling].name);
     const y = middle(tiles[straddling]);
-    expect(await showsAt(cut, row.x + row.width - 2, y)).toBe(true);
-    expect(await showsAt(cut, row.x + row.width + 2, y)).toBe(false);
+    expect(await showsAt(cut, tiles[straddling].x + 2, y)).toBe(true);
+    expect(await showsAt(cut, 398, y)).toBe(true);
 
+    expect(await sidewaysScrollers(page)).toEqual([]);
+  });
+
+  test('a thousand cards: the tiles in sight, the rest counted in the announcement', async ({
+    page,
+    app,
+    endpoint,
+  }) => {
+    const cards = manyCards(1000);
+    endpoint.respond(readingReply(cards));
+    await app.openHome();
+    await app.getReading.click();
+    await expect(page.getByText(interpretation, { exact: true })).toBeVisible();
+    await expect(app.back).toBeVisible();
+    const row = app.tile('The Tower').locator('..');
+    await expect(row.getByRole('img')).toHaveCount(4);
+    await expect(page.locator('[aria-live="polite"]')).toHaveText(
+      'Your reading is ready: The Tower, Wheel of Fortune, The Star and 997 more.',
+    );
     expect(await sidewaysScrollers(page)).toEqual([]);
   });
 
@@ -279,44 +299,55 @@ test.describe('at tablet size (1024×768)', () => {
   });
 });
 
-test.describe('the logo', () => {
-  /** The width of the file the browser chose for the logo, and how wide it draws it. */
-  async function logoFile(page: Page) {
-    const logo = page.getByRole('img', { name: /logo/i });
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-    return logo.evaluate((img: HTMLImageElement) => {
-      // naturalWidth is the file's width over the density it was chosen for; the srcset says
-      // the file's own.
-      const chosen = img.srcset
-        .split(',')
-        .map((candidate) => candidate.trim().split(/\s+/))
-        .find(([url]) => url !== undefined && new URL(url, location.href).href === img.currentSrc);
-      return {
-        file: parseInt(chosen?.[1] ?? '0', 10),
-        drawn: img.getBoundingClientRect().width * devicePixelRatio,
-      };
-    });
-  }
+/** The width of the file the browser chose for a picture from its srcset, and how wide it draws it. */
+async function chosenFile(picture: Locator) {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  return picture.evaluate((img: HTMLImageElement) => {
+    // naturalWidth is the file's width over the density it was chosen for; the srcset says
+    // the file's own.
+    const chosen = img.srcset
+      .split(',')
+      .map((candidate) => candidate.trim().split(/\s+/))
+      .find(([url]) => url !== undefined && new URL(url, location.href).href === img.currentSrc);
+    return {
+      file: parseInt(chosen?.[1] ?? '0', 10),
+      drawn: img.getBoundingClientRect().width * devicePixelRatio,
+    };
+  });
+}
 
+test.describe('pictures are drawn from a file at least as wide as they are shown', () => {
   for (const { width, height, density } of [
     { width: 1440, height: 900, density: 1 },
     { width: 1440, height: 900, density: 2 },
-    { width: 400, height: 800, density: 3 },
     { width: 1024, height: 768, density: 1 },
+    { width: 1024, height: 768, density: 2 },
+    { width: 768, height: 1024, density: 2 },
+    { width: 400, height: 800, density: 3 },
+    { width: 320, height: 568, density: 2 },
   ]) {
     test.describe(`at ${width}×${height}, ${density} pixels a point`, () => {
       test.use({ viewport: { width, height }, deviceScaleFactor: density });
 
-      test('is drawn from a file at least as wide as it is shown, or the widest there is', async ({
-        page,
-        app,
-      }) => {
+      test('the logo and the card faces', async ({ page, app, endpoint, snap }) => {
+        endpoint.respond(readingReply(threeCards));
         await app.openHome();
-        const { file, drawn } = await logoFile(page);
-        expect(file).toBeGreaterThanOrEqual(Math.min(Math.floor(drawn), 1440));
+        const logo = await chosenFile(page.getByRole('img', { name: /logo/i }));
+        expect(logo.file, 'the logo').toBeGreaterThanOrEqual(Math.floor(logo.drawn));
+        await app.getReading.click();
+        for (const card of threeCards) {
+          const face = await chosenFile(app.tilePicture(card.name));
+          expect.soft(face.file, card.name).toBeGreaterThanOrEqual(Math.floor(face.drawn));
+        }
+        if (width === 1440 && density === 2) await snap('reading-1440-2x');
       });
     });
   }
+});
+
+test.describe('the logo', () => {
+  /** The width of the file the browser chose for the logo, and how wide it draws it. */
+  const logoFile = (page: Page) => chosenFile(page.getByRole('img', { name: /logo/i }));
 
   test('on a phone-sized window loads only the smallest file, as it did before', async ({
     page,

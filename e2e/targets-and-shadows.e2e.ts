@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pixelsIn } from './fixtures/pixels';
 import { interpretation, readingReply, sixCards, threeCards } from './fixtures/readings';
 import { box, expect, test } from './fixtures/test';
 
@@ -27,6 +28,9 @@ function shadowReach(tile: Locator) {
   });
 }
 
+/** How far a tile's shadow reaches sideways: its blur, for a shadow with no sideways offset. */
+const SIDE_REACH = 12;
+
 /** The box that clips the element: the padding box of its nearest ancestor that hides overflow. */
 function clippingBox(element: Locator) {
   return element.evaluate((node) => {
@@ -49,7 +53,7 @@ for (const [width, height] of [
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the tiles’ row cuts off tiles at its right edge, and no tile’s shadow above or below', async ({
+    test('the tiles’ row cuts off tiles at the right edge, and no tile’s shadow above or below', async ({
       app,
       endpoint,
       snap,
@@ -61,7 +65,9 @@ for (const [width, height] of [
       await snap(`shadows-${width}`);
 
       const row = await box(app.tile('The Tower').locator('..'));
-      for (const card of sixCards) {
+      // Four come in sight (the fourth cut at the window's edge); the rest are not built.
+      for (const card of sixCards.slice(4)) await expect(app.tile(card.name)).toHaveCount(0);
+      for (const card of sixCards.slice(0, 4)) {
         const tile = app.tile(card.name);
         const shown = await box(tile);
         const reach = await shadowReach(tile);
@@ -70,9 +76,59 @@ for (const [width, height] of [
         expect
           .soft(clip.bottom, `below ${card.name}`)
           .toBeGreaterThanOrEqual(shown.y + shown.height + reach.below);
-        // Sideways the clip is still the row's own edges.
-        expect(clip.x).toBeCloseTo(row.x, 1);
-        expect(clip.width).toBeCloseTo(row.width, 1);
+        // Sideways the clip spans the window, the row set in from it by a shadow's reach.
+        expect(clip.x).toBeCloseTo(0, 1);
+        expect(clip.width).toBeCloseTo(width, 1);
+        expect(row.x).toBeGreaterThanOrEqual(SIDE_REACH);
+      }
+    });
+
+    test('the first and last tiles’ shadows are whole on their outer sides, the row’s clip cutting none', async ({
+      page,
+      app,
+      endpoint,
+      snap,
+    }) => {
+      endpoint.respond(readingReply(threeCards));
+      await app.openHome();
+      await app.getReading.click();
+      const [first, , last] = threeCards.map((card) => app.tile(card.name));
+      await expect(last).toBeVisible();
+      await snap(`shadows-sides-${width}`);
+
+      // Beside each tile's middle, on its outer side: the pixels the page shows, and those it
+      // shows with the row's clip lifted (nothing overflows with three cards, so nothing moves).
+      const outerSides = async () => {
+        const sides = [];
+        for (const [tile, outer] of [
+          [first, 'left'],
+          [last, 'right'],
+        ] as const) {
+          const shown = await box(tile);
+          expect(shown.x, 'room for the left shadow').toBeGreaterThanOrEqual(SIDE_REACH);
+          expect(width - shown.x - shown.width, 'room for the right shadow').toBeGreaterThanOrEqual(
+            SIDE_REACH,
+          );
+          const y = shown.y + shown.height / 2;
+          const x = outer === 'left' ? shown.x - SIDE_REACH : shown.x + shown.width;
+          const pixels = await pixelsIn(page, { x, y, width: SIDE_REACH, height: 1 });
+          // Nearest the tile first.
+          const away = Array.from({ length: SIDE_REACH }, (_, i) =>
+            pixels.lightness(outer === 'left' ? shown.x - 1 - i : shown.x + shown.width + i, y),
+          );
+          sides.push({ outer, away });
+        }
+        return sides;
+      };
+      const clipped = await outerSides();
+      await first.evaluate((tile) => {
+        (tile.parentElement?.parentElement as HTMLElement).style.overflow = 'visible';
+      });
+      const unclipped = await outerSides();
+      for (const [i, { outer, away }] of clipped.entries()) {
+        // A shadow is there: dark next to the tile, fading outwards.
+        expect(away[0], `${outer} of the tile`).toBeLessThan(away[SIDE_REACH - 1] - 10);
+        expect(away, `${outer} of the tile, with the clip and without`).toEqual(unclipped[i]?.away);
       }
     });
   });

@@ -3,8 +3,9 @@
 // as the reference. Each round runs every case once, in turn, against raw servers on loopback.
 // Then, in Chromium (skipped when there is none), how long the largest answers under the cap
 // hold up the page: the longest gap between animation frames and the longest task, from the
-// press to the reading shown, for a usual reading, a long message and a long ignored array, at
-// the cap and at 1 MiB (the cap before it was lowered).
+// press to the reading shown, and what the page's heap keeps of it, for a usual reading, one of
+// 1000 cards, a long message and a long ignored array, at the cap and at 1 MiB (the cap before
+// it was lowered).
 // Figures only, never a pass/fail verdict.
 //   npx tsx --expose-gc tools/bench/answer-cap.ts [--runs N] [--cpu-slowdown N]
 //     [--also DIR --api-port PORT]
@@ -20,7 +21,7 @@ import {
   readingAnswer,
   startRawServer,
 } from '../../app/test/fixtures/oversized-answer-servers.ts';
-import { ignoredArrayBody, longMessageBody } from '../../e2e/fixtures/large-answers.ts';
+import { ignoredArrayBody, longMessageBody, manyCards } from '../../e2e/fixtures/large-answers.ts';
 import { readingBody } from '../../e2e/fixtures/readings.ts';
 
 const MiB = 1024 * 1024;
@@ -145,6 +146,7 @@ async function main() {
       'outcome',
       'frame gap ms median (min–max)',
       'longest task ms median (min–max)',
+      'heap growth MiB median (min–max)',
     ],
     freezeRows(freezes),
   );
@@ -154,8 +156,10 @@ const viewportNote = '400×800';
 
 function freezeCases(): FreezeCase[] {
   const sizes = [...new Set([MAX_ANSWER_BYTES, MiB])];
+  const thousand = readingBody(manyCards(1000));
   return [
     { name: 'usual reading', body: readingBody() },
+    { name: `1000 cards, ${Math.round(thousand.length / KiB)} KiB`, body: thousand },
     ...sizes.flatMap((bytes) => [
       { name: `${bytes / KiB} KiB, long message`, body: longMessageBody(bytes) },
       { name: `${bytes / KiB} KiB, ignored array`, body: ignoredArrayBody(bytes) },
@@ -172,12 +176,14 @@ function freezeRows(samples: FreezeSample[]): string[][] {
   return [...groups.values()].map((group) => {
     const gap = stats(group.map((s) => s.gapMs));
     const task = stats(group.map((s) => s.taskMs));
+    const heap = stats(group.map((s) => s.heapMiB));
     return [
       group[0].name,
       group[0].build,
       [...new Set(group.map((s) => s.outcome))].join(', '),
       `${gap.median.toFixed(0)} (${gap.min.toFixed(0)}–${gap.max.toFixed(0)})`,
       `${task.median.toFixed(0)} (${task.min.toFixed(0)}–${task.max.toFixed(0)})`,
+      `${heap.median.toFixed(2)} (${heap.min.toFixed(2)}–${heap.max.toFixed(2)})`,
     ];
   });
 }

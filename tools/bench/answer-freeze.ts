@@ -1,8 +1,9 @@
 // How long a large answer that makes a reading holds up the page: in Chromium at phone size,
 // the longest gap between animation frames from the press on "Get Reading" until two frames
-// after the reading (or the error panel) is shown, and the longest task the browser reports in
-// that time. The answers come from a stand-in service on loopback, at once, so the gaps are the
-// app's own work: reading the body, decoding, parsing, checking and drawing it.
+// after the reading (or the error panel) is shown, the longest task the browser reports in that
+// time, and how much the page's heap has grown by then (both sides after a collection). The
+// answers come from a stand-in service on loopback, at once, so the gaps are the app's own
+// work: reading the body, decoding, parsing, checking and drawing it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,6 +35,8 @@ export type FreezeSample = {
   name: string;
   gapMs: number;
   taskMs: number;
+  /** The page's JavaScript heap once the answer is shown less that before the press, both collected. */
+  heapMiB: number;
   outcome: string;
 };
 
@@ -78,6 +81,11 @@ async function sample(build: Build, reply: Reply, slowdown: number, respond: (r:
     await page.goto(build.site.url);
     const getReading = page.getByRole('button', { name: 'Get Reading', exact: true });
     await getReading.waitFor();
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const heapBefore = await heap();
     await page.evaluate('window.__freeze.start()');
     await getReading.click();
     const back = page.getByRole('button', { name: 'Back', exact: true });
@@ -85,8 +93,9 @@ async function sample(build: Build, reply: Reply, slowdown: number, respond: (r:
     const { gap, task } = await page.evaluate<{ gap: number; task: number }>(
       'window.__freeze.stop()',
     );
+    const heapMiB = ((await heap()) - heapBefore) / (1024 * 1024);
     const failed = await page.getByText(errorText, { exact: true }).count();
-    return { gapMs: gap, taskMs: task, outcome: failed ? 'error panel' : 'reading' };
+    return { gapMs: gap, taskMs: task, heapMiB, outcome: failed ? 'error panel' : 'reading' };
   } finally {
     await page.close();
   }

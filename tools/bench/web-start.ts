@@ -36,7 +36,7 @@ const goals = {
   homeRatio: 1.2,
   slowLcpRatio: 1.05,
   lighthouse: 98,
-  criticalJsGzip: 180 * 1024,
+  criticalJsGzip: 160 * 1024,
   // Two frames at 60 Hz over the no-framework page doing the same work in the same round.
   answerOverFloor: 33,
   largestFace: 24 * 1024,
@@ -133,8 +133,15 @@ const pageMarks = `(() => {
     set('pressedBeforeLive', button !== undefined && !live(button));
     set('press', performance.now());
   }, true);
+  const face = /\\/images\\/(web\\/)?\\d+(-\\d+)?\\.[0-9a-f]+\\.(jpg|webp)$/;
   const cardPictures = () => [...document.querySelectorAll('img')]
-    .filter((img) => /\\/images\\/(web\\/)?\\d+\\.[0-9a-f]+\\.(jpg|webp)$/.test(img.src));
+    .filter((img) => face.test(img.currentSrc || img.src));
+  let cardsSeen = false;
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    set('cards', performance.now());
+    ask();
+  };
   let asked = false;
   const ask = () => {
     if (asked) return;
@@ -149,12 +156,19 @@ const pageMarks = `(() => {
       if (found.some(shown)) set('home', now);
       else if (found.length > 0) ask();
     }
-    // The result's tiles, its interpretation and its Back button land in one commit.
-    if (marks.press !== undefined && marks.cards === undefined &&
+    // The result's tiles, its interpretation and its Back button land in one commit. Marked
+    // once the frame that shows them has run (style, layout, paint), as a person sees them:
+    // a message posted from within the frame is handled only after it, so the figure holds
+    // the frame's own work, which is most of what drawing the tiles costs.
+    if (marks.press !== undefined && marks.cards === undefined && !cardsSeen &&
       !document.querySelector('[role="progressbar"]')) {
       const found = buttons('Back');
-      if (found.some(shown)) set('cards', now);
-      else if (found.length > 0) ask();
+      if (found.some(shown)) {
+        cardsSeen = true;
+        afterFrame.port2.postMessage(null);
+      } else if (found.length > 0) {
+        ask();
+      }
     }
     if (marks.cards !== undefined && marks.pictures === undefined) {
       const pictures = cardPictures();
@@ -361,7 +375,7 @@ async function criticalJs(browser: Browser, url: string, webDir: string) {
   }
 }
 
-/** The largest card face the build holds, by the picture map's numbered files. */
+/** The largest card face a phone-sized window loads: the narrowest width of each card. */
 function largestFace(webDir: string) {
   const faces = filesUnder(path.join(webDir, 'assets'))
     .filter((file) => /[/\\]images[/\\](web[/\\])?\d+\.[0-9a-f]+\.(jpg|webp)$/.test(file))
@@ -801,7 +815,7 @@ async function main() {
           '(no goal)',
         ],
         [
-          'largest card face',
+          'largest card face, narrowest width',
           `${kib(face.bytes)} (${path.basename(face.file)})`,
           `≤ ${kib(goals.largestFace)}`,
         ],

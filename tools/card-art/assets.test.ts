@@ -9,13 +9,14 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { CARD_HEIGHT, CARD_WIDTH } from './frame.js';
-import { generateArt } from './generate.js';
-import { imageMapSource, webLogoSetSource } from './image-map.js';
+import { generateArt, webImageMap } from './generate.js';
+import { imageMapSource } from './image-map.js';
 import {
   MAX_CARD_BYTES,
-  MAX_WEB_CARD_BYTES,
-  WEB_CARD_WIDTH,
+  maxWebCardBytes,
+  WEB_CARD_WIDTHS,
   WEB_LOGO_WIDTHS,
+  webCardName,
   webLogoName,
 } from './render.js';
 import { deck } from '../../service/src/deck.js';
@@ -110,15 +111,20 @@ describe('card pictures', () => {
 });
 
 describe('web card pictures', () => {
-  const expected = deck.map((card) => `${card.number}.webp`);
+  const expected = deck.flatMap((card) =>
+    WEB_CARD_WIDTHS.map((width) => ({ name: webCardName(card.number, width), width })),
+  );
 
-  it('are exactly one WebP per card of the deck, beside the logo in its widths', () => {
+  it('are exactly one WebP per card of the deck and width on offer, beside the logo in its widths', () => {
     const onDisk = readdirSync(webImages).filter((name) => name.endsWith('.webp'));
-    assert.deepEqual([...onDisk].sort(), [...expected, ...WEB_LOGO_WIDTHS.map(webLogoName)].sort());
+    assert.deepEqual(
+      [...onDisk].sort(),
+      [...expected.map(({ name }) => name), ...WEB_LOGO_WIDTHS.map(webLogoName)].sort(),
+    );
   });
 
-  it('are readable, the card proportions at the web width, and within the web budget', async () => {
-    for (const name of expected) {
+  it('are readable, the card proportions at each width, and within the web budget', async () => {
+    for (const { name, width: shown } of expected) {
       const path = join(webImages, name);
       const { format, width, height } = await decode(path);
       assert.deepEqual(
@@ -126,12 +132,12 @@ describe('web card pictures', () => {
         {
           name,
           format: 'webp',
-          width: WEB_CARD_WIDTH,
-          height: Math.round((WEB_CARD_WIDTH * CARD_HEIGHT) / CARD_WIDTH),
+          width: shown,
+          height: Math.round((shown * CARD_HEIGHT) / CARD_WIDTH),
         },
       );
       const bytes = readFileSync(path).length;
-      assert.ok(bytes <= MAX_WEB_CARD_BYTES, `${name} is ${bytes} bytes`);
+      assert.ok(bytes <= maxWebCardBytes(shown), `${name} is ${bytes} bytes`);
     }
   });
 
@@ -142,13 +148,16 @@ describe('web card pictures', () => {
       sharp(path).resize(78, 134, { fit: 'fill' }).removeAlpha().raw().toBuffer();
     const distance = (a: Buffer, b: Buffer) =>
       a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0);
-    const webp = await Promise.all(
-      deck.map((card) => small(join(webImages, `${card.number}.webp`))),
-    );
-    for (const [index, card] of deck.entries()) {
-      const jpeg = await small(join(images, `${card.number}.jpg`));
-      const distances = webp.map((picture) => distance(jpeg, picture));
-      assert.equal(distances.indexOf(Math.min(...distances)), index, `${card.number}.webp`);
+    for (const width of WEB_CARD_WIDTHS) {
+      const webp = await Promise.all(
+        deck.map((card) => small(join(webImages, webCardName(card.number, width)))),
+      );
+      for (const [index, card] of deck.entries()) {
+        const jpeg = await small(join(images, `${card.number}.jpg`));
+        const distances = webp.map((picture) => distance(jpeg, picture));
+        const name = webCardName(card.number, width);
+        assert.equal(distances.indexOf(Math.min(...distances)), index, name);
+      }
     }
   });
 });
@@ -220,25 +229,21 @@ for (const [file, web] of [
   describe(`${file} map`, () => {
     const mapFile = join(widgets, file);
     const source = readFileSync(mapFile, 'utf8');
+    const numbers = deck.map((card) => card.number);
 
-    it('is the generated one for the deck', () => {
-      assert.equal(
-        source,
-        imageMapSource(
-          deck.map((card) => card.number),
-          web,
-        ) + (web ? webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)) : ''),
-      );
+    it('is the generated one for the deck and the committed pictures', async () => {
+      assert.equal(source, web ? await webImageMap(root, numbers) : imageMapSource(numbers));
     });
 
     it('keys every card by its JPEG path and requires only files that exist', () => {
-      const keys = [...source.matchAll(/^  '([^']+)': require/gm)].map((match) => match[1]);
+      const keys = [...source.matchAll(/^  '([^']+)': /gm)].map((match) => match[1]);
       assert.deepEqual(
         keys,
         deck.map((card) => `assets/images/${card.number}.jpg`),
       );
       const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1] ?? '');
-      // The logo, and on the web the logo in each width, the first of them that same file.
+      // Each card once; the logo, and on the web the logo in each width, the first of them that
+      // same file.
       assert.equal(required.length, deck.length + 1 + (web ? WEB_LOGO_WIDTHS.length : 0));
       for (const path of required) {
         assert.ok(existsSync(resolve(dirname(mapFile), path)), `${path} is missing`);

@@ -1,11 +1,11 @@
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { cardSvg } from './card-face.js';
 import { contactSheet } from './contact-sheet.js';
-import { imageMapSource, webLogoSetSource } from './image-map.js';
+import { imageMapSource, webImageMapSource, widerFaceName, widerFacesDir } from './image-map.js';
 import {
   adaptiveIconSvg,
   faviconSvg,
@@ -19,7 +19,9 @@ import {
   renderPng,
   renderWebp,
   WEB_CARD_WIDTH,
+  WEB_CARD_WIDTHS,
   WEB_LOGO_WIDTHS,
+  webCardName,
   webLogoName,
 } from './render.js';
 import { deck } from '../../service/src/deck.js';
@@ -38,6 +40,23 @@ export const GENERATED = {
   widgets: join('app', 'src', 'widgets'),
   preview: join('docs', 'card-preview.png'),
 };
+
+/** The web picture map for the deck, naming the files this generator has written under root. */
+export async function webImageMap(root: string, numbers: readonly number[]): Promise<string> {
+  const widths = WEB_CARD_WIDTHS.filter((width) => width !== WEB_CARD_WIDTH);
+  const names = numbers.flatMap((n) => widths.map((width) => widerFaceName(n, width)));
+  const wider = await Promise.all(
+    names.map(async (name) => ({
+      name,
+      bytes: await readFile(join(root, GENERATED.webImages, name)),
+    })),
+  );
+  return webImageMapSource(
+    numbers,
+    { dir: widerFacesDir(wider), widths },
+    WEB_LOGO_WIDTHS.map(webLogoName),
+  );
+}
 
 /** Cards shown in the README: a major arcanum, pips of two suits, and two courts. */
 const PREVIEW_CARDS = [0, 17, 38, 61, 76];
@@ -70,7 +89,10 @@ export async function generateArt(root: string): Promise<void> {
   await removeStalePictures(
     webImages,
     '.webp',
-    new Set([...numbers.map((n) => `${n}.webp`), ...WEB_LOGO_WIDTHS.map(webLogoName)]),
+    new Set([
+      ...numbers.flatMap((n) => WEB_CARD_WIDTHS.map((width) => webCardName(n, width))),
+      ...WEB_LOGO_WIDTHS.map(webLogoName),
+    ]),
   );
 
   // A few at a time: each render holds a full-size raster in memory.
@@ -79,10 +101,12 @@ export async function generateArt(root: string): Promise<void> {
       deck.slice(i, i + 8).map(async (card) => {
         const svg = cardSvg(card);
         await write(join(images, `${card.number}.jpg`), await renderJpeg(svg));
-        await write(
-          join(webImages, `${card.number}.webp`),
-          await renderWebp(svg, WEB_CARD_WIDTH, { opaque: true }),
-        );
+        for (const width of WEB_CARD_WIDTHS) {
+          await write(
+            join(webImages, webCardName(card.number, width)),
+            await renderWebp(svg, width, { opaque: true }),
+          );
+        }
       }),
     );
   }
@@ -98,10 +122,7 @@ export async function generateArt(root: string): Promise<void> {
   await write(join(icons, 'favicon.png'), await renderPng(faviconSvg()));
   const widgets = join(root, GENERATED.widgets);
   await write(join(widgets, 'card-images.ts'), imageMapSource(numbers));
-  await write(
-    join(widgets, 'card-images.web.ts'),
-    imageMapSource(numbers, true) + webLogoSetSource(WEB_LOGO_WIDTHS.map(webLogoName)),
-  );
+  await write(join(widgets, 'card-images.web.ts'), await webImageMap(root, numbers));
 
   const preview = deck.filter((card) => PREVIEW_CARDS.includes(card.number));
   await write(join(root, GENERATED.preview), await contactSheet(preview, preview.length, 0.4));

@@ -1,13 +1,36 @@
 import sharp from 'sharp';
 
+import { widerFaceName } from './image-map.js';
+
 /** The size budget for one card picture; the test holds the committed files to it too. */
 export const MAX_CARD_BYTES = 60_000;
 
-/** The size budget for one card picture of the web build, which downloads three per reading. */
+/**
+ * The size budget for one card picture of the web build at its narrowest, which a phone-sized
+ * window loads, three per reading; a wider one may take as much more as it has pixels.
+ */
 export const MAX_WEB_CARD_BYTES = 24 * 1024;
 
-/** Card pictures for the web are this wide: a tile is 26% of the window, 104 px on a phone. */
+/** The narrowest card picture for the web: a tile is 26% of the window, 104 px on a phone. */
 export const WEB_CARD_WIDTH = 312;
+
+/**
+ * Every width of a card picture that the web build offers, for the browser to choose from by
+ * the tile's width and the pixel density: beyond the phone's, a tile of a 1440 px window
+ * (374 px) or a dense 768 px tablet (400), of a dense 1024 px one (532), and of a dense 1440 px
+ * window (749). Multiples of 7, so that each keeps the card's 7:12 exactly.
+ */
+export const WEB_CARD_WIDTHS = [WEB_CARD_WIDTH, 420, 560, 756];
+
+/** The budget for a web card picture `width` wide. */
+export function maxWebCardBytes(width: number): number {
+  return Math.round(MAX_WEB_CARD_BYTES * (width / WEB_CARD_WIDTH) ** 2);
+}
+
+/** The file name of card `number`'s web picture `width` wide. */
+export function webCardName(number: number, width: number): string {
+  return width === WEB_CARD_WIDTH ? `${number}.webp` : widerFaceName(number, width);
+}
 
 /** The logo for the web: 60% of a 400 px window is 240 px, so this is sharp at twice that. */
 export const WEB_LOGO_WIDTH = 480;
@@ -15,10 +38,10 @@ export const WEB_LOGO_WIDTH = 480;
 /**
  * Every width of the logo that the web build offers, for the browser to choose from by the
  * window's width and pixel density: beyond the phone's, 60% of a 1024 px tablet, of a 1440 px
- * desktop window or a dense phone, and of a dense desktop window. A window that the smallest
- * serves loads no more than before.
+ * desktop window or a dense phone, of a dense tablet, and of a dense 1440 px window (1728). A
+ * window that the smallest serves loads no more than before.
  */
-export const WEB_LOGO_WIDTHS = [WEB_LOGO_WIDTH, 720, 960, 1440];
+export const WEB_LOGO_WIDTHS = [WEB_LOGO_WIDTH, 720, 960, 1440, 1728];
 
 /** The file name of the web logo `width` wide. */
 export function webLogoName(width: number): string {

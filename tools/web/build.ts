@@ -6,7 +6,15 @@
 // `npx expo export`.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +24,8 @@ import { build, type Plugin } from 'esbuild';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
 import { compress as woff2 } from 'wawoff2';
+
+import { widerFacesDir } from '../card-art/image-map';
 
 const root = path.join(__dirname, '..', '..');
 const appDir = path.join(root, 'app');
@@ -340,10 +350,25 @@ function writeContentSecurityPolicy(outDir: string, page: string): string {
     : replaceOnce(page, '<head>', `<head>\n    ${meta}`);
 }
 
+/**
+ * The card faces' wider files, which the bundle leaves out, where the web picture map expects
+ * them: a folder named by their contents (widerFacesDir), as the generator named it.
+ */
+function copyWiderFaces(outDir: string): void {
+  const source = path.join(appDir, 'assets', 'images', 'web');
+  const files = readdirSync(source)
+    .filter((name) => /^\d+-\d+\.webp$/.test(name))
+    .map((name) => ({ name, bytes: readFileSync(path.join(source, name)) }));
+  const dir = path.join(outDir, widerFacesDir(files));
+  mkdirSync(dir, { recursive: true });
+  for (const { name, bytes } of files) writeFileSync(path.join(dir, name), bytes);
+}
+
 async function main() {
   const { values } = parseArgs({ options: { 'out-dir': { type: 'string' } } });
   const outDir = path.resolve(values['out-dir'] ?? path.join(appDir, 'dist'));
   await exportWithExpo(outDir);
+  copyWiderFaces(outDir);
   const { html, styles } = await renderHome(outDir);
   const font = await writeFont(outDir, textInFont(html, styles));
   const earlyPress = readFileSync(path.join(__dirname, 'early-press.js'), 'utf8')

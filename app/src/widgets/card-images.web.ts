@@ -5,6 +5,7 @@ import type { cardImages as phoneImages, logoImage as phoneLogo } from './card-i
 
 /** Each card picture in the web bundle, by the path a reading gives for it. */
 // A reading may name a card that has no picture here, so a lookup can come back empty.
+// The map takes its types from the phones' one, so the two cannot drift apart.
 export const cardImages: typeof phoneImages = {
   'assets/images/0.jpg': require('../../assets/images/web/0.webp') as ImageSourcePropType,
   'assets/images/1.jpg': require('../../assets/images/web/1.webp') as ImageSourcePropType,
@@ -86,6 +87,15 @@ export const cardImages: typeof phoneImages = {
   'assets/images/77.jpg': require('../../assets/images/web/77.webp') as ImageSourcePropType,
 };
 
+/**
+ * The faces' wider files, left out of the bundle: card N's file W pixels wide is
+ * `${dir}N-W.webp`, copied there by the web build (tools/web/build.ts).
+ */
+export const widerFaces = {
+  dir: '/assets/faces-438def57a51f57f1/',
+  widths: [420, 560, 756],
+} as const;
+
 export const logoImage: typeof phoneLogo =
   require('../../assets/images/web/tarot_logo.webp') as ImageSourcePropType;
 
@@ -95,4 +105,5 @@ export const logoImages: readonly (typeof logoImage)[] = [
   require('../../assets/images/web/tarot_logo-720.webp') as ImageSourcePropType,
   require('../../assets/images/web/tarot_logo-960.webp') as ImageSourcePropType,
   require('../../assets/images/web/tarot_logo-1440.webp') as ImageSourcePropType,
+  require('../../assets/images/web/tarot_logo-1728.webp') as ImageSourcePropType,
 ];

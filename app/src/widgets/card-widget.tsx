@@ -9,6 +9,8 @@ import { RaisedCard } from './raised-card';
 import { wholeWordFontSize } from './whole-words';
 
 const CARD_ASPECT_RATIO = 7 / 12;
+/** A tile's column is this share of the window's width, so that three fit side by side. */
+export const COLUMN_SHARE = 0.26;
 // A phone never reads an accessible view's parts apart; Chromium still lists an image's text
 // children, so there the caption is hidden from assistive technology under the tile's label.
 const partsUnheard = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
@@ -23,8 +25,7 @@ export type CardWidgetProps = {
 /** One drawn card: its picture over its name, framed, on a raised card. */
 export function CardWidget({ name, imagePath }: CardWidgetProps) {
   const { width, fontScale } = useWindowDimensions();
-  // About a quarter of the window, so that three tiles fit side by side.
-  const columnWidth = width * 0.26;
+  const columnWidth = width * COLUMN_SHARE;
   // A path outside the bundle leaves the picture empty rather than failing the reading.
   const source = cardImages[imagePath];
   const pictureHeight = columnWidth / imageAspectRatio(source, CARD_ASPECT_RATIO);

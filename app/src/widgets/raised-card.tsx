@@ -59,6 +59,9 @@ export function RaisedCardContent({ children }: { children: ReactNode }) {
  */
 export const SHADOW_ROOM = 24;
 
+/** How far the shadow reaches past either side: ELEVATION_12 is not offset sideways. */
+export const SHADOW_SIDE_ROOM = 12;
+
 const styles = StyleSheet.create({
   // Transparent: forced colours drop the card's fill and shadow and paint this as its outline.
   edge: { borderWidth: 1, borderColor: 'transparent' },

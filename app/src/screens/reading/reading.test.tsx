@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { readingAnnouncement } from './reading';
 import { getReading, type TarotCard, type TarotReading } from './request';
 import { Tarot } from '../../main';
 import { deferred, press, threeCards } from '../../test-utils';
@@ -85,5 +86,45 @@ describe('Reading', () => {
 
     await press(screen.getByText('Back'));
     expect(await screen.findByText('Get Reading')).toBeOnTheScreen();
+  });
+
+  it('builds only the tiles that can come in sight of a thousand cards, and the rest of the reading', async () => {
+    const cards = Array.from({ length: 1000 }, (_, n) => ({
+      cardNumber: BigInt(n % 78),
+      name: `Card ${n + 1}`,
+      imagePath: `assets/images/${n % 78}.jpg`,
+    }));
+    getReadingMock.mockResolvedValue({ cards, message: 'A thousand cards.' });
+    await openReading();
+    expect(await screen.findByText('A thousand cards.')).toBeOnTheScreen();
+    const tiles = screen.getAllByLabelText(/^Card \d+$/);
+    expect(tiles.map((tile): unknown => tile.props.accessibilityLabel)).toEqual([
+      'Card 1',
+      'Card 2',
+      'Card 3',
+      'Card 4',
+    ]);
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+  });
+});
+
+describe('the announcement of a reading', () => {
+  const named = (count: number): TarotReading => ({
+    cards: Array.from({ length: count }, (_, n) => ({
+      cardNumber: BigInt(n),
+      name: `Card ${n + 1}`,
+      imagePath: `assets/images/${n}.jpg`,
+    })),
+    message: '',
+  });
+
+  it.each([
+    [0, 'Your reading is ready.'],
+    [1, 'Your reading is ready: Card 1.'],
+    [4, 'Your reading is ready: Card 1, Card 2, Card 3, Card 4.'],
+    [5, 'Your reading is ready: Card 1, Card 2, Card 3 and 2 more.'],
+    [1000, 'Your reading is ready: Card 1, Card 2, Card 3 and 997 more.'],
+  ])('of %i cards names those in sight and counts the rest', (count, words) => {
+    expect(readingAnnouncement(named(count))).toBe(words);
   });
 });

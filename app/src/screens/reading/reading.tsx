@@ -9,19 +9,39 @@ import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
 import { Announcement } from '../../widgets/announcement';
 import { AppBar } from '../../widgets/app-bar';
-import { CardWidget } from '../../widgets/card-widget';
+import { CardWidget, COLUMN_SHARE } from '../../widgets/card-widget';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered-circular-progress-indicator';
 import { ErrorMessageWidget } from '../../widgets/error-message-widget';
 import { AppBarTitle } from '../../widgets/host-text';
 import { RaisedButton } from '../../widgets/raised-button';
-import { RaisedCard, RaisedCardContent, SHADOW_ROOM } from '../../widgets/raised-card';
+import {
+  RaisedCard,
+  RaisedCardContent,
+  SHADOW_ROOM,
+  SHADOW_SIDE_ROOM,
+} from '../../widgets/raised-card';
 
 const readingErrorMessage = 'Sorry, there was an error getting your reading.';
 
-/** What a screen reader says when a reading arrives: the cards, since the screen shows them. */
+/**
+ * At most this many tiles are ever in sight: each is over a quarter of the window wide, so a
+ * fifth starts past the row's right edge whatever the window. Those beyond are not built, which
+ * keeps a reading of a thousand cards as quick to draw as one of three.
+ */
+export const MAX_TILES_IN_SIGHT = Math.ceil(1 / COLUMN_SHARE);
+
+/**
+ * What a screen reader says when a reading arrives: the cards, since the screen shows them. A
+ * reading of more cards than the row shows names those before the cut and counts the rest.
+ */
 export function readingAnnouncement(reading: TarotReading) {
-  const names = reading.cards.map((card) => card.name);
-  return names.length ? `Your reading is ready: ${names.join(', ')}.` : 'Your reading is ready.';
+  const { cards } = reading;
+  if (cards.length === 0) return 'Your reading is ready.';
+  if (cards.length <= MAX_TILES_IN_SIGHT) {
+    return `Your reading is ready: ${cards.map((card) => card.name).join(', ')}.`;
+  }
+  const named = cards.slice(0, MAX_TILES_IN_SIGHT - 1).map((card) => card.name);
+  return `Your reading is ready: ${named.join(', ')} and ${cards.length - named.length} more.`;
 }
 
 type ReadingState =
@@ -95,13 +115,16 @@ function tileKeys(cards: readonly TarotCard[]): string[] {
 
 function ReadingResult({ reading }: { reading: TarotReading }) {
   const replaceRoute = useReplaceRoute();
-  const keys = tileKeys(reading.cards);
+  const inSight = reading.cards.slice(0, MAX_TILES_IN_SIGHT);
+  const keys = tileKeys(inSight);
   return (
     <View style={styles.column}>
-      <View style={[styles.cards, reading.cards.length > 0 && styles.shadowRoom]}>
-        {reading.cards.map((card, place) => (
-          <CardWidget key={keys[place]} name={card.name} imagePath={card.imagePath} />
-        ))}
+      <View style={[styles.clip, inSight.length > 0 && styles.shadowRoom]}>
+        <View style={styles.cards}>
+          {inSight.map((card, place) => (
+            <CardWidget key={keys[place]} name={card.name} imagePath={card.imagePath} />
+          ))}
+        </View>
       </View>
       <RaisedCard style={styles.stretch}>
         <RaisedCardContent>
@@ -113,23 +136,31 @@ function ReadingResult({ reading }: { reading: TarotReading }) {
   );
 }
 
+const BODY_PADDING = 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Below Back as much room as below Get Reading on the home screen.
-  body: { flexGrow: 1, padding: 8, paddingBottom: 16 },
+  body: { flexGrow: 1, padding: BODY_PADDING, paddingBottom: 16 },
   column: { alignItems: 'center', gap: 16 },
-  // One row that never wraps: extra tiles run off the right edge and are clipped.
-  cards: {
+  // Cuts off the tiles that run past the right edge, and nothing of a shadow: it spans the
+  // window's width, and sets the row in by a shadow's reach, so the first and last tiles' outer
+  // shadows fall inside it and inside the window.
+  clip: {
     alignSelf: 'stretch',
+    overflow: 'hidden',
+    marginHorizontal: -BODY_PADDING,
+    paddingHorizontal: SHADOW_SIDE_ROOM,
+  },
+  // Above and below, the clip reaches past the tiles by as much as it gives up in layout.
+  shadowRoom: { paddingVertical: SHADOW_ROOM, marginVertical: -SHADOW_ROOM },
+  // One row that never wraps: extra tiles run off its right edge.
+  cards: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    overflow: 'hidden',
   },
-  // The clipping box reaches past the tiles above and below, by as much as it gives up in
-  // layout, so that it cuts off tiles at the right edge and never their shadows.
-  shadowRoom: { paddingVertical: SHADOW_ROOM, marginVertical: -SHADOW_ROOM },
   stretch: { alignSelf: 'stretch' },
   message: { textAlign: 'center' },
 });
