@@ -345,6 +345,29 @@ test.describe('pictures are drawn from a file at least as wide as they are shown
   }
 });
 
+test.describe('a page served without the wider faces', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, deviceScaleFactor: 2 });
+
+  test('shows every face from the file the bundle names', async ({ page, app, endpoint }) => {
+    // As a plain export serves it: the srcset names files that are not there.
+    await page.route(/\/assets\/faces-[0-9a-f]+\//, (route) => route.fulfill({ status: 404 }));
+    endpoint.respond(readingReply(threeCards));
+    await app.openHome();
+    await app.getReading.click();
+    for (const card of threeCards) {
+      const picture = app.tilePicture(card.name);
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).not.toMatch(
+        /faces-/,
+      );
+    }
+  });
+});
+
 test.describe('the logo', () => {
   /** The width of the file the browser chose for the logo, and how wide it draws it. */
   const logoFile = (page: Page) => chosenFile(page.getByRole('img', { name: /logo/i }));

@@ -29,7 +29,15 @@ export function CardPicture({ source, style }: CardPictureProps) {
       sizes={`${style.width}px`}
       alt=""
       decoding="async"
+      // The wider files come only from `npm run build:web`; where a page was exported or served
+      // without them, a missing one falls back to the bundle's own file rather than no picture.
+      onError={dropWiderFiles}
       style={{ ...style, display: 'block', objectFit: 'contain' }}
     />
   );
+}
+
+function dropWiderFiles(event: { currentTarget: HTMLImageElement }) {
+  const img = event.currentTarget;
+  if (img.srcset !== '') img.srcset = '';
 }
