@@ -23,6 +23,8 @@
 //   when…"), lower case, without a final period. The writer supplies the card's name and the
 //   position's framing ("It starts with the Fool, which …"), so neither appears here.
 // - advice (imperative): lower case, without a final period ("take the first step").
+// - prepare (imperative): for a hard card, advice for when it is still to come: what to do before
+//   it arrives, since "talk about what still hurts" makes no sense of a loss not yet suffered.
 import type { DeckCard } from './deck.ts';
 
 /** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
@@ -34,6 +36,7 @@ export const PART_KINDS = {
   present: 'verb phrase',
   future: 'verb phrase',
   advice: 'imperative',
+  prepare: 'imperative',
 } as const;
 
 export type PartKind = (typeof PART_KINDS)[keyof typeof PART_KINDS];
@@ -51,6 +54,8 @@ export interface CardMeaning {
   readonly present: readonly string[];
   readonly future: readonly string[];
   readonly advice: readonly string[];
+  /** For a hard card, advice that gets you ready for it while it is still ahead. */
+  readonly prepare?: readonly string[];
 }
 
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
@@ -369,6 +374,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'let one thing wait, and see what it shows you',
       "give up the part of this you can't control",
     ],
+    prepare: [
+      "clear some slack in your plans now, so a delay doesn't corner you",
+      'decide in advance what you could let wait',
+    ],
   },
   Death: {
     theme: 'a necessary ending',
@@ -393,6 +402,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let go of one thing that has truly run its course',
       'grieve the ending honestly, then turn toward what it makes room for',
+    ],
+    prepare: [
+      'start loosening your hold on what is already winding down',
+      "make a little room now for the change that's coming",
     ],
   },
   Temperance: {
@@ -443,6 +456,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'name one habit that holds you back, and loosen its grip a little',
       'notice where you say yes when you would rather say no',
     ],
+    prepare: [
+      "notice early the habit that tends to take over when you're tired",
+      'set a limit now, while saying no is still easy',
+    ],
   },
   'The Tower': {
     theme: 'sudden upheaval',
@@ -467,6 +484,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
       'when something collapses, let it go, and build again on firmer ground',
+    ],
+    prepare: [
+      "check now what's built on shaky ground, and shore up what matters",
+      "keep your plans flexible, so a sudden change can't topple everything",
     ],
   },
   'The Star': {
@@ -517,6 +538,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'wait for clearer light before making a big move',
       'keep a note of your dreams and your doubts, and check both against the facts',
+    ],
+    prepare: [
+      'get your facts straight now, so doubt finds less to feed on',
+      'promise yourself not to make big moves on a hunch alone',
     ],
   },
   'The Sun': {
@@ -708,6 +733,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'pick the disagreement that matters and let the rest go',
       'agree on the rules before the game starts',
     ],
+    prepare: [
+      'settle the ground rules early, before tempers rise',
+      'decide now which disagreements are worth having',
+    ],
   },
   'Six of Wands': {
     theme: 'public recognition',
@@ -828,6 +857,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "put down one thing that isn't yours to carry",
       'ask someone to take a share of the weight',
     ],
+    prepare: [
+      'say no to one new duty now, before the load piles up',
+      'ask for help early, while the weight is still light',
+    ],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
@@ -835,6 +868,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a keen newcomer with more fire than plans, or your own itch to get going',
       'a youthful explorer in your circle, or your own wish to roam',
+      'a young enthusiast with a new project every week, or your own restless spark',
     ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
@@ -863,6 +897,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'someone hot-headed who is off before the plan is made, or your own impatience',
       'a dashing, fiery rider passing through your life, or the rush in you',
+      "an adventurer who can't sit still for long, or your own appetite for a chase",
     ],
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
@@ -888,6 +923,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a fiery, big-hearted woman sure of her worth, or the self you're becoming",
       'someone magnetic who draws a crowd, or your own sunny nerve',
+      'a warm, bold host who makes every room brighter, or your own easy confidence',
     ],
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
@@ -912,6 +948,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a mentor who acts without waiting for permission, or the figure you could become',
       'an entrepreneur with fire in his belly, or the founder in you',
+      'a born leader with a plan for everyone, or your own instinct to step up',
     ],
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
@@ -1020,8 +1057,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'points to a pause for reflection that helps you see what you truly want',
-      "suggests a new offer worth noticing, even if you aren't in the mood",
-      'promises renewed interest after a stretch of feeling flat',
+      'suggests an offer you may be tempted to wave away, so look twice before you say no',
+      'warns of a flat spell, when an offer could pass you by because you never look up',
     ],
     advice: [
       "look again at what you've been brushing aside",
@@ -1051,6 +1088,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
+    ],
+    prepare: [
+      "look after the bonds that hold you up, so they're there if a loss comes",
+      'keep your people close, because a loss shared is easier to carry',
     ],
   },
   'Six of Cups': {
@@ -1179,6 +1220,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
       'a sensitive young soul near you, or the dreamer you have never outgrown',
+      'a shy young romantic with a message to share, or your own soft side',
     ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
@@ -1206,6 +1248,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
       'a poetic, gallant visitor, or your own longing for something lovely',
+      'a charmer bearing an invitation, or your readiness to be swept along',
     ],
     past: [
       'recalls a romantic gesture or an offer made with grace',
@@ -1233,6 +1276,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a woman who senses what others carry and holds it kindly, or your own gentleness',
       'the friend everyone confides in, quite possibly you',
+      'a caring listener who reads moods at a glance, or your own intuition',
     ],
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
@@ -1260,6 +1304,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
       'an older confidant who never raises his voice, or the counselor in you',
+      'a calm elder who has learned to steer his feelings, or your own steady heart',
     ],
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
@@ -1315,7 +1360,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time you blocked out your feelings to get through, and it held, for a while',
     ],
     present: [
-      "sits blindfolded at a crossroads: you're holding off a choice, and the longer you wait the heavier it gets",
+      "shows a blindfolded woman by the sea, two crossed swords held to her chest: you're holding off a choice, and the longer you wait the heavier it gets",
       'shows you guarding a truce with yourself, refusing to look at what you already know',
       'is a stalemate of head and heart, and taking off the blindfold is both the hard part and the first step',
     ],
@@ -1327,6 +1372,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'take off the blindfold and weigh both options honestly',
       "settle what you've been putting off, even a small part of it",
+    ],
+    prepare: [
+      "gather what you need to know now, so a choice doesn't take you by surprise",
+      'make one small decision early rather than one big one late',
     ],
   },
   'Three of Swords': {
@@ -1352,6 +1401,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself grieve, and lean on the people who care',
       'name what hurts so it can begin to mend',
+    ],
+    prepare: [
+      'keep the people who care about you close',
+      "be honest now about what hurts, so it doesn't land all at once later",
     ],
   },
   'Four of Swords': {
@@ -1398,6 +1451,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
+    ],
+    prepare: [
+      "choose now which battles you won't fight",
+      'speak plainly now, so a quarrel has less to grow from',
     ],
   },
   'Six of Swords': {
@@ -1449,6 +1506,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
     ],
+    prepare: [
+      'read the small print, and keep your valuables close',
+      'ask plain questions of anyone whose story keeps changing',
+    ],
   },
   'Eight of Swords': {
     theme: 'a trap of your own thinking',
@@ -1473,6 +1534,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "take one small step you've told yourself you can't",
       "question the thought that says there's no way out",
+    ],
+    prepare: [
+      "notice the thoughts that tell you you're stuck, and question them early",
+      'keep one way out in view, even when things feel tight',
     ],
   },
   'Nine of Swords': {
@@ -1499,6 +1564,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'talk your worries through with someone you trust',
       'write down what scares you, then list what you know',
     ],
+    prepare: [
+      'build an evening routine that quiets your mind',
+      'know who you can call when worries keep you up',
+    ],
   },
   'Ten of Swords': {
     theme: 'a painful ending',
@@ -1524,6 +1593,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'accept that this part is over, and rest before you rebuild',
       'let the worst be over, and ask for help getting back up',
     ],
+    prepare: [
+      'stop pouring effort into what is already failing',
+      "line up the help you'd want if something ends badly",
+    ],
   },
   'Page of Swords': {
     theme: 'sharp curiosity',
@@ -1531,6 +1604,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a sharp youngster who notices everything, or your own quick eye',
       'a student who never stops asking, or the sleuth in you',
+      'a curious young mind with a hundred questions, or your own alert intelligence',
     ],
     past: [
       'recalls a curious, questioning time, full of new ideas',
@@ -1556,6 +1630,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'someone brilliant and impatient who can cut people on the way, or that haste in you',
       'a fast-talking crusader, or your own urge to rush in',
+      'a headstrong debater who charges in to win, or your own dislike of delay',
     ],
     past: [
       'recalls a time of fast action and driven ambition',
@@ -1582,6 +1657,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a woman who has known sorrow and won't be fooled twice, or your own hard-won wisdom",
       'someone whose candor you rely on, or the straight talker in you',
+      'a clear-sighted woman who says what she means, or your own honesty',
     ],
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
@@ -1609,6 +1685,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
       'an adviser who is hard to sway, or your own sense of principle',
+      'a fair authority who weighs every side before ruling, or your own clear head',
     ],
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
@@ -1745,6 +1822,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask for help, and accept it when it comes',
       'reach out to others who are struggling too',
     ],
+    prepare: [
+      'set a little aside now, and know who you could ask for help',
+      'build ties with people you can lean on before you need them',
+    ],
   },
   'Six of Pentacles': {
     theme: 'fair exchange',
@@ -1869,6 +1950,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a diligent student with a long road still to travel, or you, starting out',
       'an apprentice at your elbow, or the beginner in you',
+      'a careful learner who takes notes and asks for examples, or your own willingness to study',
     ],
     past: [
       'recalls an eagerness to learn and a first practical plan',
@@ -1897,6 +1979,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "someone who finishes what's started, one unhurried step at a time, or the patient worker in you",
       'a dependable colleague who never misses a day, or your own stamina',
+      'a quiet, methodical worker who never cuts corners, or your own patience',
     ],
     past: [
       'recalls the steady routine and hard work that got you where you are',
@@ -1924,6 +2007,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a woman who sees to everyone's needs, or the one in you who keeps your household running",
       'a generous host with a full table, or your own knack for looking after people',
+      'a practical nurturer who makes a home feel safe, or your own talent for care',
     ],
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
@@ -1952,6 +2036,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a man who has worked for his comfort and shares it freely, or the reliable earner in you',
       'an employer or an elder with deep pockets and a long view, or your own business sense',
+      'a successful builder who is generous with his time, or your own drive to build',
     ],
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
@@ -1980,4 +2065,111 @@ export function meaningOf(card: DeckCard): CardMeaning {
   const meaning = cardMeanings[card.name];
   if (!meaning) throw new RangeError(`no meaning written for ${card.name}`);
   return meaning;
+}
+
+/** Whether a card is a difficulty, a gift, or both at once (the Six of Swords: a loss left behind). */
+export type Tone = 'easy' | 'mixed' | 'hard';
+/** Whether the card acts and moves, or rests, waits and holds. */
+export type Pace = 'active' | 'still';
+export type Sphere = 'feelings' | 'thought' | 'work' | 'will' | 'spirit';
+/** Where the card stands in a story: something starting, ending, holding steady or under way. */
+export type Direction = 'beginning' | 'ending' | 'holding' | 'moving';
+
+/** What the writer weighs when it links one card to the next. */
+export interface CardTraits {
+  readonly tone: Tone;
+  readonly pace: Pace;
+  readonly sphere: Sphere;
+  readonly direction: Direction;
+}
+
+// Tone, pace, sphere and direction for each card, in that order. A card is 'hard' exactly when
+// its meaning is marked hard (a test checks it); 'mixed' marks the cards a reader would not call
+// simply good news: a passage away from trouble, apathy, haste, holding on too tight.
+const TRAITS: Readonly<Record<string, string>> = {
+  'The Fool': 'easy active spirit beginning',
+  'The Magician': 'easy active will beginning',
+  'The High Priestess': 'easy still spirit holding',
+  'The Empress': 'easy still feelings holding',
+  'The Emperor': 'easy still work holding',
+  'The Hierophant': 'easy still spirit holding',
+  'The Lovers': 'easy active feelings beginning',
+  'The Chariot': 'easy active will moving',
+  Strength: 'easy still will holding',
+  'The Hermit': 'easy still spirit holding',
+  'Wheel of Fortune': 'mixed active spirit moving',
+  Justice: 'easy still thought holding',
+  'The Hanged Man': 'hard still spirit holding',
+  Death: 'hard active spirit ending',
+  Temperance: 'easy still spirit holding',
+  'The Devil': 'hard still will holding',
+  'The Tower': 'hard active spirit ending',
+  'The Star': 'easy still spirit beginning',
+  'The Moon': 'hard still thought holding',
+  'The Sun': 'easy active spirit moving',
+  Judgement: 'mixed active spirit beginning',
+  'The World': 'easy still spirit ending',
+  'Ace of Wands': 'easy active will beginning',
+  'Two of Wands': 'easy still will beginning',
+  'Three of Wands': 'easy active will moving',
+  'Four of Wands': 'easy active will holding',
+  'Five of Wands': 'hard active will moving',
+  'Six of Wands': 'easy active will moving',
+  'Seven of Wands': 'mixed active will holding',
+  'Eight of Wands': 'easy active will moving',
+  'Nine of Wands': 'mixed still will holding',
+  'Ten of Wands': 'hard still will holding',
+  'Page of Wands': 'easy active will beginning',
+  'Knight of Wands': 'mixed active will moving',
+  'Queen of Wands': 'easy active will holding',
+  'King of Wands': 'easy active will holding',
+  'Ace of Cups': 'easy still feelings beginning',
+  'Two of Cups': 'easy still feelings beginning',
+  'Three of Cups': 'easy active feelings holding',
+  'Four of Cups': 'mixed still feelings holding',
+  'Five of Cups': 'hard still feelings ending',
+  'Six of Cups': 'easy still feelings holding',
+  'Seven of Cups': 'mixed still feelings holding',
+  'Eight of Cups': 'mixed active feelings ending',
+  'Nine of Cups': 'easy still feelings holding',
+  'Ten of Cups': 'easy still feelings holding',
+  'Page of Cups': 'easy still feelings beginning',
+  'Knight of Cups': 'easy active feelings moving',
+  'Queen of Cups': 'easy still feelings holding',
+  'King of Cups': 'easy still feelings holding',
+  'Ace of Swords': 'easy active thought beginning',
+  'Two of Swords': 'hard still thought holding',
+  'Three of Swords': 'hard still feelings ending',
+  'Four of Swords': 'easy still thought holding',
+  'Five of Swords': 'hard active thought ending',
+  'Six of Swords': 'mixed active thought moving',
+  'Seven of Swords': 'hard active thought moving',
+  'Eight of Swords': 'hard still thought holding',
+  'Nine of Swords': 'hard still thought holding',
+  'Ten of Swords': 'hard still thought ending',
+  'Page of Swords': 'easy active thought beginning',
+  'Knight of Swords': 'mixed active thought moving',
+  'Queen of Swords': 'easy still thought holding',
+  'King of Swords': 'easy still thought holding',
+  'Ace of Pentacles': 'easy still work beginning',
+  'Two of Pentacles': 'easy active work moving',
+  'Three of Pentacles': 'easy active work holding',
+  'Four of Pentacles': 'mixed still work holding',
+  'Five of Pentacles': 'hard still work holding',
+  'Six of Pentacles': 'easy still work holding',
+  'Seven of Pentacles': 'easy still work holding',
+  'Eight of Pentacles': 'easy active work holding',
+  'Nine of Pentacles': 'easy still work holding',
+  'Ten of Pentacles': 'easy still work holding',
+  'Page of Pentacles': 'easy still work beginning',
+  'Knight of Pentacles': 'easy still work holding',
+  'Queen of Pentacles': 'easy still work holding',
+  'King of Pentacles': 'easy still work holding',
+};
+
+/** A card's tone, pace, sphere and direction; every card in the deck has them, as a test checks. */
+export function traitsOf(card: DeckCard): CardTraits {
+  const [tone, pace, sphere, direction] = (TRAITS[card.name] ?? '').split(' ');
+  if (!direction) throw new RangeError(`no traits written for ${card.name}`);
+  return { tone, pace, sphere, direction } as CardTraits;
 }
