@@ -81,6 +81,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'say yes to one small adventure this week',
       'take the first step before every question is answered',
+      'leave a little room in your plans for the unexpected',
     ],
   },
   'The Magician': {
@@ -106,6 +107,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'choose one goal and give it your full attention',
       'use the skills you already have instead of waiting for new ones',
+      'list what you already have to work with, then use it',
     ],
   },
   'The High Priestess': {
@@ -131,6 +133,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'make a little quiet time each day and notice what comes up',
       'trust the feeling you keep coming back to',
+      'hold back from deciding until your gut and the facts agree',
     ],
   },
   'The Empress': {
@@ -155,6 +158,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'tend one thing you care about a little every day',
       'let yourself enjoy something beautiful without earning it first',
+      "give something you've started the time it needs to ripen",
     ],
   },
   'The Emperor': {
@@ -179,6 +183,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'set one clear boundary and keep it kindly',
       'write down how you mean to proceed, and stick to it for a while before changing course',
+      'put one part of your life in order this week',
     ],
   },
   'The Hierophant': {
@@ -203,6 +208,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'ask someone you respect how they would handle this',
       'keep the traditions that nourish you and gently set aside the rest',
+      'learn from someone who has walked this road before you',
     ],
   },
   'The Lovers': {
@@ -227,6 +233,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let your values, not your worries, make the choice',
       'tell someone dear to you what they mean to you',
+      'be honest about what you truly want before you commit',
     ],
   },
   'The Chariot': {
@@ -251,6 +258,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'decide on your direction and keep your hands on the reins',
       'gather your scattered energy behind one aim',
+      'hold your course when doubts tug you sideways',
     ],
   },
   Strength: {
@@ -275,6 +283,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'meet the hard thing with patience rather than force',
       'be as gentle with yourself as you would be with a friend',
+      'answer the next provocation with calm instead of heat',
     ],
   },
   'The Hermit': {
@@ -299,6 +308,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'set aside some unhurried time alone to think',
       'trust your own light before you go looking for another',
+      'switch off the noise for an evening and hear yourself out',
     ],
   },
   'Wheel of Fortune': {
@@ -323,6 +333,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'stay flexible, so you can move when the moment turns',
       'notice the patterns that keep repeating and choose which ones to keep',
+      'be ready to act when luck shifts your way',
     ],
   },
   Justice: {
@@ -347,6 +358,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'weigh both sides honestly before you decide',
       'own your part in things, then let the rest go',
+      'put right one thing you know is out of balance',
     ],
   },
   'The Hanged Man': {
@@ -430,6 +442,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'go at a gentle, steady pace and avoid extremes',
       'look for the middle ground between two pulls',
+      'blend what works from both sides instead of choosing one',
     ],
   },
   'The Devil': {
@@ -513,6 +526,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
       'share your optimism with someone who needs it',
+      'do one small thing each day that feeds your hope',
     ],
   },
   'The Moon': {
@@ -566,6 +580,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "let yourself be seen and enjoy the good that's here",
       'celebrate a win, however small, with someone you love',
+      "say yes to the warmth that's on offer",
     ],
   },
   Judgement: {
@@ -590,6 +605,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'answer the call you keep hearing, even if quietly at first',
       'pardon yourself an old mistake and start fresh',
+      "review the past honestly, then decide what you'll carry forward",
     ],
   },
   'The World': {
@@ -614,6 +630,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "take time to mark what you've finished before you start the next thing",
       "honor the distance you've traveled",
+      'close this chapter properly before you open the next',
     ],
   },
   'Ace of Wands': {
@@ -888,6 +905,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'chase what excites you, without worrying where it leads',
       'try something just for the joy of learning',
+      'sign up for the thing that makes you curious',
     ],
   },
   'Knight of Wands': {
@@ -914,7 +932,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a bold move that works best with a little planning behind it',
       'promises adventure, if you channel your energy instead of scattering it',
     ],
-    advice: ['act boldly, but finish what you start', 'channel your energy into one brave move'],
+    advice: [
+      'act boldly, but finish what you start',
+      'channel your energy into one brave move',
+      "leap if you must, but check where you'll land",
+    ],
   },
   'Queen of Wands': {
     theme: 'warm confidence',
@@ -940,7 +962,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
     ],
-    advice: ['step forward and let your fire show', 'set the example and trust your own spirit'],
+    advice: [
+      'step forward and let your fire show',
+      'set the example and trust your own spirit',
+      'speak up for what you want, warmly and without apology',
+    ],
   },
   'King of Wands': {
     theme: 'visionary leadership',
@@ -968,6 +994,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'share your vision and invite others to build it with you',
       'step up, with both daring and patience',
+      'lead by doing, and others will follow',
     ],
   },
   'Ace of Cups': {
@@ -1240,6 +1267,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself be surprised, and follow your curiosity',
       'write down your dreams and ideas before they fade',
+      'answer a tender feeling with a small, sincere gesture',
     ],
   },
   'Knight of Cups': {
@@ -1268,6 +1296,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'follow your heart, and keep one foot on the ground',
       'make a kind gesture without waiting for a reason',
+      "offer what's in your heart, and see how it's received",
     ],
   },
   'Queen of Cups': {
@@ -1296,6 +1325,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'trust your intuition, and care for your own feelings too',
       'listen with your whole heart to someone who needs it',
+      'give your own feelings the patience you show other people',
     ],
   },
   'King of Cups': {
@@ -1324,6 +1354,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "stay calm and kind, even when others aren't",
       'let your heart guide you, and your head steer',
+      'be the calm one in the room, without swallowing what you feel',
     ],
   },
   'Ace of Swords': {
@@ -1621,7 +1652,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a chance to study, question and explore',
       'promises fresh ideas, if you stay curious',
     ],
-    advice: ['ask the question everyone else is avoiding', 'learn all you can before you act'],
+    advice: [
+      'ask the question everyone else is avoiding',
+      'learn all you can before you act',
+      'keep your eyes open and your judgments loose',
+    ],
   },
   'Knight of Swords': {
     theme: 'driven focus',
@@ -1647,7 +1682,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a burst of ambition that works best with a steady hand',
       'promises rapid progress if you stay focused',
     ],
-    advice: ['move quickly, but listen before you charge', 'focus your energy on one clear aim'],
+    advice: [
+      'move quickly, but listen before you charge',
+      'channel that drive into a single goal',
+      'pick one battle worth the speed, and think before you strike',
+    ],
   },
   'Queen of Swords': {
     theme: 'honest words',
@@ -1677,6 +1716,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'say what you mean, clearly and kindly',
       'trust your own judgment over the noise around you',
+      'set one honest boundary and explain it plainly',
     ],
   },
   'King of Swords': {
@@ -1703,8 +1743,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises respect earned through fairness and clear thinking',
     ],
     advice: [
-      'make the decision with a cool head and a fair mind',
+      'hold everyone, yourself included, to the same fair standard',
       'seek out clear, honest counsel',
+      'weigh the facts with a cool head before you decide',
     ],
   },
   'Ace of Pentacles': {
@@ -1970,6 +2011,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'make a simple plan and start with the first step',
       'study something that will be useful to you for years',
+      'put a little time each week into a skill that will last',
     ],
   },
   'Knight of Pentacles': {
@@ -1999,6 +2041,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'stick with your routine and trust the pace',
       'finish one task thoroughly before starting the next',
+      "trust slow progress, and don't skip the dull steps",
     ],
   },
   'Queen of Pentacles': {
@@ -2027,6 +2070,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'look after yourself as kindly as you tend to others',
       'make your space cozy and welcoming',
+      'make one practical change that makes home easier',
     ],
   },
   'King of Pentacles': {
@@ -2056,6 +2100,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'be patient and steady as you build',
       'use your success to support the people around you',
+      'put your effort where it will keep bearing fruit',
     ],
   },
 };
@@ -2117,7 +2162,7 @@ const TRAITS: Readonly<Record<string, string>> = {
   'Six of Wands': 'easy active will moving',
   'Seven of Wands': 'mixed active will holding',
   'Eight of Wands': 'easy active will moving',
-  'Nine of Wands': 'mixed still will holding',
+  'Nine of Wands': 'mixed active will holding',
   'Ten of Wands': 'hard still will holding',
   'Page of Wands': 'easy active will beginning',
   'Knight of Wands': 'mixed active will moving',

@@ -21,7 +21,7 @@ import {
   traitsOf,
 } from '../card-meanings.ts';
 import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
-import { type Draw, type DrawnCard, type Position, POSITIONS } from '../draw.ts';
+import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
 import type { ReadingWriter } from './writer.ts';
 
@@ -145,9 +145,15 @@ export interface Fill {
   readonly semicolon?: boolean;
   /** It opens on a clause of its own ("when something falls, …"), so it wants a colon before it. */
   readonly clauseFirst?: boolean;
+  /** A verb phrase that already says who the card may be ("in you or someone near you"). */
+  readonly namesPerson?: boolean;
 }
 
 const CLAUSE_FIRST = /^(?:when|if|before|once|while|after|as) /;
+
+/** A court card's verb phrase that already says who the card may be. */
+const NAMES_A_PERSON =
+  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
 
 function piece(text: string, plural?: boolean): Fill {
   return {
@@ -158,6 +164,7 @@ function piece(text: string, plural?: boolean): Fill {
     colon: text.includes(':'),
     semicolon: text.includes(';'),
     clauseFirst: CLAUSE_FIRST.test(text),
+    namesPerson: NAMES_A_PERSON.test(text),
   };
 }
 
@@ -466,9 +473,9 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Something finished there, so something can start here: {card} {vp}.',
   ]),
   cause: frames([
-    'After something that hard, rest is the natural next step, and {card} {vp}.',
-    'What you went through calls for recovery, and {card} {vp}.',
-    'The strain behind you explains the present, where {card} {vp}.',
+    'After something that hard, a steadier time is what you need, and {card} {vp}.',
+    'What you went through calls for something calmer, and {card} {vp}.',
+    'The strain behind you makes room for a quieter present, where {card} {vp}.',
     'Having come through that, you need a gentler pace, and {card} {vp}.',
   ]),
   release: frames([
@@ -521,8 +528,8 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'When this is done, {card} {vp}.',
   ]),
   cause: frames([
-    'Rest comes after this, as it should: {card} {vp}.',
-    'What you are going through now will call for recovery, and {card} {vp}.',
+    'Steadier days come after this: {card} {vp}.',
+    'What you are going through now will need a calmer stretch after it, and {card} {vp}.',
     'Once the worst of it passes, {card} {vp}.',
   ]),
   release: frames([
@@ -533,7 +540,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Things ease further on: {card} {vp}.',
   ]),
   warning: frames([
-    "There's a caution ahead, though: {card} {vp}.",
+    "There's a harder card ahead, though: {card} {vp}.",
     'Watch the road ahead, though: {card} {vp}.',
     'The last card is a harder one: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
@@ -617,7 +624,6 @@ const CLOSE_ON_LAST = frames([
   'Meet it this way: {adv}.',
   'The way to meet it well is plain: {adv}.',
   'To make the most of it, {adv}.',
-  'You can begin on that now: {adv}.',
 ]);
 const CLOSE_ON_LAST_HARD = frames([
   'So that it finds you ready, {adv}.',
@@ -750,6 +756,10 @@ class Teller {
     return this.#random() < p;
   }
 
+  next(): number {
+    return this.#random();
+  }
+
   /** How many of the ids the reading has already said. */
   clashes(ids: readonly number[] | undefined): number {
     if (ids === undefined) return 0;
@@ -790,8 +800,8 @@ class Teller {
 }
 
 /** How many of `b` are among `a`: both are a handful of ids, so a scan beats a set. */
-function overlap(a: readonly number[], b: readonly number[] | undefined): number {
-  if (b === undefined || a.length === 0) return 0;
+function overlap(a: readonly number[] | undefined, b: readonly number[] | undefined): number {
+  if (a === undefined || b === undefined || a.length === 0) return 0;
   let n = 0;
   for (const id of b) if (a.includes(id)) n++;
   return n;
@@ -821,10 +831,6 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
   return render(chosen, fills);
 }
 
-/** A court card's verb phrase that already says who the card may be. */
-const NAMES_A_PERSON =
-  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
-
 /** The verb phrase for a card, with its person when it is a court card, already said. */
 function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   if (c.people.length === 0) {
@@ -838,7 +844,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   let person = c.people[0] as Fill;
   let fewest = Infinity;
   for (const v of says) {
-    const second = NAMES_A_PERSON.test(v.text) ? 3 : 0;
+    const second = v.namesPerson === true ? 3 : 0;
     for (const p of c.people) {
       const n =
         second + teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
@@ -869,35 +875,50 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
  * phrase can take the one word every phrasing of a later card needs. 27 triples at most, each a
  * few id comparisons.
  */
-function phrasesOf(teller: Teller, cards: readonly Prepared[]): Fill[] {
-  const [a = [], b = [], c = []] = cards.map((card, i) => card.says[POSITIONS[i] ?? 'Past']);
-  // A court card's verb phrase that names a person of its own would give the card two people.
-  const named = (card: Prepared | undefined, v: Fill) =>
-    card?.court === true && NAMES_A_PERSON.test(v.text) ? 3 : 0;
-  let best: Fill[] = [];
+function phrasesOf(teller: Teller, past: Prepared, present: Prepared, future: Prepared): Fill[] {
+  const a = past.says.Past;
+  const b = present.says.Present;
+  const c = future.says.Future;
+  const size = a.length * b.length * c.length;
+  if (scratch.length < size) scratch = new Int32Array(size * 2);
+  // Each phrase's clashes, and each pair's overlap, worked out once rather than per triple.
+  const cz = c.map((z) => teller.clashes(z.ids) + (future.court && z.namesPerson ? 3 : 0));
+  const yz = b.map((y) => c.map((z) => overlap(y.ids, z.ids)));
   let fewest = Infinity;
   let ties = 0;
+  let i = 0;
   for (const x of a) {
-    const nx = teller.clashes(x.ids) + named(cards[0], x);
-    for (const y of b) {
-      const ny = nx + teller.clashes(y.ids) + overlap(x.ids ?? [], y.ids) + named(cards[1], y);
-      if (ny > fewest) continue;
-      for (const z of c) {
-        const n =
-          ny +
-          teller.clashes(z.ids) +
-          overlap(x.ids ?? [], z.ids) +
-          overlap(y.ids ?? [], z.ids) +
-          named(cards[2], z);
+    const nx = teller.clashes(x.ids) + (past.court && x.namesPerson ? 3 : 0);
+    const xz = c.map((z) => overlap(x.ids, z.ids));
+    for (let yi = 0; yi < b.length; yi++) {
+      const y = b[yi] as Fill;
+      const ny =
+        nx +
+        teller.clashes(y.ids) +
+        overlap(x.ids, y.ids) +
+        (present.court && y.namesPerson ? 3 : 0);
+      const over = yz[yi] as number[];
+      for (let zi = 0; zi < c.length; zi++) {
+        const n = ny + (cz[zi] as number) + (xz[zi] as number) + (over[zi] as number);
+        scratch[i++] = n;
         if (n < fewest) {
           fewest = n;
           ties = 1;
-          best = [x, y, z];
-        } else if (n === fewest && teller.odds(1 / ++ties)) best = [x, y, z];
+        } else if (n === fewest) ties++;
       }
     }
   }
-  return best;
+  // One draw among the triples that tie, as `pick` does.
+  let k = Math.floor(teller.next() * ties);
+  for (let j = 0; j < size; j++) {
+    if (scratch[j] === fewest && k-- === 0) {
+      const zi = j % c.length;
+      const yi = Math.floor(j / c.length) % b.length;
+      const xi = Math.floor(j / (c.length * b.length));
+      return [a[xi] as Fill, b[yi] as Fill, c[zi] as Fill];
+    }
+  }
+  throw new RangeError('no phrasing for a card');
 }
 
 function cardSentence(
@@ -997,7 +1018,7 @@ export function writeOffline(draw: Draw): string {
 
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
   // matters more than the opener's, so it gets first claim on the words.
-  const [pastSays, presentSays, futureSays] = phrasesOf(teller, cards);
+  const [pastSays, presentSays, futureSays] = phrasesOf(teller, past, present, future);
   if (!pastSays || !presentSays || !futureSays) throw new RangeError('no phrasing for a card');
   // Said up front, so each frame is chosen around all three phrases, not only its own card's.
   for (const says of [pastSays, presentSays, futureSays]) teller.say(says.ids, 0);
