@@ -1435,7 +1435,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       'keep the people who care about you close',
-      "be honest now about what hurts, so it doesn't land all at once later",
+      'say the hard things gently and early, so nothing festers',
     ],
   },
   'Four of Swords': {

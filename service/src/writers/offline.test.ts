@@ -479,6 +479,7 @@ describe('the grammar of the frames', () => {
               adv: fill(m.advice[0] ?? ''),
               suit: fill('Cups'),
               note: fill('matters of the heart'),
+              hardTheme: fill(m.theme, m.plural),
             };
             const text = render(f, fills);
             const at = `${f.template} => ${text}`;

@@ -185,6 +185,8 @@ export const SLOT_KINDS = {
   adv: 'imperative',
   suit: 'suit',
   note: 'noun phrase',
+  /** The theme of the draw's one hard card. */
+  hardTheme: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -318,6 +320,22 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     "There's no easy card here at all, which tells you how much you're carrying.",
   ]),
 ];
+
+/** Openers for a draw with one hard card, by where it lies: they say which difficulty, and when. */
+const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: frames([
+    'The one hard card here is about {hardTheme}, and it lies in the past.',
+    'The difficulty in this draw, {hardTheme}, is already behind you.',
+  ]),
+  Present: frames([
+    'The one hard card here sits in the present: {hardTheme}.',
+    'What weighs on this draw is {hardTheme}, and it is happening now.',
+  ]),
+  Future: frames([
+    'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
+    'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
+  ]),
+};
 
 const OPEN_HEAVY_PRESENT = frames([
   "There's no softening the center of this spread, but there is a way through it.",
@@ -475,7 +493,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   cause: frames([
     'After something that hard, a steadier time is what you need, and {card} {vp}.',
     'What you went through calls for something calmer, and {card} {vp}.',
-    'The strain behind you makes room for a quieter present, where {card} {vp}.',
+    'The strain behind you makes room for a gentler present, where {card} {vp}.',
     'Having come through that, you need a gentler pace, and {card} {vp}.',
   ]),
   release: frames([
@@ -641,6 +659,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
     ...OPEN_BY_HARD.flat(),
+    ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
@@ -956,6 +975,10 @@ function openers(
   // "Every card is in your favor" is untrue of the Six of Swords or the Knight of Swords.
   const mixed = cards.some((c) => c.traits.tone === 'mixed');
   if (hard > 0 || !mixed) choices.push(...(OPEN_BY_HARD[hard] ?? []));
+  if (hard === 1) {
+    const at = past.hard ? 'Past' : present.hard ? 'Present' : 'Future';
+    choices.push(...OPEN_ONE_HARD[at], ...OPEN_ONE_HARD[at]);
+  }
   if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
   else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
     choices.push(...OPEN_HARD_PAST);
@@ -1044,6 +1067,7 @@ export function writeOffline(draw: Draw): string {
     pastTheme: past.theme,
     presentTheme: present.theme,
     futureTheme: future.theme,
+    hardTheme: cards.find((c) => c.hard)?.theme,
   };
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
