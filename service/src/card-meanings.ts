@@ -417,7 +417,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       'start loosening your hold on what is already winding down',
-      "make a little room now for the change that's coming",
+      "make a little room for the change that's coming",
     ],
   },
   Temperance: {
@@ -471,7 +471,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       "notice early the habit that tends to take over when you're tired",
-      'set a limit now, while saying no is still easy',
+      'set a limit while saying no is still easy',
     ],
   },
   'The Tower': {
@@ -499,7 +499,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'when something collapses, let it go, and build again on firmer ground',
     ],
     prepare: [
-      "check now what's built on shaky ground, and shore up what matters",
+      "check what's built on shaky ground, and shore up what matters",
       "keep your plans flexible, so a sudden change can't topple everything",
     ],
   },
@@ -554,7 +554,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'keep a note of your dreams and your doubts, and check both against the facts',
     ],
     prepare: [
-      'get your facts straight now, so doubt finds less to feed on',
+      'get your facts straight, so doubt finds less to feed on',
       'promise yourself not to make big moves on a hunch alone',
     ],
   },
@@ -752,7 +752,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       'settle the ground rules early, before tempers rise',
-      'decide now which disagreements are worth having',
+      'decide in advance which disagreements are worth having',
     ],
   },
   'Six of Wands': {
@@ -875,7 +875,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask someone to take a share of the weight',
     ],
     prepare: [
-      'say no to one new duty now, before the load piles up',
+      'say no to one new duty before the load piles up',
       'ask for help early, while the weight is still light',
     ],
   },
@@ -1405,7 +1405,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "settle what you've been putting off, even a small part of it",
     ],
     prepare: [
-      "gather what you need to know now, so a choice doesn't take you by surprise",
+      "gather what you need to know, so a choice doesn't take you by surprise",
       'make one small decision early rather than one big one late',
     ],
   },
@@ -1484,8 +1484,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'make peace where you can, even if it costs you the last word',
     ],
     prepare: [
-      "choose now which battles you won't fight",
-      'speak plainly now, so a quarrel has less to grow from',
+      "choose ahead of time which battles you won't fight",
+      'speak plainly early on, so a quarrel has less to grow from',
     ],
   },
   'Six of Swords': {
@@ -1864,7 +1864,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'reach out to others who are struggling too',
     ],
     prepare: [
-      'set a little aside now, and know who you could ask for help',
+      'set a little aside, and know who you could ask for help',
       'build ties with people you can lean on before you need them',
     ],
   },

@@ -560,7 +560,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   warning: frames([
     "There's a harder card ahead, though: {card} {vp}.",
     'Watch the road ahead, though: {card} {vp}.',
-    'The last card is a harder one: {card} {vp}.',
+    'The last card is a sterner one: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
     'The story darkens a little at the end: {card} {vp}.',
   ]),
@@ -646,7 +646,7 @@ const CLOSE_ON_LAST = frames([
 const CLOSE_ON_LAST_HARD = frames([
   'So that it finds you ready, {adv}.',
   'Between now and then, {adv}.',
-  'Start now, while it is still ahead: {adv}.',
+  'While it is still ahead, {adv}.',
   'To prepare for it, {adv}.',
   'Before it arrives, {adv}.',
 ]);
