@@ -34,6 +34,16 @@ function drawOf(numbers: [number, number, number], seed = 1): Draw {
   };
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A frame as a pattern its sentences match: any text for a slot, either form of a verb. */
+function patternOf(template: string): RegExp {
+  const parts = template.split(/(\{[^}]*\})/).map((p) => {
+    if (!p.startsWith('{')) return escape(p);
+    return p.includes('|') ? `(?:${p.slice(1, -1).split('|').map(escape).join('|')})` : '.+';
+  });
+  return new RegExp(`^${parts.join('')}$`, 'i');
+}
+
 const READINGS = sampleDraws(20_000).map((draw) => ({ draw, text: writeOffline(draw) }));
 const TEXTS = READINGS.map((r) => r.text);
 
@@ -129,11 +139,9 @@ describe('writeOffline', () => {
       ] as const) {
         const relation = relationOf(traits[i - 1]!, traits[i]!);
         const sentence = sentences[own[i]!] ?? '';
-        const card = mentionOf(reading.draw.cards[i]!.card);
-        const opening = sentence.slice(0, sentence.toLowerCase().indexOf(card.toLowerCase()));
         assert.ok(
-          links[relation].some((f) => f.template.startsWith(opening || '{card}')),
-          `"${opening}" is no ${relation} link: ${at}`,
+          links[relation].some((f) => patternOf(f.template).test(sentence)),
+          `"${sentence}" is no ${relation} link: ${at}`,
         );
       }
     }
@@ -144,7 +152,8 @@ describe('writeOffline', () => {
     [40, 53, 'cause'], // Five of Cups, then Four of Swords: a loss, then rest
     [68, 25, 'release'], // Five of Pentacles, then Four of Wands: a celebration is no rest
     [59, 17, 'release'], // Ten of Swords, then the Star
-    [56, 43, 'release'], // Seven of Swords, then the Eight of Cups, which is no easy card either
+    [56, 43, 'shift'], // Seven of Swords, then the Eight of Cups, which is no easy card either
+    [68, 55, 'shift'], // Five of Pentacles, then the Six of Swords: a way out, but no plain relief
     [35, 9, 'halt'], // King of Wands taking charge, then the Hermit withdrawing
     [76, 61, 'stir'], // Queen of Pentacles' care, then the Knight of Swords' haste
     [21, 0, 'renewal'], // the World, then the Fool

@@ -427,12 +427,21 @@ const PAST = frames([
  * - halt, stir: motion giving way to stillness, or stillness to motion;
  * - renewal: an ending followed by a beginning;
  * - cause: a hard card followed by a still, easy one (a loss, then the rest it calls for);
- * - release: a hard card followed by an easier one;
+ * - release: a hard card followed by an easy one;
+ * - shift: a hard card followed by a mixed one, which is a change but no plain relief;
  * - warning: an easier card followed by a hard one;
  * - pressure: one hard card after another.
  */
 export type Relation =
-  'continuity' | 'halt' | 'stir' | 'renewal' | 'cause' | 'release' | 'warning' | 'pressure';
+  | 'continuity'
+  | 'halt'
+  | 'stir'
+  | 'renewal'
+  | 'cause'
+  | 'release'
+  | 'shift'
+  | 'warning'
+  | 'pressure';
 
 export function relationOf(from: CardTraits, to: CardTraits): Relation {
   const fromHard = from.tone === 'hard';
@@ -441,7 +450,7 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
   // Only a card that rests after a hard one is its consequence: a celebration is not.
   if (fromHard) {
     const rests = to.pace === 'still' && to.tone === 'easy' && to.direction === 'holding';
-    return rests ? 'cause' : 'release';
+    return rests ? 'cause' : to.tone === 'mixed' ? 'shift' : 'release';
   }
   // A still card that is no plain good news (apathy, holding on too tight) after an easy one is a
   // caution, where a moving one (the Knight of Swords' haste) is a change of pace first.
@@ -461,6 +470,7 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // Swords comes").
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
+    '{pastTheme} {carries|carry} on into today, and {card} {vp}.',
     'The story keeps its direction, and {card} {vp}.',
     'That carries straight into the present, where {card} {vp}.',
     'Today picks up the same thread: {card} {vp}.',
@@ -471,6 +481,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Nothing jars between then and now, and {card} {vp}.',
   ]),
   halt: frames([
+    '{pastTheme} {gives|give} way to something slower now: {card} {vp}.',
     'After so much motion, the present is quieter: {card} {vp}.',
     'The pace drops now, and {card} {vp}.',
     'All that drive gives way to something slower today, as {card} {vp}.',
@@ -478,6 +489,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Where things moved fast before, today is still: {card} {vp}.',
   ]),
   stir: frames([
+    '{pastTheme} {was|were} the quiet part; now {card} {vp}.',
     'After that stillness, things start to move: {card} {vp}.',
     'The present picks up speed, and {card} {vp}.',
     'What was quiet before now wants action, and {card} {vp}.',
@@ -497,13 +509,21 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Having come through that, you need a gentler pace, and {card} {vp}.',
   ]),
   release: frames([
+    '{pastTheme} {is|are} behind you now, and {card} {vp}.',
     'The weight starts to lift now: {card} {vp}.',
     "You've come through the hard part, and {card} {vp}.",
     'Things ease in the present, and {card} {vp}.',
     'That difficulty loosens its grip today, as {card} {vp}.',
     'The present is kinder, and {card} {vp}.',
   ]),
+  shift: frames([
+    'The ground changes after that: {card} {vp}.',
+    'That passes, and the story moves on: {card} {vp}.',
+    'What follows asks something different of you: {card} {vp}.',
+    '{pastTheme} {is|are} not the whole story, and now {card} {vp}.',
+  ]),
   warning: frames([
+    '{pastTheme} gave you good footing, and you will need it, because {card} {vp}.',
     'Something heavier comes in now: {card} {vp}.',
     'Then the tone shifts, and {card} {vp}.',
     'The present is harder than the past: {card} {vp}.',
@@ -520,6 +540,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
 
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
+    '{presentTheme} {leads|lead} on to {card}, which {vp}.',
     'Stay on this course, and {card} {vp}.',
     'Where this leads is {card}, which {vp}.',
     'The road runs on in the same direction, toward {card}, which {vp}.',
@@ -529,6 +550,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In the weeks to come, {card} {vp}.',
   ]),
   halt: frames([
+    '{presentTheme} will give way to something slower: {card} {vp}.',
     'Ahead, the pace will drop: {card} {vp}.',
     'All this activity leads to a pause, and {card} {vp}.',
     'After this much motion, a quieter time is coming: {card} {vp}.',
@@ -551,11 +573,17 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Once the worst of it passes, {card} {vp}.',
   ]),
   release: frames([
+    '{presentTheme} will not last forever, and {card} {vp}.',
     "There's a way through: {card} {vp}.",
     'The hard part passes, and {card} {vp}.',
     'The road does open up, and {card} {vp}.',
     'Hold on, since {card} {vp}.',
     'Things ease further on: {card} {vp}.',
+  ]),
+  shift: frames([
+    'Beyond this, the story moves on: {card} {vp}.',
+    'This passes, and something different follows: {card} {vp}.',
+    'Further on, the ground changes: {card} {vp}.',
   ]),
   warning: frames([
     "There's a harder card ahead, though: {card} {vp}.",
@@ -1051,14 +1079,14 @@ export function writeOffline(draw: Draw): string {
     PRESENT[relationOf(past.traits, present.traits)],
     present,
     presentSays,
-    {},
+    { pastTheme: past.theme },
   );
   const futureLine = cardSentence(
     teller,
     FUTURE[relationOf(present.traits, future.traits)],
     future,
     futureSays,
-    {},
+    { presentTheme: present.theme },
   );
 
   const suited = suitOf(cards);
