@@ -328,7 +328,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a timely change, a new chapter opening as an old cycle closes',
       "suggests a turn in your favor, especially if you're ready to act when it comes",
-      'promises movement where things have felt stuck',
+      'promises movement, a change of luck you can ride if you stay ready',
     ],
     advice: [
       'stay flexible, so you can move when the moment turns',
@@ -818,8 +818,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'promises quick progress, with news or travel that moves things along',
-      'points to rapid developments after a slow stretch',
-      'suggests that what has been stuck may soon start to move',
+      'points to rapid developments, with news arriving in a rush',
+      'suggests things will move fast, so be ready to answer quickly',
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
@@ -1083,7 +1083,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks you to lift your eyes, because something good may be right in front of you',
     ],
     future: [
-      'points to a pause for reflection that helps you see what you truly want',
+      'points to a spell of apathy, when nothing on offer seems to stir you',
       'suggests an offer you may be tempted to wave away, so look twice before you say no',
       'warns of a flat spell, when an offer could pass you by because you never look up',
     ],
@@ -1830,7 +1830,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks what you are guarding, and why',
     ],
     future: [
-      'points to a time of stability and firm footing',
+      'points to firm footing, and a temptation to clutch it too tightly',
       'suggests a choice between security and openness',
       'may bring safety, as long as you leave room to receive as well as keep',
     ],
