@@ -1078,7 +1078,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a missed chance, and what it taught you about paying attention',
     ],
     present: [
-      "points to contemplation, and perhaps an offer you haven't noticed yet",
+      "points to apathy: something good is being held out, and you haven't looked up to see it",
       'suggests you feel flat or uninterested, and that a second look could change that',
       'asks you to lift your eyes, because something good may be right in front of you',
     ],

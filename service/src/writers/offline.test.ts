@@ -162,6 +162,8 @@ describe('writeOffline', () => {
     [16, 59, 'pressure'], // the Tower, then the Ten of Swords
     [66, 71, 'continuity'], // Three of Pentacles, then the Eight of Pentacles
     [37, 41, 'continuity'], // Two of Cups, then the Six of Cups
+    [39, 69, 'shift'], // Four of Cups' apathy, then the Six of Pentacles' generosity
+    [61, 53, 'halt'], // Knight of Swords' haste, then the Four of Swords' rest
   ];
   for (const [from, to, relation] of relations) {
     const [a, b] = [deck[from]!, deck[to]!];

@@ -428,7 +428,8 @@ const PAST = frames([
  * - renewal: an ending followed by a beginning;
  * - cause: a hard card followed by a still, easy one (a loss, then the rest it calls for);
  * - release: a hard card followed by an easy one;
- * - shift: a hard card followed by a mixed one, which is a change but no plain relief;
+ * - shift: a hard card followed by a mixed one, or a mixed one by an easy one at the same pace:
+ *   a change, but neither plain relief nor more of the same;
  * - warning: an easier card followed by a hard one;
  * - pressure: one hard card after another.
  */
@@ -461,6 +462,7 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
     return 'warning';
   }
   if (from.direction === 'ending' && to.direction === 'beginning') return 'renewal';
+  if (from.tone === 'mixed' && to.tone === 'easy' && from.pace === to.pace) return 'shift';
   if (from.pace !== to.pace) return from.pace === 'active' ? 'halt' : 'stir';
   return 'continuity';
 }
@@ -484,6 +486,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     '{pastTheme} {gives|give} way to something slower now: {card} {vp}.',
     'After so much motion, the present is quieter: {card} {vp}.',
     'The pace drops now, and {card} {vp}.',
+    'Today calls for slowing down, and {card} {vp}.',
     'All that drive gives way to something slower today, as {card} {vp}.',
     'Now the story stops for breath, and {card} {vp}.',
     'Where things moved fast before, today is still: {card} {vp}.',
@@ -494,12 +497,14 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'The present picks up speed, and {card} {vp}.',
     'What was quiet before now wants action, and {card} {vp}.',
     'Now the pace quickens: {card} {vp}.',
+    'Things are getting under way, and {card} {vp}.',
     'Today the waiting is over, and {card} {vp}.',
   ]),
   renewal: frames([
     'One chapter closed, and another opens now: {card} {vp}.',
     'Out of that ending comes a beginning, and {card} {vp}.',
     'With that chapter closed, {card} now {vp}.',
+    'A door shut there, and now {card} {vp}.',
     'Something finished there, so something can start here: {card} {vp}.',
   ]),
   cause: frames([
@@ -517,9 +522,10 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'The present is kinder, and {card} {vp}.',
   ]),
   shift: frames([
-    'The ground changes after that: {card} {vp}.',
+    'The ground shifts after that, and {card} {vp}.',
     'That passes, and the story moves on: {card} {vp}.',
     'What follows asks something different of you: {card} {vp}.',
+    'Then the story moves on, and {card} {vp}.',
     '{pastTheme} {is|are} not the whole story, and now {card} {vp}.',
   ]),
   warning: frames([
@@ -552,6 +558,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   halt: frames([
     '{presentTheme} will give way to something slower: {card} {vp}.',
     'Ahead, the pace will drop: {card} {vp}.',
+    'Later the rush dies down, and {card} {vp}.',
     'All this activity leads to a pause, and {card} {vp}.',
     'After this much motion, a quieter time is coming: {card} {vp}.',
     'Further on, things settle, and {card} {vp}.',
@@ -566,11 +573,13 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Once this chapter closes, a new one begins: {card} {vp}.',
     'Out of this ending, something new is on its way, and {card} {vp}.',
     'When this is done, {card} {vp}.',
+    'Something closes here so that {card} can begin, and it {vp}.',
   ]),
   cause: frames([
     'Steadier days come after this: {card} {vp}.',
     'What you are going through now will need a calmer stretch after it, and {card} {vp}.',
     'Once the worst of it passes, {card} {vp}.',
+    'Calmer days lie beyond this, and {card} {vp}.',
   ]),
   release: frames([
     '{presentTheme} will not last forever, and {card} {vp}.',
@@ -581,22 +590,24 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Things ease further on: {card} {vp}.',
   ]),
   shift: frames([
-    'Beyond this, the story moves on: {card} {vp}.',
-    'This passes, and something different follows: {card} {vp}.',
-    'Further on, the ground changes: {card} {vp}.',
+    'A different chapter follows, and {card} {vp}.',
+    'After this, the weather changes, and {card} {vp}.',
+    'Further on, the road bends: {card} {vp}.',
   ]),
   warning: frames([
     "There's a harder card ahead, though: {card} {vp}.",
     'Watch the road ahead, though: {card} {vp}.',
     'The last card is a sterner one: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
-    'The story darkens a little at the end: {card} {vp}.',
+    'The story darkens a little at the end, as {card} {vp}.',
+    'Keep your eyes open from here, because {card} {vp}.',
   ]),
   pressure: frames([
     'Left unchecked, this could lead to {card}, which {vp}.',
     'The road ahead holds {card}, and it {vp}.',
     "There's a caution in the last card too: {card} {vp}.",
     'The strain may not end here: {card} {vp}.',
+    'More weight may come before it lifts, since {card} {vp}.',
   ]),
 };
 
