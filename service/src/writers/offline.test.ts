@@ -275,6 +275,14 @@ describe('writeOffline', () => {
     assert.ok(formEchoing / READINGS.length < 0.065, `${pct(formEchoing)} echo a word's forms`);
   });
 
+  it('leans on a joining word once to a sentence in nearly every reading', () => {
+    // "While it is still ahead, ask for help early, while the weight is light": 2.1% of readings
+    // had such a sentence before frames and fills were matched on these words, 0.7% after.
+    const twice = /\b(while|which|since|because|before|when)\b.*\b\1\b/i;
+    const stumbling = READINGS.filter((r) => sentencesOf(r.text).some((s) => twice.test(s)));
+    assert.ok(stumbling.length / READINGS.length < 0.012, `${stumbling.length} readings`);
+  });
+
   it('keeps one apostrophe style, and one colon and one semicolon to a sentence', () => {
     for (const reading of READINGS) {
       assert.doesNotMatch(reading.text, /[\u2018\u2019]/, where(reading));

@@ -147,6 +147,21 @@ export interface Fill {
   readonly clauseFirst?: boolean;
   /** A verb phrase that already says who the card may be ("in you or someone near you"). */
   readonly namesPerson?: boolean;
+  /** Which joining words it holds, one bit each (`joinersOf`). */
+  readonly joiners?: number;
+}
+
+// Joining words a listener hears twice when a frame and its fill both lean on them: "While it is
+// still ahead, ask for help early, while the weight is light", "..., which points to one last
+// push, which ...". They are grammar, so the echo rule leaves them out, but twice in one sentence
+// they stumble.
+const JOINERS = ['while', 'which', 'since', 'because', 'before', 'so', 'when'];
+const JOINER = new RegExp(`\\b(?:${JOINERS.join('|')})\\b`, 'gi');
+
+export function joinersOf(text: string): number {
+  let bits = 0;
+  for (const m of text.matchAll(JOINER)) bits |= 1 << JOINERS.indexOf(m[0].toLowerCase());
+  return bits;
 }
 
 const CLAUSE_FIRST = /^(?:when|if|before|once|while|after|as) /;
@@ -165,6 +180,7 @@ function piece(text: string, plural?: boolean): Fill {
     semicolon: text.includes(';'),
     clauseFirst: CLAUSE_FIRST.test(text),
     namesPerson: NAMES_A_PERSON.test(text),
+    joiners: joinersOf(text),
   };
 }
 
@@ -211,6 +227,7 @@ export interface Frame {
   readonly commaBeforeAdvice: boolean;
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
+  readonly joiners: number;
 }
 
 const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
@@ -249,6 +266,7 @@ function frame(template: string): Frame {
     semicolon: fixed.includes(';'),
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
+    joiners: joinersOf(template.replace(SLOT, ' ')),
   };
 }
 
@@ -284,7 +302,7 @@ const OPEN_PLAIN = frames([
   'The middle card sets the tone: {presentTheme}.',
   "What ties these cards together is {presentTheme}, and it's worth seeing how you got here.",
   'Your cards center on where you are today: {presentTheme}.',
-  "It's {presentTheme} that holds this spread together.",
+  "It's {presentTheme} that {holds|hold} this spread together.",
   'Read as one story, these three cards meet in the present, in {presentTheme}.',
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
@@ -875,6 +893,7 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       // Two colons, or two semicolons, in one sentence read as a list gone wrong.
       if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
       if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
+      if (f.joiners & (fill?.joiners ?? 0)) n += 1;
     }
     return n;
   });
@@ -925,6 +944,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
     count: 0,
     colon: vp.colon === true || person.colon === true || joined.includes(':'),
     semicolon: joined.includes(';'),
+    joiners: (vp.joiners ?? 0) | (person.joiners ?? 0),
   };
 }
 
