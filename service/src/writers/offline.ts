@@ -526,7 +526,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Something finished there, so something can start here: {card} {vp}.',
   ]),
   cause: frames([
-    'After something that hard, a steadier time is what you need, and {card} {vp}.',
+    'After something that hard, you need solid footing again, and {card} {vp}.',
     'What you went through calls for something calmer, and {card} {vp}.',
     'The strain behind you makes room for a gentler present, where {card} {vp}.',
     'Having come through that, you need a gentler pace, and {card} {vp}.',
@@ -666,7 +666,7 @@ const WITH_PERSON = frames([
 const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
   Past: frames([
     '{card} is behind you, but its lesson still holds: {adv}.',
-    'What {card} taught you is worth carrying forward, so {adv}.',
+    'Now that {card} is behind you, {adv}.',
     'Keep what {card} showed you close: {adv}.',
     'The lesson of {card} travels with you: {adv}.',
   ]),
