@@ -811,6 +811,9 @@ let stamp = 0;
 /** A choice that would break a sentence's grammar or punctuation, taken only if nothing else is. */
 const UNFIT = 1000;
 let scratch = new Int32Array(64);
+let zClash = new Int32Array(8);
+let yzOverlap = new Int32Array(16);
+let xzOverlap = new Int32Array(8);
 
 /** A reading being written: what it has said so far, and its generator. */
 class Teller {
@@ -959,15 +962,26 @@ function phrasesOf(teller: Teller, past: Prepared, present: Prepared, future: Pr
   const c = future.says.Future;
   const size = a.length * b.length * c.length;
   if (scratch.length < size) scratch = new Int32Array(size * 2);
-  // Each phrase's clashes, and each pair's overlap, worked out once rather than per triple.
-  const cz = c.map((z) => teller.clashes(z.ids) + (future.court && z.namesPerson ? 3 : 0));
-  const yz = b.map((y) => c.map((z) => overlap(y.ids, z.ids)));
+  // Each phrase's clashes, and each pair's overlap, worked out once rather than per triple, into
+  // arrays kept between readings.
+  if (zClash.length < c.length || yzOverlap.length < b.length * c.length) {
+    zClash = new Int32Array(c.length * 2);
+    yzOverlap = new Int32Array(b.length * c.length * 2);
+    xzOverlap = new Int32Array(c.length * 2);
+  }
+  for (let zi = 0; zi < c.length; zi++) {
+    const z = c[zi] as Fill;
+    zClash[zi] = teller.clashes(z.ids) + (future.court && z.namesPerson ? 3 : 0);
+    for (let yi = 0; yi < b.length; yi++) {
+      yzOverlap[yi * c.length + zi] = overlap((b[yi] as Fill).ids, z.ids);
+    }
+  }
   let fewest = Infinity;
   let ties = 0;
   let i = 0;
   for (const x of a) {
     const nx = teller.clashes(x.ids) + (past.court && x.namesPerson ? 3 : 0);
-    const xz = c.map((z) => overlap(x.ids, z.ids));
+    for (let zi = 0; zi < c.length; zi++) xzOverlap[zi] = overlap(x.ids, (c[zi] as Fill).ids);
     for (let yi = 0; yi < b.length; yi++) {
       const y = b[yi] as Fill;
       const ny =
@@ -975,9 +989,12 @@ function phrasesOf(teller: Teller, past: Prepared, present: Prepared, future: Pr
         teller.clashes(y.ids) +
         overlap(x.ids, y.ids) +
         (present.court && y.namesPerson ? 3 : 0);
-      const over = yz[yi] as number[];
       for (let zi = 0; zi < c.length; zi++) {
-        const n = ny + (cz[zi] as number) + (xz[zi] as number) + (over[zi] as number);
+        const n =
+          ny +
+          (zClash[zi] as number) +
+          (xzOverlap[zi] as number) +
+          (yzOverlap[yi * c.length + zi] as number);
         scratch[i++] = n;
         if (n < fewest) {
           fewest = n;
