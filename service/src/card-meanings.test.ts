@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cardMeanings, meaningOf } from './card-meanings.ts';
+import { cardMeanings, meaningOf, traitsOf } from './card-meanings.ts';
 import { deck, isCourt } from './deck.ts';
 import { misspellings, spellCheckMissing } from '../test/spell-check.ts';
 import { contentWordsIn } from './writers/offline.ts';
@@ -16,6 +16,25 @@ describe('card meanings', () => {
       [],
     );
     for (const card of deck) assert.ok(meaningOf(card), card.name);
+  });
+
+  it('gives every card a tone, pace, sphere and direction, hard exactly where its meaning is', () => {
+    const known = {
+      tone: ['easy', 'mixed', 'hard'],
+      pace: ['active', 'still'],
+      sphere: ['feelings', 'thought', 'work', 'will', 'spirit'],
+      direction: ['beginning', 'ending', 'holding', 'moving'],
+    };
+    for (const card of deck) {
+      const traits = traitsOf(card);
+      for (const [trait, values] of Object.entries(known)) {
+        assert.ok(values.includes(traits[trait as keyof typeof known]), `${card.name} ${trait}`);
+      }
+      const m = meaningOf(card);
+      assert.equal(traits.tone === 'hard', m.hard !== undefined, `${card.name} tone`);
+      // A hard card ahead is met by getting ready for it, so each has advice for that.
+      assert.equal((m.prepare?.length ?? 0) >= 2, m.hard !== undefined, `${card.name} prepare`);
+    }
   });
 
   it('gives each position several distinct phrasings that fit the writer’s sentences', () => {
@@ -88,6 +107,7 @@ describe('card meanings', () => {
         ...m.present,
         ...m.future,
         ...m.advice,
+        ...(m.prepare ?? []),
       ]) {
         const words = contentWordsIn(text);
         const twice = words.filter((w, i) => words.indexOf(w) !== i);
@@ -158,6 +178,7 @@ describe('card meanings', () => {
         meaning.theme,
         ...POSITIONS.flatMap((p) => meaning[p]),
         ...meaning.advice,
+        ...(meaning.prepare ?? []),
       ]) {
         assert.doesNotMatch(phrase, forbidden, `${card.name}: "${phrase}"`);
       }
@@ -172,7 +193,8 @@ describe('card meanings', () => {
     const text = deck
       .map((card) => {
         const m = meaningOf(card);
-        return [card.name, m.theme, ...m.past, ...m.present, ...m.future, ...m.advice].join('.\n');
+        const advice = [...m.advice, ...(m.prepare ?? []), ...(m.person ?? [])];
+        return [card.name, m.theme, ...m.past, ...m.present, ...m.future, ...advice].join('.\n');
       })
       .join('\n');
     assert.deepEqual(misspellings(text), []);

@@ -23,6 +23,8 @@
 //   when…"), lower case, without a final period. The writer supplies the card's name and the
 //   position's framing ("It starts with the Fool, which …"), so neither appears here.
 // - advice (imperative): lower case, without a final period ("take the first step").
+// - prepare (imperative): for a hard card, advice for when it is still to come: what to do before
+//   it arrives, since "talk about what still hurts" makes no sense of a loss not yet suffered.
 import type { DeckCard } from './deck.ts';
 
 /** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
@@ -34,6 +36,7 @@ export const PART_KINDS = {
   present: 'verb phrase',
   future: 'verb phrase',
   advice: 'imperative',
+  prepare: 'imperative',
 } as const;
 
 export type PartKind = (typeof PART_KINDS)[keyof typeof PART_KINDS];
@@ -51,6 +54,8 @@ export interface CardMeaning {
   readonly present: readonly string[];
   readonly future: readonly string[];
   readonly advice: readonly string[];
+  /** For a hard card, advice that gets you ready for it while it is still ahead. */
+  readonly prepare?: readonly string[];
 }
 
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
@@ -76,6 +81,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'say yes to one small adventure this week',
       'take the first step before every question is answered',
+      'leave a little room in your plans for the unexpected',
     ],
   },
   'The Magician': {
@@ -101,6 +107,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'choose one goal and give it your full attention',
       'use the skills you already have instead of waiting for new ones',
+      'list what you already have to work with, then use it',
     ],
   },
   'The High Priestess': {
@@ -126,6 +133,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'make a little quiet time each day and notice what comes up',
       'trust the feeling you keep coming back to',
+      'hold back from deciding until your gut and the facts agree',
     ],
   },
   'The Empress': {
@@ -150,6 +158,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'tend one thing you care about a little every day',
       'let yourself enjoy something beautiful without earning it first',
+      "give something you've started the time it needs to ripen",
     ],
   },
   'The Emperor': {
@@ -174,6 +183,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'set one clear boundary and keep it kindly',
       'write down how you mean to proceed, and stick to it for a while before changing course',
+      'put one part of your life in order this week',
     ],
   },
   'The Hierophant': {
@@ -198,6 +208,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'ask someone you respect how they would handle this',
       'keep the traditions that nourish you and gently set aside the rest',
+      'learn from someone who has walked this road before you',
     ],
   },
   'The Lovers': {
@@ -222,6 +233,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let your values, not your worries, make the choice',
       'tell someone dear to you what they mean to you',
+      'be honest about what you truly want before you commit',
     ],
   },
   'The Chariot': {
@@ -246,6 +258,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'decide on your direction and keep your hands on the reins',
       'gather your scattered energy behind one aim',
+      'hold your course when doubts tug you sideways',
     ],
   },
   Strength: {
@@ -270,6 +283,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'meet the hard thing with patience rather than force',
       'be as gentle with yourself as you would be with a friend',
+      'answer the next provocation with calm instead of heat',
     ],
   },
   'The Hermit': {
@@ -294,6 +308,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'set aside some unhurried time alone to think',
       'trust your own light before you go looking for another',
+      'switch off the noise for an evening and hear yourself out',
     ],
   },
   'Wheel of Fortune': {
@@ -313,11 +328,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     future: [
       'points to a timely change, a new chapter opening as an old cycle closes',
       "suggests a turn in your favor, especially if you're ready to act when it comes",
-      'promises movement where things have felt stuck',
+      'promises movement, a change of luck you can ride if you stay ready',
     ],
     advice: [
       'stay flexible, so you can move when the moment turns',
       'notice the patterns that keep repeating and choose which ones to keep',
+      'be ready to act when luck shifts your way',
     ],
   },
   Justice: {
@@ -342,6 +358,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'weigh both sides honestly before you decide',
       'own your part in things, then let the rest go',
+      'put right one thing you know is out of balance',
     ],
   },
   'The Hanged Man': {
@@ -369,6 +386,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'let one thing wait, and see what it shows you',
       "give up the part of this you can't control",
     ],
+    prepare: [
+      "clear some slack in your plans now, so a delay doesn't corner you",
+      'decide in advance what you could let wait',
+    ],
   },
   Death: {
     theme: 'a necessary ending',
@@ -394,6 +415,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'let go of one thing that has truly run its course',
       'grieve the ending honestly, then turn toward what it makes room for',
     ],
+    prepare: [
+      'start loosening your hold on what is already winding down',
+      "make a little room for the change that's coming",
+    ],
   },
   Temperance: {
     theme: 'a patient balance',
@@ -417,6 +442,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'go at a gentle, steady pace and avoid extremes',
       'look for the middle ground between two pulls',
+      'blend what works from both sides instead of choosing one',
     ],
   },
   'The Devil': {
@@ -443,6 +469,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'name one habit that holds you back, and loosen its grip a little',
       'notice where you say yes when you would rather say no',
     ],
+    prepare: [
+      "notice early the habit that tends to take over when you're tired",
+      'set a limit while saying no is still easy',
+    ],
   },
   'The Tower': {
     theme: 'sudden upheaval',
@@ -468,6 +498,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "stop propping up what's already cracking, and keep what proves solid",
       'when something collapses, let it go, and build again on firmer ground',
     ],
+    prepare: [
+      "check what's built on shaky ground, and shore up what matters",
+      "keep your plans flexible, so a sudden change can't topple everything",
+    ],
   },
   'The Star': {
     theme: 'quiet hope',
@@ -492,6 +526,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
       'share your optimism with someone who needs it',
+      'do one small thing each day that feeds your hope',
     ],
   },
   'The Moon': {
@@ -518,6 +553,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'wait for clearer light before making a big move',
       'keep a note of your dreams and your doubts, and check both against the facts',
     ],
+    prepare: [
+      'get your facts straight, so doubt finds less to feed on',
+      'promise yourself not to make big moves on a hunch alone',
+    ],
   },
   'The Sun': {
     theme: 'warm success',
@@ -541,6 +580,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "let yourself be seen and enjoy the good that's here",
       'celebrate a win, however small, with someone you love',
+      "say yes to the warmth that's on offer",
     ],
   },
   Judgement: {
@@ -565,6 +605,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'answer the call you keep hearing, even if quietly at first',
       'pardon yourself an old mistake and start fresh',
+      "review the past honestly, then decide what you'll carry forward",
     ],
   },
   'The World': {
@@ -589,6 +630,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "take time to mark what you've finished before you start the next thing",
       "honor the distance you've traveled",
+      'close this chapter properly before you open the next',
     ],
   },
   'Ace of Wands': {
@@ -708,6 +750,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'pick the disagreement that matters and let the rest go',
       'agree on the rules before the game starts',
     ],
+    prepare: [
+      'settle the ground rules early, before tempers rise',
+      'decide in advance which disagreements are worth having',
+    ],
   },
   'Six of Wands': {
     theme: 'public recognition',
@@ -772,8 +818,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     future: [
       'promises quick progress, with news or travel that moves things along',
-      'points to rapid developments after a slow stretch',
-      'suggests that what has been stuck may soon start to move',
+      'points to rapid developments, with news arriving in a rush',
+      'suggests things will move fast, so be ready to answer quickly',
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
@@ -828,6 +874,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "put down one thing that isn't yours to carry",
       'ask someone to take a share of the weight',
     ],
+    prepare: [
+      'say no to one new duty before the load piles up',
+      'ask for help early, while the weight is still light',
+    ],
   },
   'Page of Wands': {
     theme: 'eager curiosity',
@@ -835,6 +885,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a keen newcomer with more fire than plans, or your own itch to get going',
       'a youthful explorer in your circle, or your own wish to roam',
+      'a young enthusiast with a new project every week, or your own restless spark',
     ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
@@ -854,6 +905,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'chase what excites you, without worrying where it leads',
       'try something just for the joy of learning',
+      'sign up for the thing that makes you curious',
     ],
   },
   'Knight of Wands': {
@@ -863,6 +915,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'someone hot-headed who is off before the plan is made, or your own impatience',
       'a dashing, fiery rider passing through your life, or the rush in you',
+      "an adventurer who can't sit still for long, or your own appetite for a chase",
     ],
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
@@ -879,7 +932,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a bold move that works best with a little planning behind it',
       'promises adventure, if you channel your energy instead of scattering it',
     ],
-    advice: ['act boldly, but finish what you start', 'channel your energy into one brave move'],
+    advice: [
+      'act boldly, but finish what you start',
+      'channel your energy into one brave move',
+      "leap if you must, but check where you'll land",
+    ],
   },
   'Queen of Wands': {
     theme: 'warm confidence',
@@ -888,6 +945,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a fiery, big-hearted woman sure of her worth, or the self you're becoming",
       'someone magnetic who draws a crowd, or your own sunny nerve',
+      'a warm, bold host who makes every room brighter, or your own easy confidence',
     ],
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
@@ -904,7 +962,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
     ],
-    advice: ['step forward and let your fire show', 'set the example and trust your own spirit'],
+    advice: [
+      'step forward and let your fire show',
+      'set the example and trust your own spirit',
+      'speak up for what you want, warmly and without apology',
+    ],
   },
   'King of Wands': {
     theme: 'visionary leadership',
@@ -912,6 +974,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a mentor who acts without waiting for permission, or the figure you could become',
       'an entrepreneur with fire in his belly, or the founder in you',
+      'a born leader with a plan for everyone, or your own instinct to step up',
     ],
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
@@ -931,6 +994,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'share your vision and invite others to build it with you',
       'step up, with both daring and patience',
+      'lead by doing, and others will follow',
     ],
   },
   'Ace of Cups': {
@@ -1014,14 +1078,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a missed chance, and what it taught you about paying attention',
     ],
     present: [
-      "points to contemplation, and perhaps an offer you haven't noticed yet",
+      "points to apathy: something good is being held out, and you haven't looked up to see it",
       'suggests you feel flat or uninterested, and that a second look could change that',
       'asks you to lift your eyes, because something good may be right in front of you',
     ],
     future: [
-      'points to a pause for reflection that helps you see what you truly want',
-      "suggests a new offer worth noticing, even if you aren't in the mood",
-      'promises renewed interest after a stretch of feeling flat',
+      'points to a spell of apathy, when nothing on offer seems to stir you',
+      'suggests an offer you may be tempted to wave away, so look twice before you say no',
+      'warns of a flat spell, when an offer could pass you by because you never look up',
     ],
     advice: [
       "look again at what you've been brushing aside",
@@ -1051,6 +1115,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
+    ],
+    prepare: [
+      "look after the bonds that hold you up, so they're there if a loss comes",
+      'keep your people close, because a loss shared is easier to carry',
     ],
   },
   'Six of Cups': {
@@ -1179,6 +1247,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
       'a sensitive young soul near you, or the dreamer you have never outgrown',
+      'a shy young romantic with a message to share, or your own soft side',
     ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
@@ -1198,6 +1267,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself be surprised, and follow your curiosity',
       'write down your dreams and ideas before they fade',
+      'answer a tender feeling with a small, sincere gesture',
     ],
   },
   'Knight of Cups': {
@@ -1206,6 +1276,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
       'a poetic, gallant visitor, or your own longing for something lovely',
+      'a charmer bearing an invitation, or your readiness to be swept along',
     ],
     past: [
       'recalls a romantic gesture or an offer made with grace',
@@ -1225,6 +1296,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'follow your heart, and keep one foot on the ground',
       'make a kind gesture without waiting for a reason',
+      "offer what's in your heart, and see how it's received",
     ],
   },
   'Queen of Cups': {
@@ -1233,6 +1305,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a woman who senses what others carry and holds it kindly, or your own gentleness',
       'the friend everyone confides in, quite possibly you',
+      'a caring listener who reads moods at a glance, or your own intuition',
     ],
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
@@ -1252,6 +1325,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'trust your intuition, and care for your own feelings too',
       'listen with your whole heart to someone who needs it',
+      'give your own feelings the patience you show other people',
     ],
   },
   'King of Cups': {
@@ -1260,6 +1334,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
       'an older confidant who never raises his voice, or the counselor in you',
+      'a calm elder who has learned to steer his feelings, or your own steady heart',
     ],
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
@@ -1279,6 +1354,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "stay calm and kind, even when others aren't",
       'let your heart guide you, and your head steer',
+      'be the calm one in the room, without swallowing what you feel',
     ],
   },
   'Ace of Swords': {
@@ -1315,7 +1391,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time you blocked out your feelings to get through, and it held, for a while',
     ],
     present: [
-      "sits blindfolded at a crossroads: you're holding off a choice, and the longer you wait the heavier it gets",
+      "shows a blindfolded woman by the sea, two crossed swords held to her chest: you're holding off a choice, and the longer you wait the heavier it gets",
       'shows you guarding a truce with yourself, refusing to look at what you already know',
       'is a stalemate of head and heart, and taking off the blindfold is both the hard part and the first step',
     ],
@@ -1327,6 +1403,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'take off the blindfold and weigh both options honestly',
       "settle what you've been putting off, even a small part of it",
+    ],
+    prepare: [
+      "gather what you need to know, so a choice doesn't take you by surprise",
+      'make one small decision early rather than one big one late',
     ],
   },
   'Three of Swords': {
@@ -1352,6 +1432,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself grieve, and lean on the people who care',
       'name what hurts so it can begin to mend',
+    ],
+    prepare: [
+      'keep the people who care about you close',
+      'say the hard things gently and early, so nothing festers',
     ],
   },
   'Four of Swords': {
@@ -1398,6 +1482,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
+    ],
+    prepare: [
+      "choose ahead of time which battles you won't fight",
+      'speak plainly early on, so a quarrel has less to grow from',
     ],
   },
   'Six of Swords': {
@@ -1449,6 +1537,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
     ],
+    prepare: [
+      'read the small print, and keep your valuables close',
+      'ask plain questions of anyone whose story keeps changing',
+    ],
   },
   'Eight of Swords': {
     theme: 'a trap of your own thinking',
@@ -1473,6 +1565,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "take one small step you've told yourself you can't",
       "question the thought that says there's no way out",
+    ],
+    prepare: [
+      "notice the thoughts that tell you you're stuck, and question them early",
+      'keep one way out in view, even when things feel tight',
     ],
   },
   'Nine of Swords': {
@@ -1499,6 +1595,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'talk your worries through with someone you trust',
       'write down what scares you, then list what you know',
     ],
+    prepare: [
+      'build an evening routine that quiets your mind',
+      'know who you can call when worries keep you up',
+    ],
   },
   'Ten of Swords': {
     theme: 'a painful ending',
@@ -1524,6 +1624,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'accept that this part is over, and rest before you rebuild',
       'let the worst be over, and ask for help getting back up',
     ],
+    prepare: [
+      'stop pouring effort into what is already failing',
+      "line up the help you'd want if something ends badly",
+    ],
   },
   'Page of Swords': {
     theme: 'sharp curiosity',
@@ -1531,6 +1635,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a sharp youngster who notices everything, or your own quick eye',
       'a student who never stops asking, or the sleuth in you',
+      'a curious young mind with a hundred questions, or your own alert intelligence',
     ],
     past: [
       'recalls a curious, questioning time, full of new ideas',
@@ -1547,7 +1652,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a chance to study, question and explore',
       'promises fresh ideas, if you stay curious',
     ],
-    advice: ['ask the question everyone else is avoiding', 'learn all you can before you act'],
+    advice: [
+      'ask the question everyone else is avoiding',
+      'learn all you can before you act',
+      'keep your eyes open and your judgments loose',
+    ],
   },
   'Knight of Swords': {
     theme: 'driven focus',
@@ -1556,6 +1665,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'someone brilliant and impatient who can cut people on the way, or that haste in you',
       'a fast-talking crusader, or your own urge to rush in',
+      'a headstrong debater who charges in to win, or your own dislike of delay',
     ],
     past: [
       'recalls a time of fast action and driven ambition',
@@ -1572,7 +1682,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a burst of ambition that works best with a steady hand',
       'promises rapid progress if you stay focused',
     ],
-    advice: ['move quickly, but listen before you charge', 'focus your energy on one clear aim'],
+    advice: [
+      'move quickly, but listen before you charge',
+      'channel that drive into a single goal',
+      'pick one battle worth the speed, and think before you strike',
+    ],
   },
   'Queen of Swords': {
     theme: 'honest words',
@@ -1582,6 +1696,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a woman who has known sorrow and won't be fooled twice, or your own hard-won wisdom",
       'someone whose candor you rely on, or the straight talker in you',
+      'a clear-sighted woman who says what she means, or your own honesty',
     ],
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
@@ -1601,6 +1716,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'say what you mean, clearly and kindly',
       'trust your own judgment over the noise around you',
+      'set one honest boundary and explain it plainly',
     ],
   },
   'King of Swords': {
@@ -1609,6 +1725,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
       'an adviser who is hard to sway, or your own sense of principle',
+      'a fair authority who weighs every side before ruling, or your own clear head',
     ],
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
@@ -1626,8 +1743,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises respect earned through fairness and clear thinking',
     ],
     advice: [
-      'make the decision with a cool head and a fair mind',
+      'hold everyone, yourself included, to the same fair standard',
       'seek out clear, honest counsel',
+      'weigh the facts with a cool head before you decide',
     ],
   },
   'Ace of Pentacles': {
@@ -1712,7 +1830,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks what you are guarding, and why',
     ],
     future: [
-      'points to a time of stability and firm footing',
+      'points to firm footing, and a temptation to clutch it too tightly',
       'suggests a choice between security and openness',
       'may bring safety, as long as you leave room to receive as well as keep',
     ],
@@ -1744,6 +1862,10 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'ask for help, and accept it when it comes',
       'reach out to others who are struggling too',
+    ],
+    prepare: [
+      'set a little aside, and know who you could ask for help',
+      'build ties with people you can lean on before you need them',
     ],
   },
   'Six of Pentacles': {
@@ -1869,6 +1991,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a diligent student with a long road still to travel, or you, starting out',
       'an apprentice at your elbow, or the beginner in you',
+      'a careful learner who takes notes and asks for examples, or your own willingness to study',
     ],
     past: [
       'recalls an eagerness to learn and a first practical plan',
@@ -1888,6 +2011,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'make a simple plan and start with the first step',
       'study something that will be useful to you for years',
+      'put a little time each week into a skill that will last',
     ],
   },
   'Knight of Pentacles': {
@@ -1897,6 +2021,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "someone who finishes what's started, one unhurried step at a time, or the patient worker in you",
       'a dependable colleague who never misses a day, or your own stamina',
+      'a quiet, methodical worker who never cuts corners, or your own patience',
     ],
     past: [
       'recalls the steady routine and hard work that got you where you are',
@@ -1916,6 +2041,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'stick with your routine and trust the pace',
       'finish one task thoroughly before starting the next',
+      "trust slow progress, and don't skip the dull steps",
     ],
   },
   'Queen of Pentacles': {
@@ -1924,6 +2050,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       "a woman who sees to everyone's needs, or the one in you who keeps your household running",
       'a generous host with a full table, or your own knack for looking after people',
+      'a practical nurturer who makes a home feel safe, or your own talent for care',
     ],
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
@@ -1943,6 +2070,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'look after yourself as kindly as you tend to others',
       'make your space cozy and welcoming',
+      'make one practical change that makes home easier',
     ],
   },
   'King of Pentacles': {
@@ -1952,6 +2080,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     person: [
       'a man who has worked for his comfort and shares it freely, or the reliable earner in you',
       'an employer or an elder with deep pockets and a long view, or your own business sense',
+      'a successful builder who is generous with his time, or your own drive to build',
     ],
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
@@ -1971,6 +2100,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'be patient and steady as you build',
       'use your success to support the people around you',
+      'put your effort where it will keep bearing fruit',
     ],
   },
 };
@@ -1980,4 +2110,111 @@ export function meaningOf(card: DeckCard): CardMeaning {
   const meaning = cardMeanings[card.name];
   if (!meaning) throw new RangeError(`no meaning written for ${card.name}`);
   return meaning;
+}
+
+/** Whether a card is a difficulty, a gift, or both at once (the Six of Swords: a loss left behind). */
+export type Tone = 'easy' | 'mixed' | 'hard';
+/** Whether the card acts and moves, or rests, waits and holds. */
+export type Pace = 'active' | 'still';
+export type Sphere = 'feelings' | 'thought' | 'work' | 'will' | 'spirit';
+/** Where the card stands in a story: something starting, ending, holding steady or under way. */
+export type Direction = 'beginning' | 'ending' | 'holding' | 'moving';
+
+/** What the writer weighs when it links one card to the next. */
+export interface CardTraits {
+  readonly tone: Tone;
+  readonly pace: Pace;
+  readonly sphere: Sphere;
+  readonly direction: Direction;
+}
+
+// Tone, pace, sphere and direction for each card, in that order. A card is 'hard' exactly when
+// its meaning is marked hard (a test checks it); 'mixed' marks the cards a reader would not call
+// simply good news: a passage away from trouble, apathy, haste, holding on too tight.
+const TRAITS: Readonly<Record<string, string>> = {
+  'The Fool': 'easy active spirit beginning',
+  'The Magician': 'easy active will beginning',
+  'The High Priestess': 'easy still spirit holding',
+  'The Empress': 'easy still feelings holding',
+  'The Emperor': 'easy still work holding',
+  'The Hierophant': 'easy still spirit holding',
+  'The Lovers': 'easy active feelings beginning',
+  'The Chariot': 'easy active will moving',
+  Strength: 'easy still will holding',
+  'The Hermit': 'easy still spirit holding',
+  'Wheel of Fortune': 'mixed active spirit moving',
+  Justice: 'easy still thought holding',
+  'The Hanged Man': 'hard still spirit holding',
+  Death: 'hard active spirit ending',
+  Temperance: 'easy still spirit holding',
+  'The Devil': 'hard still will holding',
+  'The Tower': 'hard active spirit ending',
+  'The Star': 'easy still spirit beginning',
+  'The Moon': 'hard still thought holding',
+  'The Sun': 'easy active spirit moving',
+  Judgement: 'mixed active spirit beginning',
+  'The World': 'easy still spirit ending',
+  'Ace of Wands': 'easy active will beginning',
+  'Two of Wands': 'easy still will beginning',
+  'Three of Wands': 'easy active will moving',
+  'Four of Wands': 'easy active will holding',
+  'Five of Wands': 'hard active will moving',
+  'Six of Wands': 'easy active will moving',
+  'Seven of Wands': 'mixed active will holding',
+  'Eight of Wands': 'easy active will moving',
+  'Nine of Wands': 'mixed active will holding',
+  'Ten of Wands': 'hard still will holding',
+  'Page of Wands': 'easy active will beginning',
+  'Knight of Wands': 'mixed active will moving',
+  'Queen of Wands': 'easy active will holding',
+  'King of Wands': 'easy active will holding',
+  'Ace of Cups': 'easy still feelings beginning',
+  'Two of Cups': 'easy still feelings beginning',
+  'Three of Cups': 'easy active feelings holding',
+  'Four of Cups': 'mixed still feelings holding',
+  'Five of Cups': 'hard still feelings ending',
+  'Six of Cups': 'easy still feelings holding',
+  'Seven of Cups': 'mixed still feelings holding',
+  'Eight of Cups': 'mixed active feelings ending',
+  'Nine of Cups': 'easy still feelings holding',
+  'Ten of Cups': 'easy still feelings holding',
+  'Page of Cups': 'easy still feelings beginning',
+  'Knight of Cups': 'easy active feelings moving',
+  'Queen of Cups': 'easy still feelings holding',
+  'King of Cups': 'easy still feelings holding',
+  'Ace of Swords': 'easy active thought beginning',
+  'Two of Swords': 'hard still thought holding',
+  'Three of Swords': 'hard still feelings ending',
+  'Four of Swords': 'easy still thought holding',
+  'Five of Swords': 'hard active thought ending',
+  'Six of Swords': 'mixed active thought moving',
+  'Seven of Swords': 'hard active thought moving',
+  'Eight of Swords': 'hard still thought holding',
+  'Nine of Swords': 'hard still thought holding',
+  'Ten of Swords': 'hard still thought ending',
+  'Page of Swords': 'easy active thought beginning',
+  'Knight of Swords': 'mixed active thought moving',
+  'Queen of Swords': 'easy still thought holding',
+  'King of Swords': 'easy still thought holding',
+  'Ace of Pentacles': 'easy still work beginning',
+  'Two of Pentacles': 'easy active work moving',
+  'Three of Pentacles': 'easy active work holding',
+  'Four of Pentacles': 'mixed still work holding',
+  'Five of Pentacles': 'hard still work holding',
+  'Six of Pentacles': 'easy still work holding',
+  'Seven of Pentacles': 'easy still work holding',
+  'Eight of Pentacles': 'easy active work holding',
+  'Nine of Pentacles': 'easy still work holding',
+  'Ten of Pentacles': 'easy still work holding',
+  'Page of Pentacles': 'easy still work beginning',
+  'Knight of Pentacles': 'easy still work holding',
+  'Queen of Pentacles': 'easy still work holding',
+  'King of Pentacles': 'easy still work holding',
+};
+
+/** A card's tone, pace, sphere and direction; every card in the deck has them, as a test checks. */
+export function traitsOf(card: DeckCard): CardTraits {
+  const [tone, pace, sphere, direction] = (TRAITS[card.name] ?? '').split(' ');
+  if (!direction) throw new RangeError(`no traits written for ${card.name}`);
+  return { tone, pace, sphere, direction } as CardTraits;
 }

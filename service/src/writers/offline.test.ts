@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { misspellings, spellCheckMissing } from '../../test/spell-check.ts';
-import { meaningOf } from '../card-meanings.ts';
-import { type CardMeaning, cardMeanings } from '../card-meanings.ts';
+import { type CardMeaning, cardMeanings, meaningOf, traitsOf } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
 import {
@@ -13,7 +12,10 @@ import {
   contentWords,
   contentWordsIn,
   type Fills,
+  LINKS,
   mentionOf,
+  type Relation,
+  relationOf,
   render,
   SLOT_KINDS,
   writeOffline,
@@ -36,6 +38,16 @@ function drawOf(numbers: [number, number, number], seed = 1): Draw {
     }),
     seed,
   };
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A frame as a pattern its sentences match: any text for a slot, either form of a verb. */
+function patternOf(template: string): RegExp {
+  const parts = template.split(/(\{[^}]*\})/).map((p) => {
+    if (!p.startsWith('{')) return escape(p);
+    return p.includes('|') ? `(?:${p.slice(1, -1).split('|').map(escape).join('|')})` : '.+';
+  });
+  return new RegExp(`^${parts.join('')}$`, 'i');
 }
 
 const READINGS = sampleDraws(20_000).map((draw) => ({ draw, text: writeOffline(draw) }));
@@ -124,30 +136,61 @@ describe('writeOffline', () => {
         own[0] === 1 && own[0] < own[1]! && own[1]! < own[2]!,
         `order ${own.join(', ')}: ${at}`,
       );
-      // The present card's sentence opens on the past card: its theme, or the turn from it.
-      const [past, present] = reading.draw.cards.map(({ card }) => meaningOf(card));
-      const link = sentences[own[1]!] ?? '';
-      assert.ok(
-        link.toLowerCase().includes(past!.theme) ||
-          expectedName(reading.draw.cards[0]!.card.name).test(link) ||
-          !!past!.hard ||
-          !!present!.hard ||
-          /\b(?:thread|now|today|present|center|soil|brings you)\b/i.test(link),
-        `no link from the past card: ${at}`,
-      );
+      // The present and future sentences open on the link their card's relation to the card
+      // before calls for: "the pace drops now" after a fast card, not after a slow one.
+      const traits = reading.draw.cards.map(({ card }) => traitsOf(card));
+      for (const [i, links] of [
+        [1, LINKS.present],
+        [2, LINKS.future],
+      ] as const) {
+        const relation = relationOf(traits[i - 1]!, traits[i]!);
+        const sentence = sentences[own[i]!] ?? '';
+        assert.ok(
+          links[relation].some((f) => patternOf(f.template).test(sentence)),
+          `"${sentence}" is no ${relation} link: ${at}`,
+        );
+      }
     }
   });
 
-  it("says each court card's person once, in that card's own sentence", () => {
+  // Pairs of cards and the link between them, as a reader hears it.
+  const relations: [number, number, Relation][] = [
+    [40, 53, 'cause'], // Five of Cups, then Four of Swords: a loss, then rest
+    [68, 25, 'release'], // Five of Pentacles, then Four of Wands: a celebration is no rest
+    [59, 17, 'release'], // Ten of Swords, then the Star
+    [56, 43, 'shift'], // Seven of Swords, then the Eight of Cups, which is no easy card either
+    [68, 55, 'shift'], // Five of Pentacles, then the Six of Swords: a way out, but no plain relief
+    [35, 9, 'halt'], // King of Wands taking charge, then the Hermit withdrawing
+    [76, 61, 'stir'], // Queen of Pentacles' care, then the Knight of Swords' haste
+    [21, 0, 'renewal'], // the World, then the Fool
+    [19, 40, 'warning'], // the Sun, then the Five of Cups
+    [55, 40, 'warning'], // Six of Swords, then the Five of Cups
+    [16, 59, 'pressure'], // the Tower, then the Ten of Swords
+    [66, 71, 'continuity'], // Three of Pentacles, then the Eight of Pentacles
+    [37, 41, 'continuity'], // Two of Cups, then the Six of Cups
+    [39, 69, 'shift'], // Four of Cups' apathy, then the Six of Pentacles' generosity
+    [61, 53, 'halt'], // Knight of Swords' haste, then the Four of Swords' rest
+  ];
+  for (const [from, to, relation] of relations) {
+    const [a, b] = [deck[from]!, deck[to]!];
+    it(`links the ${a.name} to the ${b.name} as ${relation}`, () =>
+      assert.equal(relationOf(traitsOf(a), traitsOf(b)), relation));
+  }
+
+  it("says each court card's person once, in that card's own sentence or just after it", () => {
     for (const reading of READINGS) {
+      const sentences = sentencesOf(reading.text);
       for (const { card } of reading.draw.cards) {
         const { person } = meaningOf(card);
         if (!person) continue;
-        const holding = sentencesOf(reading.text).filter((s) => person.some((p) => s.includes(p)));
+        const holding = sentences.flatMap((s, i) => (person.some((p) => s.includes(p)) ? [i] : []));
         assert.equal(holding.length, 1, where(reading));
         const told = person.filter((p) => reading.text.includes(p));
-        assert.equal(told.length, 1, `both of its people: ${where(reading)}`);
-        assert.match(holding[0] ?? '', expectedName(card.name), where(reading));
+        assert.equal(told.length, 1, `two of its people: ${where(reading)}`);
+        const own = sentences.findIndex((s) => expectedName(card.name).test(s));
+        assert.ok(holding[0] === own || holding[0] === own + 1, where(reading));
+        // A person tacked on with a comma makes a run-on of the card's sentence.
+        assert.doesNotMatch(reading.text, /, a card that can also stand for/, where(reading));
       }
     }
   });
@@ -157,6 +200,15 @@ describe('writeOffline', () => {
     ['three major arcana', [0, 3, 21], /major arcana/],
     ['one suit for all three', [64, 73, 66], /Pentacles/],
     ['no hard card', [0, 1, 19], /./, /\b(?:hard|heavy|caution|worst)\b|(?<!no )warning/],
+    // The Six and the Knight of Swords are no hard cards, but not plain good news either.
+    [
+      'no hard card but mixed ones',
+      [55, 61, 19],
+      /./,
+      /in your favor|no hard card|no trouble|No card here|not up against|Nothing in this draw/,
+    ],
+    // A hard start does not "stay there" if the end is no easy card either.
+    ['a hard past and a mixed future', [59, 17, 39], /./, /doesn't stay there|how far you've come/],
     [
       'three hard cards',
       [16, 40, 59],
@@ -220,12 +272,21 @@ describe('writeOffline', () => {
         where(reading),
       );
     }
-    // Where the cards' own prose leaves no other way to say it, a word may come round again: 4.8%
-    // of the sample does so today, 7.2% counting "caution" and "cautions" as one word (47% and 36%
-    // before words were chosen against what was said).
+    // Where the cards' own prose leaves no other way to say it, a word may come round again: 3.4%
+    // of the sample does so today, 5.1% counting "caution" and "cautions" as one word (4.9% and
+    // 7.2% with each card's phrasing chosen on its own, 47% and 36% before words were chosen
+    // against what was said).
     const pct = (n: number) => `${((100 * n) / READINGS.length).toFixed(2)}%`;
-    assert.ok(echoing / READINGS.length < 0.055, `${pct(echoing)} of readings echo a word`);
-    assert.ok(formEchoing / READINGS.length < 0.08, `${pct(formEchoing)} echo a word's forms`);
+    assert.ok(echoing / READINGS.length < 0.045, `${pct(echoing)} of readings echo a word`);
+    assert.ok(formEchoing / READINGS.length < 0.065, `${pct(formEchoing)} echo a word's forms`);
+  });
+
+  it('leans on a joining word once to a sentence in nearly every reading', () => {
+    // "While it is still ahead, ask for help early, while the weight is light": 2.1% of readings
+    // had such a sentence before frames and fills were matched on these words, 0.7% after.
+    const twice = /\b(while|which|since|because|before|when)\b.*\b\1\b/i;
+    const stumbling = READINGS.filter((r) => sentencesOf(r.text).some((s) => twice.test(s)));
+    assert.ok(stumbling.length / READINGS.length < 0.012, `${stumbling.length} readings`);
   });
 
   it('keeps one apostrophe style, and one colon and one semicolon to a sentence', () => {
@@ -318,13 +379,16 @@ describe('writeOffline', () => {
         : hardest === 0
           ? [present, future]
           : [past, present].filter((m) => weight(m) === hardest);
+      // A hard card still to come gets advice that prepares for it: never "talk about what
+      // still hurts" for a loss not yet suffered.
+      const adviceOf = (m: CardMeaning) => (m === future && m.prepare ? m.prepare : m.advice);
       assert.ok(
-        from.some((m) => m.advice.some((a) => closing.includes(a))),
+        from.some((m) => adviceOf(m).some((a) => closing.includes(a))),
         `advice from elsewhere: ${where(reading)}`,
       );
       // "To be ready for it, when something collapses, let it go": advice that opens on a clause
       // of its own follows a colon, or a "so".
-      for (const a of from.flatMap((m) => m.advice)) {
+      for (const a of from.flatMap(adviceOf)) {
         if (closing.includes(a) && /^(?:when|if|before|once|while|after|as) /.test(a)) {
           assert.ok(closing.includes(`: ${a}`) || closing.includes(`so ${a}`), where(reading));
         }
@@ -441,6 +505,7 @@ describe('the grammar of the frames', () => {
               adv: fill(m.advice[0] ?? ''),
               suit: fill('Cups'),
               note: fill('matters of the heart'),
+              hardTheme: fill(m.theme, m.plural),
             };
             const text = render(f, fills);
             const at = `${f.template} => ${text}`;

@@ -13,7 +13,13 @@
 // its content words worked out once, when this module loads, and a choice prefers the pieces that
 // share none with what the reading has said so far. Word counts are worked out at load too, so a
 // reading costs a few set lookups per choice rather than a pass over its own text.
-import { type CardMeaning, meaningOf, type PartKind } from '../card-meanings.ts';
+import {
+  type CardMeaning,
+  type CardTraits,
+  meaningOf,
+  type PartKind,
+  traitsOf,
+} from '../card-meanings.ts';
 import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
 import type { Draw, DrawnCard, Position } from '../draw.ts';
 import { seededRandom } from '../random.ts';
@@ -45,7 +51,7 @@ const FUNCTION_WORDS = new Set(
     "hasn't haven't all any some more most much many just only also even still now about up out " +
     "off over down own each every both before after again yet such let let's that's there's " +
     "what's here's isn't aren't won't can't it'll else ever never something someone anything " +
-    "who's she's he's they're them what's whatever though through"
+    "who's she's he's they're them what's whatever though through we'll we're we've"
   ).split(' '),
 );
 
@@ -139,9 +145,30 @@ export interface Fill {
   readonly semicolon?: boolean;
   /** It opens on a clause of its own ("when something falls, …"), so it wants a colon before it. */
   readonly clauseFirst?: boolean;
+  /** A verb phrase that already says who the card may be ("in you or someone near you"). */
+  readonly namesPerson?: boolean;
+  /** Which joining words it holds, one bit each (`joinersOf`). */
+  readonly joiners?: number;
+}
+
+// Joining words a listener hears twice when a frame and its fill both lean on them: "While it is
+// still ahead, ask for help early, while the weight is light", "..., which points to one last
+// push, which ...". They are grammar, so the echo rule leaves them out, but twice in one sentence
+// they stumble.
+const JOINERS = ['while', 'which', 'since', 'because', 'before', 'so', 'when'];
+const JOINER = new RegExp(`\\b(?:${JOINERS.join('|')})\\b`, 'gi');
+
+export function joinersOf(text: string): number {
+  let bits = 0;
+  for (const m of text.matchAll(JOINER)) bits |= 1 << JOINERS.indexOf(m[0].toLowerCase());
+  return bits;
 }
 
 const CLAUSE_FIRST = /^(?:when|if|before|once|while|after|as) /;
+
+/** A court card's verb phrase that already says who the card may be. */
+const NAMES_A_PERSON =
+  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
 
 function piece(text: string, plural?: boolean): Fill {
   return {
@@ -152,6 +179,8 @@ function piece(text: string, plural?: boolean): Fill {
     colon: text.includes(':'),
     semicolon: text.includes(';'),
     clauseFirst: CLAUSE_FIRST.test(text),
+    namesPerson: NAMES_A_PERSON.test(text),
+    joiners: joinersOf(text),
   };
 }
 
@@ -172,6 +201,8 @@ export const SLOT_KINDS = {
   adv: 'imperative',
   suit: 'suit',
   note: 'noun phrase',
+  /** The theme of the draw's one hard card. */
+  hardTheme: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -196,6 +227,7 @@ export interface Frame {
   readonly commaBeforeAdvice: boolean;
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
+  readonly joiners: number;
 }
 
 const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
@@ -234,6 +266,7 @@ function frame(template: string): Frame {
     semicolon: fixed.includes(';'),
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
+    joiners: joinersOf(template.replace(SLOT, ' ')),
   };
 }
 
@@ -269,8 +302,7 @@ const OPEN_PLAIN = frames([
   'The middle card sets the tone: {presentTheme}.',
   "What ties these cards together is {presentTheme}, and it's worth seeing how you got here.",
   'Your cards center on where you are today: {presentTheme}.',
-  "I'd sum up where you stand in a phrase: {presentTheme}.",
-  "It's {presentTheme} that holds this spread together.",
+  "It's {presentTheme} that {holds|hold} this spread together.",
   'Read as one story, these three cards meet in the present, in {presentTheme}.',
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
@@ -279,7 +311,6 @@ const OPEN_PLAIN = frames([
   'What matters most right now is {presentTheme}.',
   "Today's card is the one to watch: {presentTheme}.",
   'Start from where you are: {presentTheme}.',
-  'Here and now, this reading is about {presentTheme}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -295,10 +326,8 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     "You're not up against anything in this spread, and it shows where your effort can take you.",
   ]),
   frames([
-    'One card here carries real weight, and the story bends around it.',
     "There's a single hard card in this spread, and we'll give it its due.",
     'Two of these cards are easy company; the third asks more of you.',
-    'One card pushes back in this draw, and the others help you meet it.',
   ]),
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
@@ -309,6 +338,22 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     "There's no easy card here at all, which tells you how much you're carrying.",
   ]),
 ];
+
+/** Openers for a draw with one hard card, by where it lies: they say which difficulty, and when. */
+const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: frames([
+    'The one hard card here is about {hardTheme}, and it lies in the past.',
+    'The difficulty in this draw, {hardTheme}, is already behind you.',
+  ]),
+  Present: frames([
+    'The one hard card here sits in the present: {hardTheme}.',
+    'What weighs on this draw is {hardTheme}, and it is happening now.',
+  ]),
+  Future: frames([
+    'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
+    'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
+  ]),
+};
 
 const OPEN_HEAVY_PRESENT = frames([
   "There's no softening the center of this spread, but there is a way through it.",
@@ -327,6 +372,16 @@ const OPEN_HARD_FUTURE = frames([
   'This reading ends on a caution, and that is something you can act on.',
   'The last card here is a warning, and warnings are what let you change course.',
   'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
+]);
+
+const OPEN_SLOWING = frames([
+  'This draw moves from action toward stillness, and the quiet it ends on is worth using.',
+  'The cards slow down as they go, from doing to waiting and taking stock.',
+]);
+
+const OPEN_QUICKENING = frames([
+  'This draw begins at rest and ends in motion.',
+  'Nothing moves much at first here, and then everything does.',
 ]);
 
 const OPEN_MAJORS = frames([
@@ -384,97 +439,193 @@ const PAST = frames([
   'The story so far belongs to {card}, which {vp}.',
 ]);
 
-/** How the story moves from one card to the next, by whether each is a hard card. */
-type Turn = 'easy' | 'relief' | 'harder' | 'pressure';
+/**
+ * How the story moves from one card to the next, said in the link between their sentences:
+ * - continuity: the same pace and tone, one card carrying on from the other;
+ * - halt, stir: motion giving way to stillness, or stillness to motion;
+ * - renewal: an ending followed by a beginning;
+ * - cause: a hard card followed by a still, easy one (a loss, then the rest it calls for);
+ * - release: a hard card followed by an easy one;
+ * - shift: a hard card followed by a mixed one, or a mixed one by an easy one at the same pace:
+ *   a change, but neither plain relief nor more of the same;
+ * - warning: an easier card followed by a hard one;
+ * - pressure: one hard card after another.
+ */
+export type Relation =
+  | 'continuity'
+  | 'halt'
+  | 'stir'
+  | 'renewal'
+  | 'cause'
+  | 'release'
+  | 'shift'
+  | 'warning'
+  | 'pressure';
 
-function turnOf(from: Prepared, to: Prepared): Turn {
-  if (from.hard && to.hard) return 'pressure';
-  if (from.hard) return 'relief';
-  if (to.hard) return 'harder';
-  return 'easy';
+export function relationOf(from: CardTraits, to: CardTraits): Relation {
+  const fromHard = from.tone === 'hard';
+  const toHard = to.tone === 'hard';
+  if (fromHard && toHard) return 'pressure';
+  // Only a card that rests after a hard one is its consequence: a celebration is not.
+  if (fromHard) {
+    const rests = to.pace === 'still' && to.tone === 'easy' && to.direction === 'holding';
+    return rests ? 'cause' : to.tone === 'mixed' ? 'shift' : 'release';
+  }
+  // A still card that is no plain good news (apathy, holding on too tight) after an easy one is a
+  // caution, where a moving one (the Knight of Swords' haste) is a change of pace first.
+  if (
+    toHard ||
+    (from.tone === 'easy' && to.tone === 'mixed' && to.pace === 'still' && from.pace === 'still')
+  ) {
+    return 'warning';
+  }
+  if (from.direction === 'ending' && to.direction === 'beginning') return 'renewal';
+  if (from.tone === 'mixed' && to.tone === 'easy' && from.pace === to.pace) return 'shift';
+  if (from.pace !== to.pace) return from.pace === 'active' ? 'halt' : 'stir';
+  return 'continuity';
 }
 
-const PRESENT: Readonly<Record<Turn, readonly Frame[]>> = {
-  easy: frames([
-    'Out of {pastTheme}, {card} {vp}.',
-    'Where {before} leaves off, {card} takes over: it {vp}.',
-    'After {before}, the present belongs to {card}, which {vp}.',
-    'Building on {pastTheme}, {card} now {vp}.',
-    "From {pastTheme} you've come to {card}, which {vp}.",
-    'Carried into today, {pastTheme} {meets|meet} {card}: it {vp}.',
-    'That groundwork brings you to {card}, which {vp}.',
-    'Today {card} picks up the thread and {vp}.',
-    'Now {card} {vp}.',
-    'In the present, {card} {vp}.',
-    'Which brings you to {card}: it {vp}.',
-    'Today belongs to {card}, which {vp}.',
-    'At the center sits {card}, which {vp}.',
-    'Right now, {card} {vp}.',
-    'Your present card, {card}, {vp}.',
-    'And {pastTheme} {is|are} still with you in the present, where {card} {vp}.',
+// The link names what changes between the two cards in plain words, never a card's theme as a
+// label ("On top of deception") nor a card's name as a stretch of time ("After the Seven of
+// Swords comes").
+const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
+  continuity: frames([
+    '{pastTheme} {carries|carry} on into today, and {card} {vp}.',
+    'The story keeps its direction, and {card} {vp}.',
+    'That carries straight into the present, where {card} {vp}.',
+    'Today picks up the same thread: {card} {vp}.',
+    'The present builds on it, and {card} {vp}.',
+    'From there it follows on naturally: {card} {vp}.',
+    'In the same spirit, {card} now {vp}.',
+    'The present follows on without a break: {card} {vp}.',
+    'Nothing jars between then and now, and {card} {vp}.',
   ]),
-  relief: frames([
-    'After {pastTheme}, the tone changes with {card}: it {vp}.',
-    'After {before}, the present lightens a little: {card} {vp}.',
-    '{before} is behind you now, and {card} {vp}.',
-    'Out of {pastTheme} comes {card}, and it {vp}.',
-    "{pastTheme} {isn't|aren't} the end of it, though: now {card} {vp}.",
-    'The present is kinder, as {card} {vp}.',
-    "You've come through {pastTheme}, and now {card} {vp}.",
-    'Today things ease, and {card} {vp}.',
+  halt: frames([
+    '{pastTheme} {gives|give} way to something slower now: {card} {vp}.',
+    'After so much motion, the present is quieter: {card} {vp}.',
+    'The pace drops now, and {card} {vp}.',
+    'Today calls for slowing down, and {card} {vp}.',
+    'All that drive gives way to something slower today, as {card} {vp}.',
+    'Now the story stops for breath, and {card} {vp}.',
+    'Where things moved fast before, today is still: {card} {vp}.',
   ]),
-  harder: frames([
+  stir: frames([
+    '{pastTheme} {was|were} the quiet part; now {card} {vp}.',
+    'After that stillness, things start to move: {card} {vp}.',
+    'The present picks up speed, and {card} {vp}.',
+    'What was quiet before now wants action, and {card} {vp}.',
+    'Now the pace quickens: {card} {vp}.',
+    'Things are getting under way, and {card} {vp}.',
+    'Today the waiting is over, and {card} {vp}.',
+  ]),
+  renewal: frames([
+    'One chapter closed, and another opens now: {card} {vp}.',
+    'Out of that ending comes a beginning, and {card} {vp}.',
+    'With that chapter closed, {card} now {vp}.',
+    'A door shut there, and now {card} {vp}.',
+    'Something finished there, so something can start here: {card} {vp}.',
+  ]),
+  cause: frames([
+    'After something that hard, you need solid footing again, and {card} {vp}.',
+    'What you went through calls for something calmer, and {card} {vp}.',
+    'The strain behind you makes room for a gentler present, where {card} {vp}.',
+    'Having come through that, you need a gentler pace, and {card} {vp}.',
+  ]),
+  release: frames([
+    '{pastTheme} {is|are} behind you now, and {card} {vp}.',
+    'The weight starts to lift now: {card} {vp}.',
+    "You've come through the hard part, and {card} {vp}.",
+    'Things ease in the present, and {card} {vp}.',
+    'That difficulty loosens its grip today, as {card} {vp}.',
+    'The present is kinder, and {card} {vp}.',
+  ]),
+  shift: frames([
+    'The ground shifts after that, and {card} {vp}.',
+    'That passes, and the story moves on: {card} {vp}.',
+    'What follows asks something different of you: {card} {vp}.',
+    'Then the story moves on, and {card} {vp}.',
+    '{pastTheme} {is|are} not the whole story, and now {card} {vp}.',
+  ]),
+  warning: frames([
+    '{pastTheme} gave you good footing, and you will need it, because {card} {vp}.',
+    'Something heavier comes in now: {card} {vp}.',
     'Then the tone shifts, and {card} {vp}.',
-    'After {before}, the present turns harder: {card} {vp}.',
-    "{pastTheme} didn't stay easy, and today {card} {vp}.",
+    'The present is harder than the past: {card} {vp}.',
+    'But today is more demanding, because {card} {vp}.',
     'Here the story turns harder, as {card} {vp}.',
-    'But the present brings {card}, which {vp}.',
-    'The mood changes with {card}: it {vp}.',
   ]),
   pressure: frames([
     "The pressure hasn't eased: {card} {vp}.",
-    'On top of {before}, {card} now {vp}.',
-    'On top of {pastTheme}, {card} now {vp}.',
     "And it doesn't let up yet, because {card} {vp}.",
-    '{pastTheme} still {weighs|weigh} on the present, where {card} {vp}.',
-    'Today brings no break from it, as {card} {vp}.',
+    'One difficulty leads into another, and {card} {vp}.',
+    'The strain carries on into today, where {card} {vp}.',
   ]),
 };
 
-const FUTURE: Readonly<Record<Turn, readonly Frame[]>> = {
-  easy: frames([
-    'Ahead, {card} {vp}.',
+const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
+  continuity: frames([
+    '{presentTheme} {leads|lead} on to {card}, which {vp}.',
+    'Stay on this course, and {card} {vp}.',
     'Where this leads is {card}, which {vp}.',
-    'Keep going, and {card} {vp}.',
-    'From {presentTheme}, the road carries on to {card}, which {vp}.',
-    'From {before}, the road carries on to {card}, which {vp}.',
-    'What {before} sets going, {card} carries forward: it {vp}.',
-    'And the last card, {card}, {vp}.',
+    'The road runs on in the same direction, toward {card}, which {vp}.',
+    'Ahead, on the same path, {card} {vp}.',
+    'This keeps unfolding, and {card} {vp}.',
     'Looking forward, {card} {vp}.',
     'In the weeks to come, {card} {vp}.',
-    'Your future card is {card}, and it {vp}.',
   ]),
-  relief: frames([
+  halt: frames([
+    '{presentTheme} will give way to something slower: {card} {vp}.',
+    'Ahead, the pace will drop: {card} {vp}.',
+    'Later the rush dies down, and {card} {vp}.',
+    'All this activity leads to a pause, and {card} {vp}.',
+    'After this much motion, a quieter time is coming: {card} {vp}.',
+    'Further on, things settle, and {card} {vp}.',
+  ]),
+  stir: frames([
+    "This quiet won't last, and {card} {vp}.",
+    'Ahead, things start moving again: {card} {vp}.',
+    'What is still now will soon stir, as {card} {vp}.',
+    'When the time to act comes, {card} {vp}.',
+  ]),
+  renewal: frames([
+    'Once this chapter closes, a new one begins: {card} {vp}.',
+    'Out of this ending, something new is on its way, and {card} {vp}.',
+    'When this is done, {card} {vp}.',
+    'Something closes here so that {card} can begin, and it {vp}.',
+  ]),
+  cause: frames([
+    'Steadier days come after this: {card} {vp}.',
+    'What you are going through now will need a calmer stretch after it, and {card} {vp}.',
+    'Once the worst of it passes, {card} {vp}.',
+    'Calmer days lie beyond this, and {card} {vp}.',
+  ]),
+  release: frames([
+    '{presentTheme} will not last forever, and {card} {vp}.',
     "There's a way through: {card} {vp}.",
-    '{before} will not last forever, and after it {card} {vp}.',
-    "This won't last forever, and {card} {vp}.",
-    'The road does open up, because {card} {vp}.',
+    'The hard part passes, and {card} {vp}.',
+    'The road does open up, and {card} {vp}.',
     'Hold on, since {card} {vp}.',
+    'Things ease further on: {card} {vp}.',
   ]),
-  harder: frames([
-    "There's a caution ahead, though: {card} {vp}.",
-    'Beyond {before} lies a caution: {card} {vp}.',
-    'If nothing changes, {card} {vp}.',
-    'The last card asks for care: {card} {vp}.',
+  shift: frames([
+    'A different chapter follows, and {card} {vp}.',
+    'After this, the weather changes, and {card} {vp}.',
+    'Further on, the road bends: {card} {vp}.',
+  ]),
+  warning: frames([
+    "There's a harder card ahead, though: {card} {vp}.",
+    'Watch the road ahead, though: {card} {vp}.',
+    'The last card is a sterner one: {card} {vp}.',
     'Further on stands {card}, and it {vp}.',
-    'Even so, {card} sits in your future, and it {vp}.',
+    'The story darkens a little at the end, as {card} {vp}.',
+    'Keep your eyes open from here, because {card} {vp}.',
   ]),
   pressure: frames([
-    'Left unchecked, {presentTheme} could bring you to {card}, which {vp}.',
+    'Left unchecked, this could lead to {card}, which {vp}.',
     'The road ahead holds {card}, and it {vp}.',
-    'And after {before} comes {card}, which {vp}.',
-    'If nothing changes, {card} {vp}.',
     "There's a caution in the last card too: {card} {vp}.",
+    'The strain may not end here: {card} {vp}.',
+    'More weight may come before it lifts, since {card} {vp}.',
   ]),
 };
 
@@ -491,16 +642,21 @@ const PICTURE = frames([
   'Picture the scene: {pic}.',
 ]);
 
-/** A court card's person, joined to the card's own sentence in words true of any position. */
+/**
+ * A court card's person, told after the card's own sentence in a short one of its own (or a brief
+ * clause), in words true of any position: a person tacked on with a comma makes a run-on.
+ */
 const WITH_PERSON = frames([
-  '{vp}, and as a person it can be {person}',
-  '{vp}, a card that can also stand for {person}',
-  '{vp}, and in your life it may be {person}',
-  '{vp}, and it may also mean {person}',
-  '{vp}, and the card can take the shape of {person}',
-  '{vp}; in human form, think of {person}',
-  '{vp}, and the figure here could be {person}',
-  '{vp}, perhaps in the form of {person}',
+  '{vp}. As a person, it could be {person}',
+  '{vp}. In your life, that could be {person}',
+  '{vp}. The card can also stand for {person}',
+  '{vp}. It may point to {person}',
+  '{vp}. Think of {person}',
+  '{vp}. It can also be a person: {person}',
+  '{vp}. The figure here could be {person}',
+  '{vp}. Among the people around you, this could be {person}',
+  '{vp}. Look for {person}',
+  '{vp}; in human form, {person}',
 ]);
 
 /**
@@ -510,13 +666,12 @@ const WITH_PERSON = frames([
 const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
   Past: frames([
     '{card} is behind you, but its lesson still holds: {adv}.',
-    'Before you move on from {card}, {adv}.',
-    'To close the door on {card} for good, {adv}.',
-    'What {card} taught you is worth keeping, so {adv}.',
-    'As you leave {card} behind, {adv}.',
+    'Now that {card} is behind you, {adv}.',
+    'Keep what {card} showed you close: {adv}.',
+    'The lesson of {card} travels with you: {adv}.',
   ]),
   Present: frames([
-    'My advice, with {card} in mind: {adv}.',
+    'With {card} in mind, my advice is this: {adv}.',
     'What {card} asks of you now is simple: {adv}.',
     'While {card} holds, {adv}.',
     'Answer {card} this way: {adv}.',
@@ -530,30 +685,43 @@ const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
     'Before {card} arrives, {adv}.',
     'With {card} ahead of you, {adv}.',
     'The best preparation for {card} is simple: {adv}.',
-    'To meet {card} well when it comes, {adv}.',
     'So that {card} finds you ready, {adv}.',
   ]),
 };
 
-/** The closing advice when its card was the last one named, so it needs no naming again. */
+/**
+ * The closing advice when its card was the last one named, so it needs no naming again: for a
+ * card to look forward to, and for a hard one to get ready for.
+ */
 const CLOSE_ON_LAST = frames([
-  'To be ready for it, {adv}.',
   'As you head toward it, {adv}.',
-  'My advice, then: {adv}.',
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
-  'So, before it comes, {adv}.',
-  'The best answer to it is a practical one: {adv}.',
+  'The way to meet it well is plain: {adv}.',
+  'To make the most of it, {adv}.',
 ]);
+const CLOSE_ON_LAST_HARD = frames([
+  'So that it finds you ready, {adv}.',
+  'Between now and then, {adv}.',
+  'While it is still ahead, {adv}.',
+  'To prepare for it, {adv}.',
+  'Before it arrives, {adv}.',
+]);
+
+/** The present and future cards' frames, by how each card stands to the one before. */
+export const LINKS = { present: PRESENT, future: FUTURE } as const;
 
 /** Every frame, by where it is used, for the tests that put every part through every frame. */
 export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
     ...OPEN_BY_HARD.flat(),
+    ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
+    ...OPEN_SLOWING,
+    ...OPEN_QUICKENING,
     ...OPEN_MAJORS,
     ...OPEN_NO_MAJORS,
     ...OPEN_ONE_SUIT,
@@ -565,7 +733,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
   person: WITH_PERSON,
-  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST],
+  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -582,6 +750,9 @@ interface Prepared {
   readonly advice: readonly Fill[];
   readonly picture?: Fill;
   readonly people: readonly Fill[];
+  /** For a hard card, the advice for when it is still ahead. */
+  readonly prepare: readonly Fill[];
+  readonly traits: CardTraits;
   readonly hard: boolean;
   readonly heavy: boolean;
   readonly court: boolean;
@@ -602,6 +773,8 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
       Future: pieces(meaning.future),
     },
     advice: pieces(meaning.advice),
+    prepare: pieces(meaning.prepare ?? []),
+    traits: traitsOf(card),
     picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
     people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
     hard: meaning.hard !== undefined,
@@ -638,6 +811,9 @@ let stamp = 0;
 /** A choice that would break a sentence's grammar or punctuation, taken only if nothing else is. */
 const UNFIT = 1000;
 let scratch = new Int32Array(64);
+let zClash = new Int32Array(8);
+let yzOverlap = new Int32Array(16);
+let xzOverlap = new Int32Array(8);
 
 /** A reading being written: what it has said so far, and its generator. */
 class Teller {
@@ -657,6 +833,10 @@ class Teller {
 
   odds(p: number): boolean {
     return this.#random() < p;
+  }
+
+  next(): number {
+    return this.#random();
   }
 
   /** How many of the ids the reading has already said. */
@@ -699,8 +879,8 @@ class Teller {
 }
 
 /** How many of `b` are among `a`: both are a handful of ids, so a scan beats a set. */
-function overlap(a: readonly number[], b: readonly number[] | undefined): number {
-  if (b === undefined || a.length === 0) return 0;
+function overlap(a: readonly number[] | undefined, b: readonly number[] | undefined): number {
+  if (a === undefined || b === undefined || a.length === 0) return 0;
   let n = 0;
   for (const id of b) if (a.includes(id)) n++;
   return n;
@@ -716,6 +896,7 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       // Two colons, or two semicolons, in one sentence read as a list gone wrong.
       if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
       if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
+      if (f.joiners & (fill?.joiners ?? 0)) n += 1;
     }
     return n;
   });
@@ -730,13 +911,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
   return render(chosen, fills);
 }
 
-/** A court card's verb phrase that already says who the card may be. */
-const NAMES_A_PERSON =
-  /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
-
 /** The verb phrase for a card, with its person when it is a court card, already said. */
-function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
-  const says = c.says[position];
+function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   if (c.people.length === 0) {
     const vp = teller.pickPiece(says);
     teller.say(vp.ids, 0);
@@ -748,7 +924,7 @@ function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
   let person = c.people[0] as Fill;
   let fewest = Infinity;
   for (const v of says) {
-    const second = NAMES_A_PERSON.test(v.text) ? 3 : 0;
+    const second = v.namesPerson === true ? 3 : 0;
     for (const p of c.people) {
       const n =
         second + teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
@@ -771,18 +947,84 @@ function cardPhrase(teller: Teller, c: Prepared, position: Position): Fill {
     count: 0,
     colon: vp.colon === true || person.colon === true || joined.includes(':'),
     semicolon: joined.includes(';'),
+    joiners: (vp.joiners ?? 0) | (person.joiners ?? 0),
   };
+}
+
+/**
+ * The three cards' verb phrases, chosen together: chosen one card at a time, the past card's
+ * phrase can take the one word every phrasing of a later card needs. 27 triples at most, each a
+ * few id comparisons.
+ */
+function phrasesOf(teller: Teller, past: Prepared, present: Prepared, future: Prepared): Fill[] {
+  const a = past.says.Past;
+  const b = present.says.Present;
+  const c = future.says.Future;
+  const size = a.length * b.length * c.length;
+  if (scratch.length < size) scratch = new Int32Array(size * 2);
+  // Each phrase's clashes, and each pair's overlap, worked out once rather than per triple, into
+  // arrays kept between readings.
+  if (zClash.length < c.length || yzOverlap.length < b.length * c.length) {
+    zClash = new Int32Array(c.length * 2);
+    yzOverlap = new Int32Array(b.length * c.length * 2);
+    xzOverlap = new Int32Array(c.length * 2);
+  }
+  for (let zi = 0; zi < c.length; zi++) {
+    const z = c[zi] as Fill;
+    zClash[zi] = teller.clashes(z.ids) + (future.court && z.namesPerson ? 3 : 0);
+    for (let yi = 0; yi < b.length; yi++) {
+      yzOverlap[yi * c.length + zi] = overlap((b[yi] as Fill).ids, z.ids);
+    }
+  }
+  let fewest = Infinity;
+  let ties = 0;
+  let i = 0;
+  for (const x of a) {
+    const nx = teller.clashes(x.ids) + (past.court && x.namesPerson ? 3 : 0);
+    for (let zi = 0; zi < c.length; zi++) xzOverlap[zi] = overlap(x.ids, (c[zi] as Fill).ids);
+    for (let yi = 0; yi < b.length; yi++) {
+      const y = b[yi] as Fill;
+      const ny =
+        nx +
+        teller.clashes(y.ids) +
+        overlap(x.ids, y.ids) +
+        (present.court && y.namesPerson ? 3 : 0);
+      for (let zi = 0; zi < c.length; zi++) {
+        const n =
+          ny +
+          (zClash[zi] as number) +
+          (xzOverlap[zi] as number) +
+          (yzOverlap[yi * c.length + zi] as number);
+        scratch[i++] = n;
+        if (n < fewest) {
+          fewest = n;
+          ties = 1;
+        } else if (n === fewest) ties++;
+      }
+    }
+  }
+  // One draw among the triples that tie, as `pick` does.
+  let k = Math.floor(teller.next() * ties);
+  for (let j = 0; j < size; j++) {
+    if (scratch[j] === fewest && k-- === 0) {
+      const zi = j % c.length;
+      const yi = Math.floor(j / c.length) % b.length;
+      const xi = Math.floor(j / (c.length * b.length));
+      return [a[xi] as Fill, b[yi] as Fill, c[zi] as Fill];
+    }
+  }
+  throw new RangeError('no phrasing for a card');
 }
 
 function cardSentence(
   teller: Teller,
   choices: readonly Frame[],
   c: Prepared,
-  position: Position,
+  says: Fill,
   themes: Fills,
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
-  const phrase = cardPhrase(teller, c, position);
+  const phrase = cardPhrase(teller, c, [says]);
   const fills: Fills = { ...themes, card: c.name, vp: phrase };
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
   // sentence already carries its person, so it takes no theme besides.
@@ -805,10 +1047,21 @@ function openers(
   // Three major arcana is the first thing a reader says about such a draw.
   if (majors === 3) return [...OPEN_MAJORS];
   const choices: Frame[] = [...OPEN_PLAIN];
-  choices.push(...(OPEN_BY_HARD[cards.filter((c) => c.hard).length] ?? []));
+  const hard = cards.filter((c) => c.hard).length;
+  // "Every card is in your favor" is untrue of the Six of Swords or the Knight of Swords.
+  const mixed = cards.some((c) => c.traits.tone === 'mixed');
+  if (hard > 0 || !mixed) choices.push(...(OPEN_BY_HARD[hard] ?? []));
+  if (hard === 1) {
+    const at = past.hard ? 'Past' : present.hard ? 'Present' : 'Future';
+    choices.push(...OPEN_ONE_HARD[at], ...OPEN_ONE_HARD[at]);
+  }
   if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
-  else if (past.hard && !future.hard) choices.push(...OPEN_HARD_PAST);
-  else if (future.hard && !present.hard) choices.push(...OPEN_HARD_FUTURE);
+  else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
+    choices.push(...OPEN_HARD_PAST);
+  } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
+  if (hard === 0 && past.traits.pace !== future.traits.pace) {
+    choices.push(...(past.traits.pace === 'active' ? OPEN_SLOWING : OPEN_QUICKENING));
+  }
   if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
   return choices;
@@ -853,24 +1106,36 @@ export function writeOffline(draw: Draw): string {
   const teller = new Teller(seedOf(draw));
   const sentences: string[] = [];
 
+  // The advice has the fewest ways to say it (two per card), so it claims its words first and
+  // the cards' sentences, with three phrasings each and several frames, steer around them.
+  const answered = adviser(past, present, future, teller);
+  // A hard card still to come is answered by getting ready for it, not by mending its hurt.
+  const advice = teller.pickPiece(
+    answered === future && future.prepare.length > 0 ? future.prepare : answered.advice,
+  );
+  teller.say(advice.ids, 0);
+
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
   // matters more than the opener's, so it gets first claim on the words.
-  const pastLine = cardSentence(teller, PAST, past, 'Past', {});
-  const presentLine = cardSentence(teller, PRESENT[turnOf(past, present)], present, 'Present', {
-    pastTheme: past.theme,
-    before: past.name,
-  });
-  const futureLine = cardSentence(teller, FUTURE[turnOf(present, future)], future, 'Future', {
-    presentTheme: present.theme,
-    pastTheme: past.theme,
-    before: present.name,
-  });
-
-  // The advice is the card's own prose, with fewer ways to say it than the opener has, so it
-  // claims its words before the opener is chosen.
-  const answered = adviser(past, present, future, teller);
-  const advice = teller.pickPiece(answered.advice);
-  teller.say(advice.ids, 0);
+  const [pastSays, presentSays, futureSays] = phrasesOf(teller, past, present, future);
+  if (!pastSays || !presentSays || !futureSays) throw new RangeError('no phrasing for a card');
+  // Said up front, so each frame is chosen around all three phrases, not only its own card's.
+  for (const says of [pastSays, presentSays, futureSays]) teller.say(says.ids, 0);
+  const pastLine = cardSentence(teller, PAST, past, pastSays, {});
+  const presentLine = cardSentence(
+    teller,
+    PRESENT[relationOf(past.traits, present.traits)],
+    present,
+    presentSays,
+    { pastTheme: past.theme },
+  );
+  const futureLine = cardSentence(
+    teller,
+    FUTURE[relationOf(present.traits, future.traits)],
+    future,
+    futureSays,
+    { presentTheme: present.theme },
+  );
 
   const suited = suitOf(cards);
   const opening = openers(teller, cards, past, present, future);
@@ -878,6 +1143,7 @@ export function writeOffline(draw: Draw): string {
     pastTheme: past.theme,
     presentTheme: present.theme,
     futureTheme: future.theme,
+    hardTheme: cards.find((c) => c.hard)?.theme,
   };
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
@@ -910,7 +1176,11 @@ export function writeOffline(draw: Draw): string {
 
   // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
   const closing =
-    answered === future ? CLOSE_ON_LAST : CLOSE[answered === past ? 'Past' : 'Present'];
+    answered === future
+      ? future.hard
+        ? CLOSE_ON_LAST_HARD
+        : CLOSE_ON_LAST
+      : CLOSE[answered === past ? 'Past' : 'Present'];
   sentences.push(
     tell(teller, closing, { card: answered.name, adv: { ...advice, ids: undefined } }),
   );
