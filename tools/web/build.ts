@@ -190,6 +190,10 @@ async function writeFont(outDir: string, text: string): Promise<PageFont> {
  */
 export function fontFaces(font: PageFont): string {
   return (
+    // Chromium holds the first paint briefly for a preloaded font; without the preload the
+    // inline face, though it needs no fetch, was now and then decoded only after the first
+    // layout, and the title moved as it changed face.
+    `<link rel="preload" href="${font.inline}" as="font" type="font/woff2" crossorigin />` +
     `<style>@font-face{font-family:${FONT_FAMILY};src:url(${font.url}) format("woff2");` +
     'font-display:swap}' +
     `@font-face{font-family:${FONT_FAMILY};src:url(${font.inline}) format("woff2");` +
