@@ -888,18 +888,40 @@ function overlap(a: readonly number[] | undefined, b: readonly number[] | undefi
 
 /** A frame and its fills, chosen together so that neither echoes what came before. */
 function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
-  const chosen = teller.pick(choices, (f) => {
+  // `pick` written out in place: every sentence of every reading passes through here, and a
+  // closure per call plus a call per frame cost more than the scoring itself.
+  if (scratch.length < choices.length) scratch = new Int32Array(choices.length * 2);
+  let fewest = Infinity;
+  let ties = 0;
+  for (let i = 0; i < choices.length; i++) {
+    const f = choices[i] as Frame;
     let n = teller.clashes(f.ids);
-    for (const s of f.slots) {
+    const slots = f.slots;
+    for (let j = 0; j < slots.length; j++) {
+      const s = slots[j] as Slot;
       const fill = fills[s];
-      n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
+      if (fill === undefined) continue;
+      n += teller.clashes(fill.ids) + overlap(f.ids, fill.ids);
       // Two colons, or two semicolons, in one sentence read as a list gone wrong.
-      if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
-      if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
-      if (f.joiners & (fill?.joiners ?? 0)) n += 1;
+      if ((f.colon && fill.colon) || (f.semicolon && fill.semicolon)) n += UNFIT;
+      if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
+      if (f.joiners & (fill.joiners ?? 0)) n += 1;
     }
-    return n;
-  });
+    scratch[i] = n;
+    if (n < fewest) {
+      fewest = n;
+      ties = 1;
+    } else if (n === fewest) ties++;
+  }
+  let k = Math.floor(teller.next() * ties);
+  let chosen: Frame | undefined;
+  for (let i = 0; i < choices.length; i++) {
+    if (scratch[i] === fewest && k-- === 0) {
+      chosen = choices[i];
+      break;
+    }
+  }
+  if (chosen === undefined) throw new RangeError('nothing to choose from');
   let count = chosen.count;
   teller.say(chosen.ids, 0);
   for (const s of chosen.slots) {
@@ -1028,12 +1050,23 @@ function cardSentence(
   const fills: Fills = { ...themes, card: c.name, vp: phrase };
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
   // sentence already carries its person, so it takes no theme besides.
-  const fit = choices.filter(
-    (f) =>
-      !(f.adverbBeforeVp && phrase.text.startsWith('is ')) &&
-      !(c.people.length > 0 && f.slots.length > 2),
-  );
-  return tell(teller, fit, fills);
+  return tell(teller, fitting(choices, phrase.text.startsWith('is '), c.people.length > 0), fills);
+}
+
+// The frames that fit depend only on the frame list and two yes-or-no facts, so each of the four
+// subsets is filtered once, on first use, rather than once per sentence.
+const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
+
+function fitting(choices: readonly Frame[], onIs: boolean, court: boolean): readonly Frame[] {
+  let subsets = FITTING.get(choices);
+  if (subsets === undefined) {
+    subsets = [];
+    FITTING.set(choices, subsets);
+  }
+  const at = (onIs ? 1 : 0) | (court ? 2 : 0);
+  return (subsets[at] ??= choices.filter(
+    (f) => !(f.adverbBeforeVp && onIs) && !(court && f.slots.length > 2),
+  ));
 }
 
 function openers(
