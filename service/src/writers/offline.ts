@@ -149,6 +149,16 @@ export interface Fill {
   readonly namesPerson?: boolean;
   /** Which joining words it holds, one bit each (`joinersOf`). */
   readonly joiners?: number;
+  /**
+   * The same text with no ids, for a slot whose words the reading has already said: made once
+   * here, so that a reading does not copy the piece for each such slot.
+   */
+  readonly said?: Fill;
+}
+
+/** The piece as a fill whose words are said already, so they count as no echo of themselves. */
+function alreadySaid(fill: Fill): Fill {
+  return fill.said ?? { ...fill, ids: undefined };
 }
 
 // Joining words a listener hears twice when a frame and its fill both lean on them: "While it is
@@ -171,9 +181,11 @@ const NAMES_A_PERSON =
   /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
 
 function piece(text: string, plural?: boolean): Fill {
-  return {
+  // Both objects are built with the same keys in the same order, so the scoring loops see one
+  // object shape, not two.
+  const shape = (ids: readonly number[] | undefined, said: Fill | undefined): Fill => ({
     text,
-    ids: idsOf(text),
+    ids,
     count: wordsIn(text),
     plural,
     colon: text.includes(':'),
@@ -181,7 +193,9 @@ function piece(text: string, plural?: boolean): Fill {
     clauseFirst: CLAUSE_FIRST.test(text),
     namesPerson: NAMES_A_PERSON.test(text),
     joiners: joinersOf(text),
-  };
+    said,
+  });
+  return shape(idsOf(text), shape(undefined, undefined));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -938,7 +952,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   if (c.people.length === 0) {
     const vp = teller.pickPiece(says);
     teller.say(vp.ids, 0);
-    return { ...vp, ids: undefined };
+    return alreadySaid(vp);
   }
   // The verb phrase and the person are chosen as a pair, so that neither repeats the other, and
   // a verb phrase that names a person of its own gives way, so the card gets one person, not two.
@@ -960,8 +974,8 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   teller.say(vp.ids, 0);
   teller.say(person.ids, 0);
   const joined = tell(teller, WITH_PERSON, {
-    vp: { ...vp, ids: undefined },
-    person: { ...person, ids: undefined },
+    vp: alreadySaid(vp),
+    person: alreadySaid(person),
   });
   return {
     text: joined.charAt(0).toLowerCase() + joined.slice(1),
@@ -1215,7 +1229,7 @@ export function writeOffline(draw: Draw): string {
         : CLOSE_ON_LAST
       : CLOSE[answered === past ? 'Past' : 'Present'];
   sentences.push(
-    tell(teller, closing, { card: answered.name, adv: { ...advice, ids: undefined } }),
+    tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }),
   );
   return sentences.join(' ');
 }
