@@ -230,6 +230,8 @@ type Segment =
 export interface Frame {
   readonly template: string;
   readonly segments: readonly Segment[];
+  /** Its opening fixed text with the first letter raised, as a sentence starts. */
+  readonly capitalised: string;
   readonly slots: readonly Slot[];
   /** The content word ids of its fixed text. */
   readonly ids: readonly number[];
@@ -268,9 +270,12 @@ function frame(template: string): Frame {
   const fixed = template.replace(SLOT, (_, inside: string) =>
     inside.includes('|') ? inside.replace('|', ' ') : ' ',
   );
+  const head = segments[0];
+  const opening = head !== undefined && 'text' in head ? head.text : '';
   return {
     template,
     segments,
+    capitalised: opening.charAt(0).toUpperCase() + opening.slice(1),
     slots,
     ids: idsOf(fixed),
     count: wordsIn(
@@ -291,9 +296,15 @@ export type Fills = Partial<Record<Slot, Fill>>;
 
 /** The frame with its slots filled, as a sentence. */
 export function render(f: Frame, fills: Fills): string {
-  let out = '';
+  const segments = f.segments;
+  const head = segments[0];
+  // Most frames open on fixed text, capitalised once at load; only one opening on a slot needs
+  // its first letter raised per reading.
+  const fixedHead = head !== undefined && 'text' in head && head.text.length > 0;
+  let out = fixedHead ? f.capitalised : '';
   let plural = false;
-  for (const s of f.segments) {
+  for (let i = fixedHead ? 1 : 0; i < segments.length; i++) {
+    const s = segments[i] as Segment;
     if ('text' in s) out += s.text;
     else if ('slot' in s) {
       const fill = fills[s.slot];
@@ -302,7 +313,7 @@ export function render(f: Frame, fills: Fills): string {
       plural = fill.plural === true;
     } else out += plural ? s.plural : s.singular;
   }
-  return out.charAt(0).toUpperCase() + out.slice(1);
+  return fixedHead ? out : out.charAt(0).toUpperCase() + out.slice(1);
 }
 
 // Openers: the heart of the draw, said of this draw only. Each names no card, so that the cards
@@ -1061,7 +1072,12 @@ function cardSentence(
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says]);
-  const fills: Fills = { ...themes, card: c.name, vp: phrase };
+  const fills: Fills = {
+    pastTheme: themes.pastTheme,
+    presentTheme: themes.presentTheme,
+    card: c.name,
+    vp: phrase,
+  };
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
   // sentence already carries its person, so it takes no theme besides.
   return tell(teller, fitting(choices, phrase.text.startsWith('is '), c.people.length > 0), fills);
