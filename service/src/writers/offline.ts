@@ -1244,9 +1244,7 @@ export function writeOffline(draw: Draw): string {
         ? CLOSE_ON_LAST_HARD
         : CLOSE_ON_LAST
       : CLOSE[answered === past ? 'Past' : 'Present'];
-  sentences.push(
-    tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }),
-  );
+  sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
 
