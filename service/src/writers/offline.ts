@@ -149,6 +149,16 @@ export interface Fill {
   readonly namesPerson?: boolean;
   /** Which joining words it holds, one bit each (`joinersOf`). */
   readonly joiners?: number;
+  /**
+   * The same text with no ids, for a slot whose words the reading has already said: made once
+   * here, so that a reading does not copy the piece for each such slot.
+   */
+  readonly said?: Fill;
+}
+
+/** The piece as a fill whose words are said already, so they count as no echo of themselves. */
+function alreadySaid(fill: Fill): Fill {
+  return fill.said ?? { ...fill, ids: undefined };
 }
 
 // Joining words a listener hears twice when a frame and its fill both lean on them: "While it is
@@ -171,9 +181,11 @@ const NAMES_A_PERSON =
   /\b(?:person|someone|in you or|perhaps you|or your own|authority|leader|provider|dreamer)\b/;
 
 function piece(text: string, plural?: boolean): Fill {
-  return {
+  // Both objects are built with the same keys in the same order, so the scoring loops see one
+  // object shape, not two.
+  const shape = (ids: readonly number[] | undefined, said: Fill | undefined): Fill => ({
     text,
-    ids: idsOf(text),
+    ids,
     count: wordsIn(text),
     plural,
     colon: text.includes(':'),
@@ -181,7 +193,9 @@ function piece(text: string, plural?: boolean): Fill {
     clauseFirst: CLAUSE_FIRST.test(text),
     namesPerson: NAMES_A_PERSON.test(text),
     joiners: joinersOf(text),
-  };
+    said,
+  });
+  return shape(idsOf(text), shape(undefined, undefined));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -216,6 +230,8 @@ type Segment =
 export interface Frame {
   readonly template: string;
   readonly segments: readonly Segment[];
+  /** Its opening fixed text with the first letter raised, as a sentence starts. */
+  readonly capitalised: string;
   readonly slots: readonly Slot[];
   /** The content word ids of its fixed text. */
   readonly ids: readonly number[];
@@ -254,9 +270,12 @@ function frame(template: string): Frame {
   const fixed = template.replace(SLOT, (_, inside: string) =>
     inside.includes('|') ? inside.replace('|', ' ') : ' ',
   );
+  const head = segments[0];
+  const opening = head !== undefined && 'text' in head ? head.text : '';
   return {
     template,
     segments,
+    capitalised: opening.charAt(0).toUpperCase() + opening.slice(1),
     slots,
     ids: idsOf(fixed),
     count: wordsIn(
@@ -277,9 +296,15 @@ export type Fills = Partial<Record<Slot, Fill>>;
 
 /** The frame with its slots filled, as a sentence. */
 export function render(f: Frame, fills: Fills): string {
-  let out = '';
+  const segments = f.segments;
+  const head = segments[0];
+  // Most frames open on fixed text, capitalised once at load; only one opening on a slot needs
+  // its first letter raised per reading.
+  const fixedHead = head !== undefined && 'text' in head && head.text.length > 0;
+  let out = fixedHead ? f.capitalised : '';
   let plural = false;
-  for (const s of f.segments) {
+  for (let i = fixedHead ? 1 : 0; i < segments.length; i++) {
+    const s = segments[i] as Segment;
     if ('text' in s) out += s.text;
     else if ('slot' in s) {
       const fill = fills[s.slot];
@@ -288,7 +313,7 @@ export function render(f: Frame, fills: Fills): string {
       plural = fill.plural === true;
     } else out += plural ? s.plural : s.singular;
   }
-  return out.charAt(0).toUpperCase() + out.slice(1);
+  return fixedHead ? out : out.charAt(0).toUpperCase() + out.slice(1);
 }
 
 // Openers: the heart of the draw, said of this draw only. Each names no card, so that the cards
@@ -888,18 +913,40 @@ function overlap(a: readonly number[] | undefined, b: readonly number[] | undefi
 
 /** A frame and its fills, chosen together so that neither echoes what came before. */
 function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
-  const chosen = teller.pick(choices, (f) => {
+  // `pick` written out in place: every sentence of every reading passes through here, and a
+  // closure per call plus a call per frame cost more than the scoring itself.
+  if (scratch.length < choices.length) scratch = new Int32Array(choices.length * 2);
+  let fewest = Infinity;
+  let ties = 0;
+  for (let i = 0; i < choices.length; i++) {
+    const f = choices[i] as Frame;
     let n = teller.clashes(f.ids);
-    for (const s of f.slots) {
+    const slots = f.slots;
+    for (let j = 0; j < slots.length; j++) {
+      const s = slots[j] as Slot;
       const fill = fills[s];
-      n += teller.clashes(fill?.ids) + overlap(f.ids, fill?.ids);
+      if (fill === undefined) continue;
+      n += teller.clashes(fill.ids) + overlap(f.ids, fill.ids);
       // Two colons, or two semicolons, in one sentence read as a list gone wrong.
-      if ((f.colon && fill?.colon) || (f.semicolon && fill?.semicolon)) n += UNFIT;
-      if (f.commaBeforeAdvice && s === 'adv' && fill?.clauseFirst) n += UNFIT;
-      if (f.joiners & (fill?.joiners ?? 0)) n += 1;
+      if ((f.colon && fill.colon) || (f.semicolon && fill.semicolon)) n += UNFIT;
+      if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
+      if (f.joiners & (fill.joiners ?? 0)) n += 1;
     }
-    return n;
-  });
+    scratch[i] = n;
+    if (n < fewest) {
+      fewest = n;
+      ties = 1;
+    } else if (n === fewest) ties++;
+  }
+  let k = Math.floor(teller.next() * ties);
+  let chosen: Frame | undefined;
+  for (let i = 0; i < choices.length; i++) {
+    if (scratch[i] === fewest && k-- === 0) {
+      chosen = choices[i];
+      break;
+    }
+  }
+  if (chosen === undefined) throw new RangeError('nothing to choose from');
   let count = chosen.count;
   teller.say(chosen.ids, 0);
   for (const s of chosen.slots) {
@@ -916,7 +963,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   if (c.people.length === 0) {
     const vp = teller.pickPiece(says);
     teller.say(vp.ids, 0);
-    return { ...vp, ids: undefined };
+    return alreadySaid(vp);
   }
   // The verb phrase and the person are chosen as a pair, so that neither repeats the other, and
   // a verb phrase that names a person of its own gives way, so the card gets one person, not two.
@@ -938,8 +985,8 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
   teller.say(vp.ids, 0);
   teller.say(person.ids, 0);
   const joined = tell(teller, WITH_PERSON, {
-    vp: { ...vp, ids: undefined },
-    person: { ...person, ids: undefined },
+    vp: alreadySaid(vp),
+    person: alreadySaid(person),
   });
   return {
     text: joined.charAt(0).toLowerCase() + joined.slice(1),
@@ -1025,15 +1072,31 @@ function cardSentence(
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says]);
-  const fills: Fills = { ...themes, card: c.name, vp: phrase };
+  const fills: Fills = {
+    pastTheme: themes.pastTheme,
+    presentTheme: themes.presentTheme,
+    card: c.name,
+    vp: phrase,
+  };
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
   // sentence already carries its person, so it takes no theme besides.
-  const fit = choices.filter(
-    (f) =>
-      !(f.adverbBeforeVp && phrase.text.startsWith('is ')) &&
-      !(c.people.length > 0 && f.slots.length > 2),
-  );
-  return tell(teller, fit, fills);
+  return tell(teller, fitting(choices, phrase.text.startsWith('is '), c.people.length > 0), fills);
+}
+
+// The frames that fit depend only on the frame list and two yes-or-no facts, so each of the four
+// subsets is filtered once, on first use, rather than once per sentence.
+const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
+
+function fitting(choices: readonly Frame[], onIs: boolean, court: boolean): readonly Frame[] {
+  let subsets = FITTING.get(choices);
+  if (subsets === undefined) {
+    subsets = [];
+    FITTING.set(choices, subsets);
+  }
+  const at = (onIs ? 1 : 0) | (court ? 2 : 0);
+  return (subsets[at] ??= choices.filter(
+    (f) => !(f.adverbBeforeVp && onIs) && !(court && f.slots.length > 2),
+  ));
 }
 
 function openers(
@@ -1181,9 +1244,7 @@ export function writeOffline(draw: Draw): string {
         ? CLOSE_ON_LAST_HARD
         : CLOSE_ON_LAST
       : CLOSE[answered === past ? 'Past' : 'Present'];
-  sentences.push(
-    tell(teller, closing, { card: answered.name, adv: { ...advice, ids: undefined } }),
-  );
+  sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
 
