@@ -64,6 +64,7 @@ export const DEFAULT_RATE_LIMIT: RateLimitConfig = {
   windowMs: 60_000,
 };
 export const DEFAULT_LLM_TIMEOUT_MS = defaultOf('READING_LLM_TIMEOUT_MS', Number);
+export const DEFAULT_LLM_MAX_TOKENS = defaultOf('READING_LLM_MAX_TOKENS', Number);
 export const DEFAULT_DRAIN_MS = defaultOf('READING_DRAIN_MS', Number);
 export const DEFAULT_KEEP_ALIVE_TIMEOUT_MS = defaultOf('READING_KEEP_ALIVE_TIMEOUT_MS', Number);
 
@@ -134,7 +135,7 @@ function llmConfig(env: Env, s: ReturnType<typeof readSettings>): LlmConfig | un
     model,
     ...(apiKey !== undefined && { apiKey }),
     timeoutMs: s.READING_LLM_TIMEOUT_MS ?? DEFAULT_LLM_TIMEOUT_MS,
-    maxTokens: s.READING_LLM_MAX_TOKENS ?? 0,
+    maxTokens: s.READING_LLM_MAX_TOKENS ?? DEFAULT_LLM_MAX_TOKENS,
     responseFormat: s.READING_LLM_RESPONSE_FORMAT === 'json_schema' ? 'json_schema' : 'text',
     ...(guardModel !== undefined && {
       guard: {
