@@ -11,6 +11,9 @@
 // fits (a test puts every part through every frame that takes it):
 // - theme (noun phrase): what the card is about, able to follow "from" or "after" ("a fresh
 //   start"); plural themes ("kind memories") are marked, so verbs and pronouns agree with them.
+// - carry (noun phrases): what the card leaves you to take into the next card's time, the
+//   thread that ties one card to the next ("the honesty that grief forced on you"); told only as
+//   an object ("you bring …", "hold on to …"), so it needs no agreement.
 // - act: what the card does to whatever came before it, as a verb with its object left off, in
 //   the past, the present and the bare form ("what the Tower tore down, Death clears away").
 // - picture (noun phrase): what its traditional image shows, for cards whose image says it best.
@@ -30,6 +33,7 @@ import type { DeckCard } from './deck.ts';
 /** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
 export const PART_KINDS = {
   theme: 'noun phrase',
+  carry: 'noun phrase',
   picture: 'noun phrase',
   person: 'noun phrase',
   past: 'verb phrase',
@@ -45,6 +49,8 @@ export interface CardMeaning {
   readonly theme: string;
   /** The theme takes a plural verb ("kind memories are"). */
   readonly plural?: true;
+  /** What it leaves you to take forward, as noun phrases used only as objects. */
+  readonly carry: readonly string[];
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
   /** For a court card, who it may stand for: two ways to say it, as noun phrases. */
@@ -60,7 +66,12 @@ export interface CardMeaning {
 
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Fool': {
-    theme: 'a fresh start',
+    theme: 'the innocence of setting out',
+    carry: [
+      'an appetite for the unplanned',
+      'the pleasure of traveling unburdened',
+      'a flair for spontaneity',
+    ],
     act: ['started', 'opens up', 'open up'],
     picture: 'a young traveler stepping toward a cliff edge, a small dog at his heels',
     past: [
@@ -85,7 +96,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Magician': {
-    theme: 'skill put to use',
+    theme: 'the wherewithal at your fingertips',
+    carry: [
+      'a command of your gifts',
+      'the power to turn ideas into deeds',
+      "a maker's resourcefulness",
+    ],
     act: ['set in motion', 'puts to work', 'put to work'],
     picture:
       'a figure with one hand raised to the sky and one pointing to the earth, the four suits laid out before him',
@@ -111,7 +127,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The High Priestess': {
-    theme: 'quiet intuition',
+    theme: 'a veiled mystery',
+    carry: [
+      'a stillness that sees beneath the surface',
+      'an ear for what goes unsaid',
+      'faith in what you know without proof',
+    ],
     act: ['sensed', 'listens for', 'bring to light'],
     picture:
       'a woman seated between a dark pillar and a light one, a scroll half hidden in her lap',
@@ -137,7 +158,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Empress': {
-    theme: 'nurturing growth',
+    theme: 'a garden in full bloom',
+    carry: [
+      'tenderness toward yourself',
+      'the sweetness of plenty',
+      'a lavish, life-giving generosity',
+    ],
     act: ['nurtured', 'nurtures', 'nurture'],
     picture: 'a woman at ease among ripening wheat',
     past: [
@@ -162,7 +188,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Emperor': {
-    theme: 'steady structure',
+    theme: 'a well-run kingdom',
+    carry: [
+      'a sturdy backbone',
+      'the self-discipline to follow through',
+      "the authority to protect what's yours",
+    ],
     act: ['put in order', 'puts in order', 'put in order'],
     picture: 'a crowned ruler on a stone throne carved with rams',
     past: [
@@ -187,7 +218,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Hierophant': {
-    theme: 'shared tradition',
+    theme: 'the faith of your elders',
+    carry: [
+      'the wisdom of those who went before you',
+      'a moral compass you can lean on',
+      'rituals that anchor you',
+    ],
     act: ['taught', 'teaches', 'teach'],
     picture: 'a robed teacher raising a hand in blessing over two kneeling students',
     past: [
@@ -212,7 +248,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Lovers': {
-    theme: 'a heartfelt choice',
+    theme: 'a sacred union',
+    carry: [
+      'the courage to commit',
+      'devotion that knows what it wants',
+      'a love in tune with your conscience',
+    ],
     act: ['chose', 'brings together', 'bring together'],
     picture: 'two figures beneath an angel, the sun high above them',
     past: [
@@ -237,7 +278,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Chariot': {
-    theme: 'forward momentum',
+    theme: 'triumph over inner conflict',
+    carry: [
+      'the resolve to stay on course',
+      'control over your mixed impulses',
+      'willpower proven on the road',
+    ],
     act: ['drove forward', 'drives forward', 'drive forward'],
     picture: 'a driver holding two sphinxes, one black and one white, on course without reins',
     past: [
@@ -262,7 +308,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   Strength: {
-    theme: 'gentle courage',
+    theme: 'fortitude of the heart',
+    carry: [
+      'a tenderness that holds its ground',
+      'self-mastery without harshness',
+      'a composure nothing can rattle',
+    ],
     act: ['tamed', 'steadies', 'steady'],
     picture: "a woman gently closing a lion's jaws",
     past: [
@@ -287,7 +338,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Hermit': {
-    theme: 'thoughtful solitude',
+    theme: 'a retreat to seek the truth',
+    carry: [
+      'a lantern of your own',
+      'comfort in your own company',
+      'insight gained far from the crowd',
+    ],
     act: ['searched for', 'looks into', 'light up'],
     picture: 'an old man on a snowy peak, holding up a lantern',
     past: [
@@ -312,7 +368,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Wheel of Fortune': {
-    theme: 'a turning cycle',
+    theme: "fortune's ups and downs",
+    carry: [
+      "trust in life's larger rhythm",
+      "acceptance of what you can't control",
+      'a feel for the right moment',
+    ],
     act: ['set turning', 'turns around', 'turn around'],
     picture: 'a great wheel turning in the clouds',
     past: [
@@ -337,7 +398,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   Justice: {
-    theme: 'fairness',
+    theme: 'a just reckoning',
+    carry: [
+      'a conscience at peace',
+      'accountability that sets you free',
+      'the steadiness of an even hand',
+    ],
     act: ['weighed', 'weighs up', 'settle'],
     picture: 'a seated figure holding an upright sword and a pair of scales',
     past: [
@@ -362,7 +428,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Hanged Man': {
-    theme: 'a willing sacrifice',
+    theme: "a standstill that won't be rushed",
+    carry: ['a fresh perspective', 'insight that only stillness brings', 'serenity in the pause'],
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
       'a man hanging by one foot from a living tree, his face calm and his head ringed with light',
@@ -392,7 +459,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   Death: {
-    theme: 'a necessary ending',
+    theme: 'a farewell to what was',
+    carry: [
+      'the freedom of a clean slate',
+      "space for what's waiting to be born",
+      'the lightness of having let go',
+    ],
     act: ['ended', 'clears away', 'clear away'],
     picture: 'a skeleton in armor on a white horse, with a sun rising between two towers',
     hard: 'heavy',
@@ -421,7 +493,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   Temperance: {
-    theme: 'a patient balance',
+    theme: 'a slow, sure alchemy',
+    carry: [
+      'an instinct for proportion',
+      'steadiness that never forces',
+      'a healing, unhurried rhythm',
+    ],
     act: ['mended', 'blends', 'balance'],
     picture: 'an angel pouring water from one cup into another, one foot on land and one in a pool',
     past: [
@@ -446,7 +523,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Devil': {
-    theme: 'what binds you',
+    theme: 'the shackles of desire',
+    plural: true,
+    carry: [
+      'awareness of what was running you',
+      'power reclaimed from old compulsions',
+      'the first taste of freedom',
+    ],
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
     picture: 'two figures chained beneath a horned beast, the links loose enough to lift off',
     hard: 'heavy',
@@ -475,7 +558,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Tower': {
-    theme: 'sudden upheaval',
+    theme: 'the whole edifice crashing down',
+    carry: [
+      'the truth left standing',
+      'room to build again on truth',
+      'clarity only a crisis can give',
+    ],
     act: ['tore down', 'shakes loose', 'shake loose'],
     picture: 'a tower struck by lightning, its crown blown off and two figures falling',
     hard: 'heavy',
@@ -504,7 +592,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Star': {
-    theme: 'quiet hope',
+    theme: 'a light after the storm',
+    carry: ['healing that keeps unfolding', 'a serene optimism', 'a spirit washed clean'],
     act: ['healed', 'heals', 'heal'],
     picture:
       'a woman kneeling by a pool under a bright star, pouring water onto the land and into the stream',
@@ -530,7 +619,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Moon': {
-    theme: 'illusion and fear',
+    theme: 'a moonlit maze',
+    carry: [
+      "a sharper eye for what's true",
+      'discernment learned in the dark',
+      'respect for your gut',
+    ],
     act: ['clouded', 'blurs', 'cloud'],
     picture: 'a path between two towers under a pale moon, a dog and a wolf howling at it',
     hard: 'heavy',
@@ -559,7 +653,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The Sun': {
-    theme: 'warm success',
+    theme: 'a golden hour',
+    carry: ['a radiant self-belief', 'delight in simply being yourself', 'vitality you can share'],
     act: ['lit up', 'lights up', 'light up'],
     picture: 'a child riding a white horse under a blazing sun',
     past: [
@@ -584,7 +679,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   Judgement: {
-    theme: 'an awakening',
+    theme: 'a rebirth of the soul',
+    carry: ['a renewed purpose', "a second chance you've earned", 'release from old regrets'],
     act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
     past: [
@@ -609,7 +705,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'The World': {
-    theme: 'completion',
+    theme: 'a triumphant homecoming',
+    carry: [
+      'a feeling of arrival',
+      "an accomplishment that's fully yours",
+      'the fulfillment of a full circle',
+    ],
     act: ['completed', 'brings full circle', 'bring full circle'],
     picture: 'a dancer inside a laurel wreath',
     past: [
@@ -634,7 +735,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ace of Wands': {
-    theme: 'a spark of inspiration',
+    theme: 'a surge of zeal',
+    carry: ['a flame to tend', 'raw creative drive', 'the thrill of a first yes'],
     act: ['sparked', 'sparks', 'spark'],
     picture: 'a hand out of a cloud gripping a sprouting wand',
     past: [
@@ -658,7 +760,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Two of Wands': {
-    theme: 'planning ahead',
+    theme: 'a voyage still on paper',
+    carry: ['ambition with a destination', "an explorer's appetite", 'the daring to think big'],
     act: ['mapped out', 'maps out', 'map out'],
     past: [
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
@@ -681,7 +784,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Three of Wands': {
-    theme: 'early progress',
+    theme: 'a horizon full of sails',
+    carry: ['ventures already under way', 'a broader outlook', "trust in what's on its way"],
     act: ['sent out', 'sends out', 'carry further'],
     past: [
       'recalls a time when your efforts began to pay off and your reach grew',
@@ -704,7 +808,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Wands': {
-    theme: 'a joyful homecoming',
+    theme: 'garlands and good cheer',
+    plural: true,
+    carry: ['the warmth of a welcome', 'gladness you can build on', "a place where you're wanted"],
     act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
@@ -727,7 +833,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Five of Wands': {
-    theme: 'friction and rivalry',
+    theme: 'a rowdy free-for-all',
+    carry: [
+      'a thicker skin for disagreement',
+      'the grit that sparring builds',
+      'a knack for holding your own',
+    ],
     act: ['squabbled over', 'squabbles over', 'stir up'],
     picture: 'five young men swinging staves at one another',
     hard: 'mild',
@@ -756,7 +867,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Six of Wands': {
-    theme: 'public recognition',
+    theme: "a hero's welcome",
+    carry: ["a reputation you've earned", 'belief in your merit', 'the lift of being cheered on'],
     act: ['won', 'brings home', 'crown'],
     past: [
       'recalls a victory or a moment of recognition that boosted your confidence',
@@ -779,7 +891,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Wands': {
-    theme: 'standing your ground',
+    theme: 'a besieged hilltop',
+    carry: ['conviction under fire', "a spine that doesn't bend", 'a healthy stubbornness'],
     act: ['defended', 'defends', 'defend'],
     picture: 'a man on high ground fending off six staves from below',
     past: [
@@ -803,7 +916,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Eight of Wands': {
-    theme: 'swift movement',
+    theme: 'everything at a gallop',
+    carry: ['a strong tailwind', 'the thrill of acceleration', 'a readiness to ride the rush'],
     act: ['sped up', 'speeds along', 'speed along'],
     picture: 'eight wands flying through open sky',
     past: [
@@ -827,7 +941,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Wands': {
-    theme: 'weary resilience',
+    theme: 'a battle-weary refusal to quit',
+    carry: [
+      'stamina tested and found sound',
+      "a survivor's staying power",
+      "a veteran's toughness",
+    ],
     act: ['guarded', 'guards', 'guard'],
     picture: 'a bandaged guard leaning on his staff, eight more behind him',
     past: [
@@ -851,7 +970,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Wands': {
-    theme: 'a heavy burden',
+    theme: 'too much on your shoulders',
+    carry: [
+      'a willingness to delegate',
+      'permission to share the weight',
+      'a truer measure of your limits',
+    ],
     act: ['loaded onto you', 'carries', 'pile on'],
     picture: 'a figure bent double under ten heavy staves',
     hard: 'mild',
@@ -880,7 +1004,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Page of Wands': {
-    theme: 'eager curiosity',
+    theme: 'a fresh scent to follow',
+    carry: ['a questing spirit', 'a taste for discovery', 'bright-eyed daring'],
     act: ['discovered', 'explores', 'explore'],
     person: [
       'a keen newcomer with more fire than plans, or your own itch to get going',
@@ -909,7 +1034,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Knight of Wands': {
-    theme: 'passionate action',
+    theme: 'headlong pursuit of the next thrill',
+    carry: ['a fire in the belly', 'fearless drive', 'the guts to go for it'],
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
     person: [
@@ -939,7 +1065,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Queen of Wands': {
-    theme: 'warm confidence',
+    theme: 'a radiant presence',
+    carry: ['magnetic self-assurance', 'pride in your worth', 'the boldness to take up space'],
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
     person: [
@@ -969,7 +1096,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'King of Wands': {
-    theme: 'visionary leadership',
+    theme: 'a trailblazer at the helm',
+    carry: ["a founder's nerve", 'a presence people rally behind', 'ambition on a grand scale'],
     act: ['took charge of', 'takes charge of', 'take charge of'],
     person: [
       'a mentor who acts without waiting for permission, or the figure you could become',
@@ -998,7 +1126,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ace of Cups': {
-    theme: 'an open heart',
+    theme: 'tenderness brimming over',
+    carry: [
+      'an overflowing well of affection',
+      'a cup that runs over',
+      'a softened, receptive soul',
+    ],
     act: ['poured out', 'fills', 'fill'],
     picture: 'a cup overflowing in an open hand',
     past: [
@@ -1022,7 +1155,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Two of Cups': {
-    theme: 'a close bond',
+    theme: 'kindred spirits finding each other',
+    plural: true,
+    carry: ['the comfort of being understood', 'care returned in kind', 'a union of equals'],
     act: ['joined', 'draws together', 'join'],
     past: [
       'recalls a bond of mutual attraction or friendship that shaped you',
@@ -1045,7 +1180,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Three of Cups': {
-    theme: 'shared joy',
+    theme: 'a toast among your own',
+    carry: ['the support of your circle', 'laughter that lifts you', 'a chosen family'],
     act: ['shared', 'shares', 'share'],
     picture: 'three women raising their cups together',
     past: [
@@ -1069,7 +1205,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Cups': {
-    theme: 'weary discontent',
+    theme: 'a jaded shrug at life',
+    carry: [
+      'clarity about what no longer satisfies',
+      'a reawakened appetite',
+      "openness to what's been waiting for you",
+    ],
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
     past: [
@@ -1093,7 +1234,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Five of Cups': {
-    theme: 'grief over what was lost',
+    theme: "a lament for what's gone",
+    carry: [
+      'compassion for your sorrow',
+      "gratitude for what's still yours",
+      'a heart that knows what it treasures',
+    ],
     act: ['lost', 'grieves', 'mourn'],
     picture: 'a cloaked figure mourning three spilled cups, with two still standing behind',
     hard: 'heavy',
@@ -1122,8 +1268,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Six of Cups': {
-    theme: 'kind memories',
-    plural: true,
+    theme: 'the sweetness of yesteryear',
+    carry: [
+      'a gentleness learned early',
+      'a wonder you never outgrew',
+      'goodwill from your younger years',
+    ],
     act: ['remembered', 'remembers', 'bring back'],
     past: [
       'recalls childhood, innocence or an old friend who made you feel safe',
@@ -1146,7 +1296,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Cups': {
-    theme: 'wishful thinking',
+    theme: 'castles in the air',
+    plural: true,
+    carry: [
+      'a grounded imagination',
+      'focus on the dream that counts',
+      'the ability to tell fantasy from fact',
+    ],
     act: ['dreamed up', 'daydreams about', 'dream up'],
     picture: 'seven cups floating in the clouds, each holding a different vision',
     past: [
@@ -1170,7 +1326,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Eight of Cups': {
-    theme: 'seeking deeper meaning',
+    theme: 'a quiet exit by moonlight',
+    carry: ['loyalty to your true self', 'the nerve to start over', 'a hunger for authenticity'],
     act: ['walked away from', 'walks away from', 'leave behind'],
     picture: 'a figure walking away from eight stacked cups under a waning moon',
     past: [
@@ -1194,7 +1351,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Cups': {
-    theme: 'a wish granted',
+    theme: 'everything you hoped for',
+    carry: ['the ease of having enough', 'gratitude that spills over', 'delight without guilt'],
     act: ['wished for', 'enjoys', 'grant'],
     picture: 'a contented man seated before a row of nine cups',
     past: [
@@ -1218,7 +1376,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Cups': {
-    theme: 'lasting happiness',
+    theme: 'a blessed household',
+    carry: [
+      'peace under your own roof',
+      'the security of being cherished',
+      'the contentment of a full table',
+    ],
     act: ['gathered in', 'gathers in', 'gather in'],
     picture: 'a family beneath a rainbow of ten cups',
     past: [
@@ -1242,7 +1405,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Page of Cups': {
-    theme: 'a tender message',
+    theme: 'a flutter of fancy',
+    carry: ['a willingness to be moved', 'openness to small wonders', 'a playful imagination'],
     act: ['stirred', 'stirs', 'stir'],
     person: [
       'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
@@ -1271,7 +1435,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Knight of Cups': {
-    theme: 'following the heart',
+    theme: 'an ardent courtship',
+    carry: ['a sincere devotion', "a poet's eye for beauty", 'an open, chivalrous nature'],
     act: ['offered', 'offers', 'offer'],
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
@@ -1300,7 +1465,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Queen of Cups': {
-    theme: 'calm compassion',
+    theme: 'a wellspring of sympathy',
+    carry: ['a heart that listens', 'the gift of presence', 'a sensitivity that knows its limits'],
     act: ['cared for', 'tends to', 'care for'],
     person: [
       'a woman who senses what others carry and holds it kindly, or your own gentleness',
@@ -1329,7 +1495,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'King of Cups': {
-    theme: 'emotional balance',
+    theme: 'an even keel in deep seas',
+    carry: ['a seasoned equanimity', 'wise counsel in a storm', 'a tact that soothes rough waters'],
     act: ['calmed', 'calms', 'steady'],
     person: [
       'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
@@ -1358,7 +1525,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ace of Swords': {
-    theme: 'a clear breakthrough',
+    theme: 'the fog lifting at last',
+    carry: ['an uncluttered mind', 'insight with an edge', 'the force of a precise word'],
     act: ['cut through', 'cuts through', 'cut through'],
     past: [
       'recalls a breakthrough, a moment when the truth cut through confusion',
@@ -1381,7 +1549,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Two of Swords': {
-    theme: "a choice you're avoiding",
+    theme: 'a standoff with yourself',
+    carry: [
+      'the courage to see plainly',
+      'an end to sitting on the fence',
+      'the resolve to commit at last',
+    ],
     act: ['refused to face', 'refuses to look at', 'stall'],
     picture: 'a blindfolded woman holding two crossed swords by the sea',
     hard: 'mild',
@@ -1410,7 +1583,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Three of Swords': {
-    theme: 'heartbreak',
+    theme: 'a wound to the core',
+    carry: [
+      'the relief of letting tears fall',
+      'a softness won the hard way',
+      'wisdom the ache left behind',
+    ],
     act: ['broke', 'pierces', 'wound'],
     picture: 'a heart pierced by three swords in the rain',
     hard: 'heavy',
@@ -1439,7 +1617,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Swords': {
-    theme: 'rest and recovery',
+    theme: 'a lull in the fighting',
+    carry: ['replenished reserves', 'a second wind', 'a calmer, clearer head'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
     past: [
@@ -1460,7 +1639,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: ['take a real pause, without guilt', 'make space for quiet before you decide anything'],
   },
   'Five of Swords': {
-    theme: 'a hollow victory',
+    theme: 'victory at any price',
+    carry: ['a wiser choice of battles', 'humility that heals a rift', 'the grace to yield'],
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
     hard: 'mild',
@@ -1489,8 +1669,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Six of Swords': {
-    theme: 'calmer waters',
-    plural: true,
+    theme: 'a peaceful passage',
+    carry: [
+      'the promise of safer shores',
+      'a lighter heart for the road ahead',
+      'hope for gentler days',
+    ],
     act: ['carried you away from', 'ferries you away from', 'carry you away from'],
     picture: 'a boat carrying passengers across to calmer water',
     past: [
@@ -1514,7 +1698,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Swords': {
-    theme: 'deception',
+    theme: 'sleight of hand',
+    carry: [
+      'a warier, wiser eye',
+      "an instinct for who's sincere",
+      'integrity that has nothing to hide',
+    ],
     act: ['stole', 'sneaks off with', 'steal'],
     picture: 'a man tiptoeing away from a camp with five swords in his arms',
     hard: 'mild',
@@ -1543,7 +1732,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Eight of Swords': {
-    theme: 'a trap of your own thinking',
+    theme: 'a prison of your own making',
+    carry: [
+      'a way out you can finally see',
+      'proof that you were freer than you knew',
+      'agency you had all along',
+    ],
     act: ['boxed in', 'hems in', 'hem in'],
     picture: 'a bound, blindfolded woman inside a loose fence of swords',
     hard: 'mild',
@@ -1572,7 +1766,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Swords': {
-    theme: 'worry in the night',
+    theme: "dread that won't let up",
+    carry: ['a hard-won calm', 'the relief of saying it aloud', 'the comfort of sharing a burden'],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
     hard: 'heavy',
@@ -1601,7 +1796,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Swords': {
-    theme: 'a painful ending',
+    theme: 'the knockout blow',
+    carry: [
+      'the certainty that things can only improve',
+      'the boldness of having nothing to lose',
+      "strength you didn't know you had",
+    ],
     act: ['brought down', 'finishes off', 'finish off'],
     picture: 'a figure lying face down with ten swords in the back, and a pale dawn on the horizon',
     hard: 'heavy',
@@ -1630,7 +1830,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Page of Swords': {
-    theme: 'sharp curiosity',
+    theme: 'a probing, restless wit',
+    carry: ['a keen, inquiring intellect', 'a nose for the facts', 'the habit of double-checking'],
     act: ['questioned', 'questions', 'question'],
     person: [
       'a sharp youngster who notices everything, or your own quick eye',
@@ -1659,7 +1860,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Knight of Swords': {
-    theme: 'driven focus',
+    theme: 'a headfirst dive into the fray',
+    carry: ['a talent for decisiveness', 'a quick, incisive wit', 'the nerve to strike first'],
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
     person: [
@@ -1689,8 +1891,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Queen of Swords': {
-    theme: 'honest words',
-    plural: true,
+    theme: 'frankness without cruelty',
+    carry: ['candor with compassion', 'a mind of your own', 'perception that sees through masks'],
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
     person: [
@@ -1720,7 +1922,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'King of Swords': {
-    theme: 'sound reason',
+    theme: 'a verdict that plays no favorites',
+    carry: [
+      'an impartial, disciplined intellect',
+      'principles you can stand on',
+      'the rigor of careful analysis',
+    ],
     act: ['judged', 'rules on', 'rule on'],
     person: [
       'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
@@ -1749,7 +1956,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ace of Pentacles': {
-    theme: 'solid ground',
+    theme: 'a coin pressed into your palm',
+    carry: ['a tangible foothold', 'the promise of prosperity', 'resources to work with'],
     act: ['planted', 'plants', 'plant'],
     past: [
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
@@ -1769,7 +1977,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: ['plant one practical seed today', 'turn your idea into something concrete'],
   },
   'Two of Pentacles': {
-    theme: 'juggling priorities',
+    theme: 'a deft dance of shifting loads',
+    carry: [
+      'a nimble touch with many demands',
+      'grace in a crowded schedule',
+      'the humor to roll with it',
+    ],
     act: ['juggled', 'juggles', 'juggle'],
     past: [
       'recalls a time of juggling many priorities and keeping them all in the air',
@@ -1792,7 +2005,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Three of Pentacles': {
-    theme: 'building together',
+    theme: 'a crew of many trades',
+    carry: ['a team that values you', 'pride in a job done right', 'standards worth upholding'],
     act: ['built', 'builds', 'build'],
     picture: 'a mason at work in a church while two others look over the plans',
     past: [
@@ -1816,7 +2030,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Pentacles': {
-    theme: 'holding on too tight',
+    theme: 'a white-knuckled grasp',
+    carry: [
+      'a prudent reserve',
+      'thrift and self-reliance',
+      "awareness of what you're clinging to",
+    ],
     act: ['held onto', 'clutches', 'lock away'],
     picture: 'a man clutching a coin to his chest, with one under each foot',
     past: [
@@ -1840,7 +2059,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Five of Pentacles': {
-    theme: 'hardship in the cold',
+    theme: 'empty pockets and closed doors',
+    plural: true,
+    carry: [
+      'a resilience you can count on',
+      'the humility to accept kindness',
+      'thankfulness for small mercies',
+    ],
     act: ['took from you', 'leaves out in the cold', 'strip away'],
     picture: 'two ragged figures in the snow, passing a lit church window',
     hard: 'heavy',
@@ -1869,7 +2094,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Six of Pentacles': {
-    theme: 'fair exchange',
+    theme: 'kindness flowing both ways',
+    carry: ['an open hand', 'the dignity of mutual aid', 'a habit of paying it forward'],
     act: ['shared out', 'hands on', 'share out'],
     picture: 'a merchant weighing coins and giving to those in need',
     past: [
@@ -1893,7 +2119,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Seven of Pentacles': {
-    theme: 'patient growth',
+    theme: 'fruit taking its own sweet time',
+    carry: ["the seeds you've already sown", "a gardener's calm", 'the grit to persevere'],
     act: ['waited on', 'waits on', 'ripen'],
     picture: 'a farmer leaning on his hoe, looking over his crop',
     past: [
@@ -1917,7 +2144,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Eight of Pentacles': {
-    theme: 'mastery through practice',
+    theme: 'a long apprenticeship paying off',
+    carry: [
+      'craftsmanship you can stand behind',
+      'the satisfaction of getting better',
+      'expertise built over years',
+    ],
     act: ['worked at', 'works at', 'polish'],
     picture: 'a craftsman carving coins at his bench',
     past: [
@@ -1938,7 +2170,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: ['practice a little every day', 'give your full attention to the task in front of you'],
   },
   'Nine of Pentacles': {
-    theme: 'earned comfort',
+    theme: 'a life of your own design',
+    carry: ['a garden of your own making', 'a self-made elegance', 'a quiet, well-deserved luxury'],
     act: ['earned', 'savors', 'reward'],
     picture: 'a woman in a rich garden, a falcon on her hand',
     past: [
@@ -1962,7 +2195,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Pentacles': {
-    theme: 'a lasting legacy',
+    theme: 'wealth meant to outlive you',
+    carry: [
+      'ties that will outlast you',
+      'the blessing of your lineage',
+      'belonging to something enduring',
+    ],
     act: ['passed down', 'hands down', 'pass down'],
     picture: 'an old man with his family and dogs under an archway',
     past: [
@@ -1986,7 +2224,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Page of Pentacles': {
-    theme: 'a practical plan',
+    theme: 'earnest schooling in the basics',
+    carry: [
+      "a student's humility",
+      'a curiosity that does its homework',
+      'the makings of real mastery',
+    ],
     act: ['studied', 'studies', 'learn'],
     person: [
       'a diligent student with a long road still to travel, or you, starting out',
@@ -2015,7 +2258,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Knight of Pentacles': {
-    theme: 'steady reliability',
+    theme: 'faithful, unglamorous labor',
+    carry: ['patience and persistence', 'a dogged commitment', 'the stamina for a long haul'],
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
     person: [
@@ -2045,7 +2289,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Queen of Pentacles': {
-    theme: 'practical care',
+    theme: 'a bountiful hearth',
+    carry: ['down-to-earth kindness', 'a knack for making do', 'a table with room for everyone'],
     act: ['looked after', 'looks after', 'look after'],
     person: [
       "a woman who sees to everyone's needs, or the one in you who keeps your household running",
@@ -2074,7 +2319,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'King of Pentacles': {
-    theme: 'disciplined success',
+    theme: 'a thriving estate',
+    carry: ['prosperity well managed', "a steward's reliability", 'wealth put to wise use'],
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
     person: [

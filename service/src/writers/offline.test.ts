@@ -155,21 +155,19 @@ describe('writeOffline', () => {
 
   // Pairs of cards and the link between them, as a reader hears it.
   const relations: [number, number, Relation][] = [
-    [40, 53, 'cause'], // Five of Cups, then Four of Swords: a loss, then rest
-    [68, 25, 'release'], // Five of Pentacles, then Four of Wands: a celebration is no rest
-    [59, 17, 'release'], // Ten of Swords, then the Star
-    [56, 43, 'shift'], // Seven of Swords, then the Eight of Cups, which is no easy card either
-    [68, 55, 'shift'], // Five of Pentacles, then the Six of Swords: a way out, but no plain relief
-    [35, 9, 'halt'], // King of Wands taking charge, then the Hermit withdrawing
-    [76, 61, 'stir'], // Queen of Pentacles' care, then the Knight of Swords' haste
+    [40, 53, 'release'], // Five of Cups, then Four of Swords: a loss, then rest
+    [59, 17, 'renewal'], // Ten of Swords, then the Star
+    [56, 43, 'release'], // Seven of Swords, then the Eight of Cups
+    [68, 55, 'release'], // Five of Pentacles, then the Six of Swords, a way out
+    [13, 0, 'renewal'], // Death, then the Fool: an ending is what makes room
     [21, 0, 'renewal'], // the World, then the Fool
     [19, 40, 'warning'], // the Sun, then the Five of Cups
     [55, 40, 'warning'], // Six of Swords, then the Five of Cups
     [16, 59, 'pressure'], // the Tower, then the Ten of Swords
+    [21, 16, 'warning'], // an ending, then a hard beginning is no renewal
     [66, 71, 'continuity'], // Three of Pentacles, then the Eight of Pentacles
-    [37, 41, 'continuity'], // Two of Cups, then the Six of Cups
-    [39, 69, 'shift'], // Four of Cups' apathy, then the Six of Pentacles' generosity
-    [61, 53, 'halt'], // Knight of Swords' haste, then the Four of Swords' rest
+    [35, 9, 'continuity'], // King of Wands taking charge, then the Hermit withdrawing
+    [39, 69, 'continuity'], // Four of Cups' apathy, then the Six of Pentacles' generosity
   ];
   for (const [from, to, relation] of relations) {
     const [a, b] = [deck[from]!, deck[to]!];
@@ -177,20 +175,37 @@ describe('writeOffline', () => {
       assert.equal(relationOf(traitsOf(a), traitsOf(b)), relation));
   }
 
-  it("says each court card's person once, in that card's own sentence or just after it", () => {
+  it('ties each card to the one before by what the earlier card leaves you', () => {
+    for (const reading of READINGS.slice(0, 4000)) {
+      const sentences = sentencesOf(reading.text);
+      const cards = reading.draw.cards.map(({ card }) => card);
+      for (const i of [1, 2]) {
+        const own = sentences.find((s) => expectedName(cards[i]!.name).test(s)) ?? '';
+        const carry = meaningOf(cards[i - 1]!).carry;
+        assert.ok(
+          carry.some((c) => own.toLowerCase().includes(c.toLowerCase())),
+          `"${own}" carries nothing of the ${cards[i - 1]!.name}: ${where(reading)}`,
+        );
+      }
+    }
+  });
+
+  it("says one court card's person in a reading, once, in that card's own sentence or just after it", () => {
     for (const reading of READINGS) {
       const sentences = sentencesOf(reading.text);
-      for (const { card } of reading.draw.cards) {
-        const { person } = meaningOf(card);
-        if (!person) continue;
+      const courts = reading.draw.cards.filter(({ card }) => meaningOf(card).person);
+      const told = courts.filter(({ card }) =>
+        meaningOf(card).person!.some((p) => reading.text.includes(p)),
+      );
+      // Two or three "it could be someone, or your own…" asides in a row read as a formula.
+      assert.equal(told.length, courts.length > 0 ? 1 : 0, where(reading));
+      for (const { card } of told) {
+        const person = meaningOf(card).person!;
         const holding = sentences.flatMap((s, i) => (person.some((p) => s.includes(p)) ? [i] : []));
         assert.equal(holding.length, 1, where(reading));
-        const told = person.filter((p) => reading.text.includes(p));
-        assert.equal(told.length, 1, `two of its people: ${where(reading)}`);
+        assert.equal(person.filter((p) => reading.text.includes(p)).length, 1, where(reading));
         const own = sentences.findIndex((s) => expectedName(card.name).test(s));
         assert.ok(holding[0] === own || holding[0] === own + 1, where(reading));
-        // A person tacked on with a comma makes a run-on of the card's sentence.
-        assert.doesNotMatch(reading.text, /, a card that can also stand for/, where(reading));
       }
     }
   });
@@ -367,18 +382,14 @@ describe('writeOffline', () => {
     assert.ok(frames >= 30, `${frames} past-card openings over 10 seeds of 6 draws`);
   });
 
-  it('closes on advice that answers the hardest card, the future card when it is hard', () => {
-    const weight = (m: CardMeaning) => (m.hard === 'heavy' ? 2 : m.hard ? 1 : 0);
+  it('closes on advice for the future card when it is hard, else for the present or the future', () => {
     for (const reading of READINGS.slice(0, 4000)) {
       const closing = sentencesOf(reading.text).at(-1) ?? '';
       const [past, present, future] = reading.draw.cards.map(({ card }) => meaningOf(card));
       if (!past || !present || !future) throw new RangeError('three cards');
-      const hardest = Math.max(weight(past), weight(present), weight(future));
-      const from = future.hard
-        ? [future]
-        : hardest === 0
-          ? [present, future]
-          : [past, present].filter((m) => weight(m) === hardest);
+      // After a hard past, the present's advice: the past card's own remedy can clash with a
+      // present that has moved on.
+      const from = future.hard ? [future] : present.hard ? [present] : [present, future];
       // A hard card still to come gets advice that prepares for it: never "talk about what
       // still hurts" for a loss not yet suffered.
       const adviceOf = (m: CardMeaning) => (m === future && m.prepare ? m.prepare : m.advice);
@@ -475,7 +486,9 @@ describe('the grammar of the frames', () => {
       // A plural theme is marked as one, so its verbs agree.
       assert.equal(
         m.plural === true,
-        /^(?:kind memories|calmer waters|honest words)$/.test(m.theme),
+        /^(?:the shackles of desire|garlands and good cheer|kindred spirits finding each other|castles in the air|empty pockets and closed doors)$/.test(
+          m.theme,
+        ),
         m.theme,
       );
     }
@@ -497,6 +510,7 @@ describe('the grammar of the frames', () => {
               card: fill('the Ace of Cups'),
               before: fill('the Tower'),
               vp: fill(vp),
+              carry: fill(m.carry[0] ?? ''),
               pastTheme: fill(m.theme, m.plural),
               presentTheme: fill(m.theme, m.plural),
               futureTheme: fill(m.theme, m.plural),

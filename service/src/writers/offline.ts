@@ -210,6 +210,8 @@ export const SLOT_KINDS = {
   pastTheme: 'noun phrase',
   presentTheme: 'noun phrase',
   futureTheme: 'noun phrase',
+  /** What the card told just before leaves you to take forward. */
+  carry: 'noun phrase',
   pic: 'noun phrase',
   person: 'noun phrase',
   adv: 'imperative',
@@ -244,6 +246,8 @@ export interface Frame {
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
   readonly joiners: number;
+  /** It says the draw's one movement, from the past card's theme to the future card's. */
+  readonly spine: boolean;
 }
 
 const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
@@ -286,6 +290,7 @@ function frame(template: string): Frame {
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
+    spine: slots.includes('pastTheme') && slots.includes('futureTheme'),
   };
 }
 
@@ -320,22 +325,15 @@ export function render(f: Frame, fills: Fills): string {
 // themselves come in order, past first.
 
 const OPEN_PLAIN = frames([
-  'This reading turns on {presentTheme}.',
-  'At the heart of this draw {is|are} {presentTheme}.',
-  'Everything here circles the present card: {presentTheme}.',
-  'The center of this spread is where you stand now: {presentTheme}.',
-  'The middle card sets the tone: {presentTheme}.',
-  "What ties these cards together is {presentTheme}, and it's worth seeing how you got here.",
-  'Your cards center on where you are today: {presentTheme}.',
-  "It's {presentTheme} that {holds|hold} this spread together.",
-  'Read as one story, these three cards meet in the present, in {presentTheme}.',
+  'These cards trace a line from {pastTheme}, through {presentTheme}, to {futureTheme}.',
+  'Your story here runs from {pastTheme} toward {futureTheme}.',
+  'Read together, these three cards move from {pastTheme} to {futureTheme}.',
+  "There's a clear thread in this draw: {pastTheme}, then {presentTheme}, then {futureTheme}.",
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
-  'The thread here goes from {pastTheme}, through {presentTheme}, to {futureTheme}.',
+  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}, by way of {presentTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
-  'What matters most right now is {presentTheme}.',
-  "Today's card is the one to watch: {presentTheme}.",
-  'Start from where you are: {presentTheme}.',
+  'The shape of this reading is simple: {pastTheme} behind you, {presentTheme} now, {futureTheme} ahead.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -344,11 +342,8 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     "Nothing in this draw works against you, so the question is what you'll do with it.",
     'No card here is a warning, which leaves the pace up to you.',
     "There's no hard card here: read it as an invitation rather than a test.",
-    'Every card here is in your favor, which is rarer than you might think.',
     'This draw holds no trouble, only choices about how far to go.',
-    'These cards offer more than they ask, so think about where to put your energy.',
     'None of these three cards stands in your way, and that leaves you free to set the pace.',
-    "You're not up against anything in this spread, and it shows where your effort can take you.",
   ]),
   frames([
     "There's a single hard card in this spread, and we'll give it its due.",
@@ -357,6 +352,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
+    'From {pastTheme} to {futureTheme}, this draw asks a lot of you, and it also shows the way.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
@@ -369,14 +365,20 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Past: frames([
     'The one hard card here is about {hardTheme}, and it lies in the past.',
     'The difficulty in this draw, {hardTheme}, is already behind you.',
+    'This is a story of coming through, from {pastTheme} to {futureTheme}.',
+    'These cards lead out of {pastTheme} and toward {futureTheme}.',
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
     'What weighs on this draw is {hardTheme}, and it is happening now.',
+    'At the center of this spread sits {presentTheme}, between {pastTheme} behind you and {futureTheme} ahead.',
+    'This reading passes through {presentTheme} on its way from {pastTheme} to {futureTheme}.',
   ]),
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
+    'This spread runs from {pastTheme} toward {futureTheme}, and the last card is one to prepare for.',
+    'The road here goes from {pastTheme} to {futureTheme}, so there is something to get ready for.',
   ]),
 };
 
@@ -399,25 +401,15 @@ const OPEN_HARD_FUTURE = frames([
   'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
 ]);
 
-const OPEN_SLOWING = frames([
-  'This draw moves from action toward stillness, and the quiet it ends on is worth using.',
-  'The cards slow down as they go, from doing to waiting and taking stock.',
-]);
-
-const OPEN_QUICKENING = frames([
-  'This draw begins at rest and ends in motion.',
-  'Nothing moves much at first here, and then everything does.',
-]);
-
 const OPEN_MAJORS = frames([
-  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and at its center {is|are} {presentTheme}.',
-  'Every card here comes from the major arcana, so bigger forces than routine are at work, and they turn on {presentTheme}.',
+  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
+  'Every card here comes from the major arcana, so bigger forces than routine are at work, carrying you from {pastTheme} toward {futureTheme}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
 
 const OPEN_NO_MAJORS = frames([
-  "There's no major arcana here, so this is everyday life, within your reach to change, and it turns on {presentTheme}.",
+  "There's no major arcana here, so this is everyday life, within your reach to change, moving from {pastTheme} to {futureTheme}.",
   'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
 ]);
 
@@ -430,8 +422,8 @@ const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
 };
 
 const OPEN_ONE_SUIT = frames([
-  'All three cards are {suit}, so this is about {note}, and it centers on {presentTheme}.',
-  'Every card here is one of the {suit}, and so about {note}.',
+  'All three cards are {suit}, so this is about {note}, moving from {pastTheme} to {futureTheme}.',
+  'Every card here is one of the {suit}, so this reading is about {note}.',
   'A spread of {suit} alone keeps this story to {note}.',
 ]);
 
@@ -441,7 +433,7 @@ const OPEN_TWO_SUITED = frames([
 ]);
 
 const OPEN_COURTS = frames([
-  'Other people have a real hand in this story, and it centers on {presentTheme}.',
+  'Other people have a real hand in this story, which runs from {pastTheme} to {futureTheme}.',
   "Look at who's around you as much as at events: court cards crowd this spread.",
   "This isn't something you'll sort out alone: the court cards here bring people into it.",
 ]);
@@ -465,206 +457,121 @@ const PAST = frames([
 ]);
 
 /**
- * How the story moves from one card to the next, said in the link between their sentences:
- * - continuity: the same pace and tone, one card carrying on from the other;
- * - halt, stir: motion giving way to stillness, or stillness to motion;
- * - renewal: an ending followed by a beginning;
- * - cause: a hard card followed by a still, easy one (a loss, then the rest it calls for);
- * - release: a hard card followed by an easy one;
- * - shift: a hard card followed by a mixed one, or a mixed one by an easy one at the same pace:
- *   a change, but neither plain relief nor more of the same;
+ * How the story moves from one card to the next, said in the link between their sentences. The
+ * link always names what the earlier card leaves you with (its `carry`), so it shows the tie
+ * rather than claiming one; the relation only says how that tie is put:
+ * - continuity: neither card is hard, the earlier one's gift used in the later one's time;
+ * - renewal: an ending followed by a beginning that is no hard card;
+ * - release: a hard card followed by one that is not;
  * - warning: an easier card followed by a hard one;
  * - pressure: one hard card after another.
+ * Pace is left out on purpose: whether a card is "fast" or "still" is too coarse to say of the
+ * Three of Cups or the Queen of Swords, and a link built on it contradicts the card it leads to.
  */
-export type Relation =
-  | 'continuity'
-  | 'halt'
-  | 'stir'
-  | 'renewal'
-  | 'cause'
-  | 'release'
-  | 'shift'
-  | 'warning'
-  | 'pressure';
+export type Relation = 'continuity' | 'renewal' | 'release' | 'warning' | 'pressure';
 
 export function relationOf(from: CardTraits, to: CardTraits): Relation {
   const fromHard = from.tone === 'hard';
   const toHard = to.tone === 'hard';
   if (fromHard && toHard) return 'pressure';
-  // Only a card that rests after a hard one is its consequence: a celebration is not.
-  if (fromHard) {
-    const rests = to.pace === 'still' && to.tone === 'easy' && to.direction === 'holding';
-    return rests ? 'cause' : to.tone === 'mixed' ? 'shift' : 'release';
-  }
-  // A still card that is no plain good news (apathy, holding on too tight) after an easy one is a
-  // caution, where a moving one (the Knight of Swords' haste) is a change of pace first.
-  if (
-    toHard ||
-    (from.tone === 'easy' && to.tone === 'mixed' && to.pace === 'still' && from.pace === 'still')
-  ) {
-    return 'warning';
-  }
+  if (toHard) return 'warning';
   if (from.direction === 'ending' && to.direction === 'beginning') return 'renewal';
-  if (from.tone === 'mixed' && to.tone === 'easy' && from.pace === to.pace) return 'shift';
-  if (from.pace !== to.pace) return from.pace === 'active' ? 'halt' : 'stir';
-  return 'continuity';
+  return fromHard ? 'release' : 'continuity';
 }
 
-// The link names what changes between the two cards in plain words, never a card's theme as a
-// label ("On top of deception") nor a card's name as a stretch of time ("After the Seven of
-// Swords comes").
+// Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
+// …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
+// as a stretch of time ("After the Seven of Swords comes").
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
-    '{pastTheme} {carries|carry} on into today, and {card} {vp}.',
-    'The story keeps its direction, and {card} {vp}.',
-    'That carries straight into the present, where {card} {vp}.',
-    'Today picks up the same thread: {card} {vp}.',
-    'The present builds on it, and {card} {vp}.',
-    'From there it follows on naturally: {card} {vp}.',
-    'In the same spirit, {card} now {vp}.',
-    'The present follows on without a break: {card} {vp}.',
-    'Nothing jars between then and now, and {card} {vp}.',
-  ]),
-  halt: frames([
-    '{pastTheme} {gives|give} way to something slower now: {card} {vp}.',
-    'After so much motion, the present is quieter: {card} {vp}.',
-    'The pace drops now, and {card} {vp}.',
-    'Today calls for slowing down, and {card} {vp}.',
-    'All that drive gives way to something slower today, as {card} {vp}.',
-    'Now the story stops for breath, and {card} {vp}.',
-    'Where things moved fast before, today is still: {card} {vp}.',
-  ]),
-  stir: frames([
-    '{pastTheme} {was|were} the quiet part; now {card} {vp}.',
-    'After that stillness, things start to move: {card} {vp}.',
-    'The present picks up speed, and {card} {vp}.',
-    'What was quiet before now wants action, and {card} {vp}.',
-    'Now the pace quickens: {card} {vp}.',
-    'Things are getting under way, and {card} {vp}.',
-    'Today the waiting is over, and {card} {vp}.',
+    'Out of that time you bring {carry}, and now {card} {vp}.',
+    'That leaves you with {carry}, and {card} {vp}.',
+    'From it you keep {carry}, and today {card} {vp}.',
+    'It gave you {carry}, which you can use now: {card} {vp}.',
+    'What you take from it is {carry}, and {card} now {vp}.',
+    'You came away with {carry}, and {card} {vp}.',
+    'It left you {carry}, and the present builds on that: {card} {vp}.',
+    'Its gift to you was {carry}, and {card} now {vp}.',
+    'Now you have {carry} to draw on, and {card} {vp}.',
+    'You still have {carry} from it, and today {card} {vp}.',
   ]),
   renewal: frames([
-    'One chapter closed, and another opens now: {card} {vp}.',
-    'Out of that ending comes a beginning, and {card} {vp}.',
-    'With that chapter closed, {card} now {vp}.',
-    'A door shut there, and now {card} {vp}.',
-    'Something finished there, so something can start here: {card} {vp}.',
-  ]),
-  cause: frames([
-    'After something that hard, you need solid footing again, and {card} {vp}.',
-    'What you went through calls for something calmer, and {card} {vp}.',
-    'The strain behind you makes room for a gentler present, where {card} {vp}.',
-    'Having come through that, you need a gentler pace, and {card} {vp}.',
+    'That chapter closed, and it left you {carry}; now {card} {vp}.',
+    'Out of that ending you keep {carry}, and something begins: {card} {vp}.',
+    'One door shut, and through the next you take {carry}: {card} {vp}.',
+    'Out of that ending comes {carry}, and now {card} {vp}.',
+    'When that closed, it left you {carry}, and {card} {vp}.',
   ]),
   release: frames([
-    '{pastTheme} {is|are} behind you now, and {card} {vp}.',
-    'The weight starts to lift now: {card} {vp}.',
-    "You've come through the hard part, and {card} {vp}.",
-    'Things ease in the present, and {card} {vp}.',
-    'That difficulty loosens its grip today, as {card} {vp}.',
-    'The present is kinder, and {card} {vp}.',
-  ]),
-  shift: frames([
-    'The ground shifts after that, and {card} {vp}.',
-    'That passes, and the story moves on: {card} {vp}.',
-    'What follows asks something different of you: {card} {vp}.',
-    'Then the story moves on, and {card} {vp}.',
-    '{pastTheme} {is|are} not the whole story, and now {card} {vp}.',
+    'You came through it with {carry}, and {card} now {vp}.',
+    'What that hard time left you is {carry}, and today {card} {vp}.',
+    'It was hard, but it gave you {carry}, and {card} {vp}.',
+    'The worst of it is behind you, and what remains is {carry}: {card} {vp}.',
+    'That weight has eased, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    '{pastTheme} gave you good footing, and you will need it, because {card} {vp}.',
-    'Something heavier comes in now: {card} {vp}.',
-    'Then the tone shifts, and {card} {vp}.',
-    'The present is harder than the past: {card} {vp}.',
-    'But today is more demanding, because {card} {vp}.',
-    'Here the story turns harder, as {card} {vp}.',
+    'You bring {carry} into a harder present: {card} {vp}.',
+    'It gave you {carry}, and today tests that: {card} {vp}.',
+    'Hold on to {carry} now, even as {card} {vp}.',
+    "It's good you have {carry} to draw on, because {card} {vp}.",
+    'Even with {carry} to lean on, the present is harder: {card} {vp}.',
+    'That left you {carry}, but today asks more of you, as {card} {vp}.',
   ]),
   pressure: frames([
-    "The pressure hasn't eased: {card} {vp}.",
-    "And it doesn't let up yet, because {card} {vp}.",
-    'One difficulty leads into another, and {card} {vp}.',
-    'The strain carries on into today, where {card} {vp}.',
+    "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
+    'One hard card follows another, and what helps is {carry}: {card} {vp}.',
+    'What you bring to this is {carry}, and it matters, because {card} {vp}.',
+    "There's no pause yet, so lean on {carry}, since {card} {vp}.",
   ]),
 };
 
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
-    '{presentTheme} {leads|lead} on to {card}, which {vp}.',
-    'Stay on this course, and {card} {vp}.',
-    'Where this leads is {card}, which {vp}.',
-    'The road runs on in the same direction, toward {card}, which {vp}.',
-    'Ahead, on the same path, {card} {vp}.',
-    'This keeps unfolding, and {card} {vp}.',
-    'Looking forward, {card} {vp}.',
-    'In the weeks to come, {card} {vp}.',
-  ]),
-  halt: frames([
-    '{presentTheme} will give way to something slower: {card} {vp}.',
-    'Ahead, the pace will drop: {card} {vp}.',
-    'Later the rush dies down, and {card} {vp}.',
-    'All this activity leads to a pause, and {card} {vp}.',
-    'After this much motion, a quieter time is coming: {card} {vp}.',
-    'Further on, things settle, and {card} {vp}.',
-  ]),
-  stir: frames([
-    "This quiet won't last, and {card} {vp}.",
-    'Ahead, things start moving again: {card} {vp}.',
-    'What is still now will soon stir, as {card} {vp}.',
-    'When the time to act comes, {card} {vp}.',
+    'Build on {carry}, and {card} {vp}.',
+    'With {carry}, you meet {card}, which {vp}.',
+    'Go forward with {carry}, and {card} {vp}.',
+    '{carry} will take you toward {card}, which {vp}.',
+    'Keep faith with {carry}, and {card} {vp}.',
+    'Let {carry} lead you on, and {card} {vp}.',
+    'Trust {carry}, and {card} {vp}.',
+    'Let {carry} guide you toward {card}, which {vp}.',
+    'Hold on to {carry} as you go, and {card} {vp}.',
+    'That gives you {carry} for the road, and {card} {vp}.',
   ]),
   renewal: frames([
-    'Once this chapter closes, a new one begins: {card} {vp}.',
-    'Out of this ending, something new is on its way, and {card} {vp}.',
-    'When this is done, {card} {vp}.',
-    'Something closes here so that {card} can begin, and it {vp}.',
-  ]),
-  cause: frames([
-    'Steadier days come after this: {card} {vp}.',
-    'What you are going through now will need a calmer stretch after it, and {card} {vp}.',
-    'Once the worst of it passes, {card} {vp}.',
-    'Calmer days lie beyond this, and {card} {vp}.',
+    'When this chapter closes, take with you {carry}: {card} {vp}.',
+    'Once this ends, you keep {carry}, and {card} {vp}.',
+    'As this closes, hold on to {carry}, and {card} {vp}.',
   ]),
   release: frames([
-    '{presentTheme} will not last forever, and {card} {vp}.',
-    "There's a way through: {card} {vp}.",
-    'The hard part passes, and {card} {vp}.',
-    'The road does open up, and {card} {vp}.',
-    'Hold on, since {card} {vp}.',
-    'Things ease further on: {card} {vp}.',
-  ]),
-  shift: frames([
-    'A different chapter follows, and {card} {vp}.',
-    'After this, the weather changes, and {card} {vp}.',
-    'Further on, the road bends: {card} {vp}.',
+    'This will pass, and you will keep {carry}; then {card} {vp}.',
+    'Once the worst of it is over, what remains is {carry}, and {card} {vp}.',
+    'Get through this, and you come away with {carry}: {card} {vp}.',
+    "There's a way through, and it leaves you {carry}: {card} {vp}.",
+    'It eases in time, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    "There's a harder card ahead, though: {card} {vp}.",
-    'Watch the road ahead, though: {card} {vp}.',
-    'The last card is a sterner one: {card} {vp}.',
-    'Further on stands {card}, and it {vp}.',
-    'The story darkens a little at the end, as {card} {vp}.',
-    'Keep your eyes open from here, because {card} {vp}.',
+    'Keep hold of {carry}: {card} {vp}.',
+    "For what comes next, you'll want {carry}: {card} {vp}.",
+    "Don't let go of {carry}, even as {card} {vp}.",
+    'Keep {carry} within reach, because {card} {vp}.',
+    'What you have now, {carry}, will be tested, as {card} {vp}.',
   ]),
   pressure: frames([
-    'Left unchecked, this could lead to {card}, which {vp}.',
-    'The road ahead holds {card}, and it {vp}.',
-    "There's a caution in the last card too: {card} {vp}.",
-    'The strain may not end here: {card} {vp}.',
-    'More weight may come before it lifts, since {card} {vp}.',
+    'Lean on {carry}, because {card} {vp}.',
+    'The strain may not end here, so guard {carry}: {card} {vp}.',
+    'More may be asked of you yet, so hold on to {carry}: {card} {vp}.',
+    'Keep {carry} near, because {card} {vp}.',
+    'Stay close to {carry}, since {card} {vp}.',
   ]),
 };
 
+// A card's image, told only when the reading would otherwise fall short, in frames that tie it
+// to what the card was just said to mean: described for its own sake, it is a caption.
 const PICTURE = frames([
   'You can see it in the image: {pic}.',
-  'The card says it plainly: {pic}.',
-  'Look at its picture: {pic}.',
-  'Its image is {pic}.',
-  'On the card you see {pic}.',
-  'Notice what it shows: {pic}.',
-  'Its traditional image fits: {pic}.',
-  'The artwork tells the same story: {pic}.',
-  'Think of how it is drawn: {pic}.',
-  'Picture the scene: {pic}.',
+  'Its image says as much: {pic}.',
+  'The picture on the card tells the same story: {pic}.',
 ]);
 
 /**
@@ -679,22 +586,14 @@ const WITH_PERSON = frames([
   '{vp}. Think of {person}',
   '{vp}. It can also be a person: {person}',
   '{vp}. The figure here could be {person}',
-  '{vp}. Among the people around you, this could be {person}',
-  '{vp}. Look for {person}',
   '{vp}; in human form, {person}',
 ]);
 
 /**
- * The closing advice, by the position of the card it answers: a past card's lesson, a present
- * card's demand, and for a future card a way to be ready for it.
+ * The closing advice, by the position of the card it answers: a present card's demand, and for
+ * a future card a way to be ready for it.
  */
-const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
-  Past: frames([
-    '{card} is behind you, but its lesson still holds: {adv}.',
-    'Now that {card} is behind you, {adv}.',
-    'Keep what {card} showed you close: {adv}.',
-    'The lesson of {card} travels with you: {adv}.',
-  ]),
+const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
   Present: frames([
     'With {card} in mind, my advice is this: {adv}.',
     'What {card} asks of you now is simple: {adv}.',
@@ -710,9 +609,20 @@ const CLOSE: Readonly<Record<Position, readonly Frame[]>> = {
     'Before {card} arrives, {adv}.',
     'With {card} ahead of you, {adv}.',
     'The best preparation for {card} is simple: {adv}.',
-    'So that {card} finds you ready, {adv}.',
   ]),
 };
+
+/**
+ * The closing advice after a hard past: the present card's advice, said as what comes after the
+ * hard card ({before}), since a past card's own remedy ("let yourself grieve", "rest before you
+ * rebuild") can clash with a present that has moved on.
+ */
+const CLOSE_AFTER_HARD_PAST = frames([
+  'With {before} behind you, {adv}.',
+  "You've come through {before}; now {adv}.",
+  'Having come through {before}, {adv}.',
+  'Now that {before} has had its say, {adv}.',
+]);
 
 /**
  * The closing advice when its card was the last one named, so it needs no naming again: for a
@@ -726,7 +636,6 @@ const CLOSE_ON_LAST = frames([
   'To make the most of it, {adv}.',
 ]);
 const CLOSE_ON_LAST_HARD = frames([
-  'So that it finds you ready, {adv}.',
   'Between now and then, {adv}.',
   'While it is still ahead, {adv}.',
   'To prepare for it, {adv}.',
@@ -745,8 +654,6 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
     ...OPEN_HEAVY_PRESENT,
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
-    ...OPEN_SLOWING,
-    ...OPEN_QUICKENING,
     ...OPEN_MAJORS,
     ...OPEN_NO_MAJORS,
     ...OPEN_ONE_SUIT,
@@ -758,7 +665,12 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
   person: WITH_PERSON,
-  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
+  closing: [
+    ...Object.values(CLOSE).flat(),
+    ...CLOSE_AFTER_HARD_PAST,
+    ...CLOSE_ON_LAST,
+    ...CLOSE_ON_LAST_HARD,
+  ],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -771,6 +683,7 @@ interface Prepared {
   /** As named mid-sentence: "the Tower". */
   readonly name: Fill;
   readonly theme: Fill;
+  readonly carry: readonly Fill[];
   readonly says: Readonly<Record<Position, readonly Fill[]>>;
   readonly advice: readonly Fill[];
   readonly picture?: Fill;
@@ -779,6 +692,8 @@ interface Prepared {
   readonly prepare: readonly Fill[];
   readonly traits: CardTraits;
   readonly hard: boolean;
+  /** Every phrasing of the card in that position says a word of its theme. */
+  readonly themeBound: Readonly<Record<Position, boolean>>;
   readonly heavy: boolean;
   readonly court: boolean;
 }
@@ -787,11 +702,14 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
   const meaning = meaningOf(card);
   const name = mentionOf(card);
   const pieces = (texts: readonly string[]) => texts.map((t) => piece(t));
+  const themeIds = idsOf(meaning.theme);
+  const bound = (texts: readonly string[]) => texts.every((t) => overlap(themeIds, idsOf(t)) > 0);
   return {
     card,
     meaning,
     name: { text: name, count: wordsIn(name), ids: [] },
     theme: piece(meaning.theme, meaning.plural),
+    carry: pieces(meaning.carry),
     says: {
       Past: pieces(meaning.past),
       Present: pieces(meaning.present),
@@ -800,6 +718,11 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     advice: pieces(meaning.advice),
     prepare: pieces(meaning.prepare ?? []),
     traits: traitsOf(card),
+    themeBound: {
+      Past: bound(meaning.past),
+      Present: bound(meaning.present),
+      Future: bound(meaning.future),
+    },
     picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
     people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
     hard: meaning.hard !== undefined,
@@ -932,6 +855,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
     }
+    // Of frames that echo alike, an opener saying the draw's movement wins over one that does not.
+    n = 2 * n + (f.spine ? 0 : 1);
     scratch[i] = n;
     if (n < fewest) {
       fewest = n;
@@ -959,8 +884,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
 }
 
 /** The verb phrase for a card, with its person when it is a court card, already said. */
-function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[]): Fill {
-  if (c.people.length === 0) {
+function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[], withPerson: boolean): Fill {
+  if (!withPerson || c.people.length === 0) {
     const vp = teller.pickPiece(says);
     teller.say(vp.ids, 0);
     return alreadySaid(vp);
@@ -1068,35 +993,29 @@ function cardSentence(
   choices: readonly Frame[],
   c: Prepared,
   says: Fill,
-  themes: Fills,
+  before: Prepared | undefined,
+  withPerson: boolean,
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
-  const phrase = cardPhrase(teller, c, [says]);
-  const fills: Fills = {
-    pastTheme: themes.pastTheme,
-    presentTheme: themes.presentTheme,
-    card: c.name,
-    vp: phrase,
-  };
-  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it. A court card's
-  // sentence already carries its person, so it takes no theme besides.
-  return tell(teller, fitting(choices, phrase.text.startsWith('is '), c.people.length > 0), fills);
+  const phrase = cardPhrase(teller, c, [says], withPerson);
+  const fills: Fills = { card: c.name, vp: phrase };
+  if (before) fills.carry = teller.pickPiece(before.carry);
+  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
+  return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
 }
 
-// The frames that fit depend only on the frame list and two yes-or-no facts, so each of the four
-// subsets is filtered once, on first use, rather than once per sentence.
-const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
+// The frames that fit depend only on the frame list and one yes-or-no fact, so each subset is
+// filtered once, on first use, rather than once per sentence.
+const FITTING = new Map<readonly Frame[], readonly Frame[]>();
 
-function fitting(choices: readonly Frame[], onIs: boolean, court: boolean): readonly Frame[] {
-  let subsets = FITTING.get(choices);
-  if (subsets === undefined) {
-    subsets = [];
-    FITTING.set(choices, subsets);
+function fitting(choices: readonly Frame[], onIs: boolean): readonly Frame[] {
+  if (!onIs) return choices;
+  let subset = FITTING.get(choices);
+  if (subset === undefined) {
+    subset = choices.filter((f) => !f.adverbBeforeVp);
+    FITTING.set(choices, subset);
   }
-  const at = (onIs ? 1 : 0) | (court ? 2 : 0);
-  return (subsets[at] ??= choices.filter(
-    (f) => !(f.adverbBeforeVp && onIs) && !(court && f.slots.length > 2),
-  ));
+  return subset;
 }
 
 function openers(
@@ -1109,11 +1028,14 @@ function openers(
   const majors = cards.filter((c) => c.card.arcana === 'major').length;
   // Three major arcana is the first thing a reader says about such a draw.
   if (majors === 3) return [...OPEN_MAJORS];
-  const choices: Frame[] = [...OPEN_PLAIN];
   const hard = cards.filter((c) => c.hard).length;
+  // A plain line from the first card to the last says the draw's one movement; a hard card
+  // changes how that movement is said (a way out of it, or a road toward it), below.
+  const choices: Frame[] = hard === 0 ? [...OPEN_PLAIN] : [];
   // "Every card is in your favor" is untrue of the Six of Swords or the Knight of Swords.
   const mixed = cards.some((c) => c.traits.tone === 'mixed');
-  if (hard > 0 || !mixed) choices.push(...(OPEN_BY_HARD[hard] ?? []));
+  // A draw with no hard card says so now and then; said in most readings, it becomes a formula.
+  if (hard > 0 || (!mixed && teller.odds(0.3))) choices.push(...(OPEN_BY_HARD[hard] ?? []));
   if (hard === 1) {
     const at = past.hard ? 'Past' : present.hard ? 'Present' : 'Future';
     choices.push(...OPEN_ONE_HARD[at], ...OPEN_ONE_HARD[at]);
@@ -1122,12 +1044,17 @@ function openers(
   else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
     choices.push(...OPEN_HARD_PAST);
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
-  if (hard === 0 && past.traits.pace !== future.traits.pace) {
-    choices.push(...(past.traits.pace === 'active' ? OPEN_SLOWING : OPEN_QUICKENING));
-  }
   if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
-  return choices;
+  // A theme the card's own sentence must say again is left out of the opener: every phrasing of
+  // the Moon's past is about illusion, so "from illusion and fear" up front would be an echo.
+  const unsaid = choices.filter(
+    (f) =>
+      !(past.themeBound.Past && f.slots.includes('pastTheme')) &&
+      !(present.themeBound.Present && f.slots.includes('presentTheme')) &&
+      !(future.themeBound.Future && f.slots.includes('futureTheme')),
+  );
+  return unsaid.length > 0 ? unsaid : choices;
 }
 
 function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefined {
@@ -1138,12 +1065,19 @@ function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefin
   return undefined;
 }
 
-/** The card the closing advice answers: the hardest, the future's when it is hard. */
-function adviser(past: Prepared, present: Prepared, future: Prepared, teller: Teller): Prepared {
+/**
+ * The card the closing advice answers: the future's when it is hard, else the present's when it
+ * is; after a hard past, the present's advice said as what follows it; else either.
+ */
+function adviser(present: Prepared, future: Prepared, teller: Teller): Prepared {
   if (future.hard) return future;
-  if (present.heavy || (present.hard && !past.heavy)) return present;
-  if (past.hard) return past;
+  if (present.hard) return present;
   return teller.odds(0.5) ? present : future;
+}
+
+/** The court card whose person the reading tells: one a reading, the present's first. */
+function personOf(past: Prepared, present: Prepared, future: Prepared): Prepared | undefined {
+  return [present, future, past].find((c) => c.court);
 }
 
 /** The interpretation as one paragraph with no line feed, about 80 to 210 words. */
@@ -1171,35 +1105,38 @@ export function writeOffline(draw: Draw): string {
 
   // The advice has the fewest ways to say it (two per card), so it claims its words first and
   // the cards' sentences, with three phrasings each and several frames, steer around them.
-  const answered = adviser(past, present, future, teller);
+  const answered = adviser(present, future, teller);
   // A hard card still to come is answered by getting ready for it, not by mending its hurt.
   const advice = teller.pickPiece(
     answered === future && future.prepare.length > 0 ? future.prepare : answered.advice,
   );
   teller.say(advice.ids, 0);
 
-  // The opener is chosen last among the sentences' words but said first: the cards' own prose
-  // matters more than the opener's, so it gets first claim on the words.
   const [pastSays, presentSays, futureSays] = phrasesOf(teller, past, present, future);
   if (!pastSays || !presentSays || !futureSays) throw new RangeError('no phrasing for a card');
   // Said up front, so each frame is chosen around all three phrases, not only its own card's.
   for (const says of [pastSays, presentSays, futureSays]) teller.say(says.ids, 0);
-  const pastLine = cardSentence(teller, PAST, past, pastSays, {});
+  const person = personOf(past, present, future);
+  const pastLine = cardSentence(teller, PAST, past, pastSays, undefined, person === past);
   const presentLine = cardSentence(
     teller,
     PRESENT[relationOf(past.traits, present.traits)],
     present,
     presentSays,
-    { pastTheme: past.theme },
+    past,
+    person === present,
   );
   const futureLine = cardSentence(
     teller,
     FUTURE[relationOf(present.traits, future.traits)],
     future,
     futureSays,
-    { presentTheme: present.theme },
+    present,
+    person === future,
   );
 
+  // The opener is chosen last among the sentences' words but said first: the cards' own prose
+  // matters more than the opener's, so it gets first claim on the words.
   const suited = suitOf(cards);
   const opening = openers(teller, cards, past, present, future);
   const fills: Fills = {
@@ -1218,18 +1155,10 @@ export function writeOffline(draw: Draw): string {
   sentences.push(tell(teller, opening, fills));
 
   sentences.push(pastLine);
-  // A short reading always gets a picture where one of its cards has one, to stay above 60 words.
-  const short = teller.words < 66;
-  // A picture is told only where it repeats none of the reading's words, unless the reading
-  // needs its length.
-  const pictured =
-    short || teller.odds(0.3)
-      ? cards.find((c) => c.picture && (short || (c.hard && teller.clashes(c.picture.ids) === 0)))
-      : undefined;
+  // A picture is told only where the reading would otherwise fall short of 60 words.
+  const pictured = teller.words < 66 ? cards.find((c) => c.picture) : undefined;
   const withPicture = (c: Prepared) => {
-    if (c !== pictured || !c.picture) return;
-    if (teller.words + c.picture.count > 170) return;
-    sentences.push(tell(teller, PICTURE, { pic: c.picture }));
+    if (c === pictured && c.picture) sentences.push(tell(teller, PICTURE, { pic: c.picture }));
   };
   withPicture(past);
   sentences.push(presentLine);
@@ -1243,8 +1172,12 @@ export function writeOffline(draw: Draw): string {
       ? future.hard
         ? CLOSE_ON_LAST_HARD
         : CLOSE_ON_LAST
-      : CLOSE[answered === past ? 'Past' : 'Present'];
-  sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
+      : past.hard && !present.hard
+        ? CLOSE_AFTER_HARD_PAST
+        : CLOSE.Present;
+  sentences.push(
+    tell(teller, closing, { card: answered.name, before: past.name, adv: alreadySaid(advice) }),
+  );
   return sentences.join(' ');
 }
 
