@@ -1617,7 +1617,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Swords': {
-    theme: 'a lull in the fighting',
+    theme: 'a well-earned lull',
     carry: ['replenished reserves', 'a second wind', 'a calmer, clearer head'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
@@ -1736,7 +1736,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     carry: [
       'a way out you can finally see',
       'proof that you were freer than you knew',
-      'agency you had all along',
+      'the freedom you had all along',
     ],
     act: ['boxed in', 'hems in', 'hem in'],
     picture: 'a bound, blindfolded woman inside a loose fence of swords',
@@ -2199,7 +2199,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     carry: [
       'ties that will outlast you',
       'the blessing of your lineage',
-      'belonging to something enduring',
+      'a place in something enduring',
     ],
     act: ['passed down', 'hands down', 'pass down'],
     picture: 'an old man with his family and dogs under an archway',
@@ -2432,7 +2432,7 @@ const TRAITS: Readonly<Record<string, string>> = {
   'Two of Swords': 'hard still thought holding',
   'Three of Swords': 'hard still feelings ending',
   'Four of Swords': 'easy still thought holding',
-  'Five of Swords': 'hard active thought ending',
+  'Five of Swords': 'hard active thought moving',
   'Six of Swords': 'mixed active thought moving',
   'Seven of Swords': 'hard active thought moving',
   'Eight of Swords': 'hard still thought holding',

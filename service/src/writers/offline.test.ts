@@ -166,7 +166,9 @@ describe('writeOffline', () => {
     [16, 59, 'pressure'], // the Tower, then the Ten of Swords
     [21, 16, 'warning'], // an ending, then a hard beginning is no renewal
     [66, 71, 'continuity'], // Three of Pentacles, then the Eight of Pentacles
-    [35, 9, 'continuity'], // King of Wands taking charge, then the Hermit withdrawing
+    [35, 9, 'tension'], // King of Wands taking charge, then the Hermit withdrawing
+    [7, 9, 'tension'], // the Chariot's drive, then the Hermit's retreat
+    [4, 37, 'continuity'], // the Emperor, then the Two of Cups: both at rest
     [39, 69, 'continuity'], // Four of Cups' apathy, then the Six of Pentacles' generosity
   ];
   for (const [from, to, relation] of relations) {

@@ -334,6 +334,11 @@ const OPEN_PLAIN = frames([
   'Seen as one story, this draw goes from {pastTheme} to {futureTheme}, by way of {presentTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
   'The shape of this reading is simple: {pastTheme} behind you, {presentTheme} now, {futureTheme} ahead.',
+  'Follow these cards and you go from {pastTheme} to {futureTheme}.',
+  'Laid out together, the three cards tell of {pastTheme}, then {presentTheme}, and at last {futureTheme}.',
+  'What this draw describes is a passage from {pastTheme} toward {futureTheme}.',
+  'Here the story moves from {pastTheme} through {presentTheme} and on to {futureTheme}.',
+  'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -367,18 +372,21 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'The difficulty in this draw, {hardTheme}, is already behind you.',
     'This is a story of coming through, from {pastTheme} to {futureTheme}.',
     'These cards lead out of {pastTheme} and toward {futureTheme}.',
+    'The hard part of this reading, {pastTheme}, is already behind you, and it leads toward {futureTheme}.',
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
     'What weighs on this draw is {hardTheme}, and it is happening now.',
     'At the center of this spread sits {presentTheme}, between {pastTheme} behind you and {futureTheme} ahead.',
     'This reading passes through {presentTheme} on its way from {pastTheme} to {futureTheme}.',
+    'The middle of this draw is the hard part, {presentTheme}, on the way from {pastTheme} to {futureTheme}.',
   ]),
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
     'This spread runs from {pastTheme} toward {futureTheme}, and the last card is one to prepare for.',
     'The road here goes from {pastTheme} to {futureTheme}, so there is something to get ready for.',
+    'From {pastTheme}, this draw heads toward {futureTheme}, which is worth preparing for.',
   ]),
 };
 
@@ -461,6 +469,8 @@ const PAST = frames([
  * link always names what the earlier card leaves you with (its `carry`), so it shows the tie
  * rather than claiming one; the relation only says how that tie is put:
  * - continuity: neither card is hard, the earlier one's gift used in the later one's time;
+ * - tension: neither card is hard, but they pull different ways, in pace and in sphere (the
+ *   Chariot's drive, then the Hermit's retreat), so the link says what must give;
  * - renewal: an ending followed by a beginning that is no hard card;
  * - release: a hard card followed by one that is not;
  * - warning: an easier card followed by a hard one;
@@ -468,7 +478,7 @@ const PAST = frames([
  * Pace is left out on purpose: whether a card is "fast" or "still" is too coarse to say of the
  * Three of Cups or the Queen of Swords, and a link built on it contradicts the card it leads to.
  */
-export type Relation = 'continuity' | 'renewal' | 'release' | 'warning' | 'pressure';
+export type Relation = 'continuity' | 'tension' | 'renewal' | 'release' | 'warning' | 'pressure';
 
 export function relationOf(from: CardTraits, to: CardTraits): Relation {
   const fromHard = from.tone === 'hard';
@@ -476,7 +486,8 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
   if (fromHard && toHard) return 'pressure';
   if (toHard) return 'warning';
   if (from.direction === 'ending' && to.direction === 'beginning') return 'renewal';
-  return fromHard ? 'release' : 'continuity';
+  if (fromHard) return 'release';
+  return from.pace !== to.pace && from.sphere !== to.sphere ? 'tension' : 'continuity';
 }
 
 // Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
@@ -487,13 +498,18 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Out of that time you bring {carry}, and now {card} {vp}.',
     'That leaves you with {carry}, and {card} {vp}.',
     'From it you keep {carry}, and today {card} {vp}.',
-    'It gave you {carry}, which you can use now: {card} {vp}.',
     'What you take from it is {carry}, and {card} now {vp}.',
     'You came away with {carry}, and {card} {vp}.',
     'It left you {carry}, and the present builds on that: {card} {vp}.',
     'Its gift to you was {carry}, and {card} now {vp}.',
-    'Now you have {carry} to draw on, and {card} {vp}.',
-    'You still have {carry} from it, and today {card} {vp}.',
+    'Now you can draw on {carry}, and {card} {vp}.',
+    'What stays with you is {carry}, and today {card} {vp}.',
+  ]),
+  tension: frames([
+    'What you gained was {carry}, but the present pulls another way: {card} {vp}.',
+    'Where the past gave you {carry}, {card} now {vp}.',
+    'You bring {carry} from those days, though {card} now {vp}.',
+    'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
   ]),
   renewal: frames([
     'That chapter closed, and it left you {carry}; now {card} {vp}.',
@@ -510,18 +526,18 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That weight has eased, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    'You bring {carry} into a harder present: {card} {vp}.',
+    'Into a harder present you bring {carry}: {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
     'Hold on to {carry} now, even as {card} {vp}.',
-    "It's good you have {carry} to draw on, because {card} {vp}.",
-    'Even with {carry} to lean on, the present is harder: {card} {vp}.',
+    "It's good that you have {carry}, because {card} {vp}.",
+    'The present is harder, even with {carry}: {card} {vp}.',
     'That left you {carry}, but today asks more of you, as {card} {vp}.',
   ]),
   pressure: frames([
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
     'One hard card follows another, and what helps is {carry}: {card} {vp}.',
     'What you bring to this is {carry}, and it matters, because {card} {vp}.',
-    "There's no pause yet, so lean on {carry}, since {card} {vp}.",
+    "There's no pause yet, and what you have is {carry}, as {card} {vp}.",
   ]),
 };
 
@@ -535,8 +551,14 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Let {carry} lead you on, and {card} {vp}.',
     'Trust {carry}, and {card} {vp}.',
     'Let {carry} guide you toward {card}, which {vp}.',
-    'Hold on to {carry} as you go, and {card} {vp}.',
-    'That gives you {carry} for the road, and {card} {vp}.',
+    'As you go, hold on to {carry}, and {card} {vp}.',
+    'For the road ahead you have {carry}, and {card} {vp}.',
+  ]),
+  tension: frames([
+    'Hold {carry} lightly, because {card} {vp}.',
+    'Balance {carry} with what comes next, as {card} {vp}.',
+    'Where the present offers {carry}, {card} {vp}.',
+    '{carry} will need to make room, since {card} {vp}.',
   ]),
   renewal: frames([
     'When this chapter closes, take with you {carry}: {card} {vp}.',
@@ -545,23 +567,23 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once the worst of it is over, what remains is {carry}, and {card} {vp}.',
+    'Once this passes, what remains is {carry}, and {card} {vp}.',
     'Get through this, and you come away with {carry}: {card} {vp}.',
-    "There's a way through, and it leaves you {carry}: {card} {vp}.",
+    'You can get through this, and it leaves you {carry}: {card} {vp}.',
     'It eases in time, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
     'Keep hold of {carry}: {card} {vp}.',
     "For what comes next, you'll want {carry}: {card} {vp}.",
     "Don't let go of {carry}, even as {card} {vp}.",
-    'Keep {carry} within reach, because {card} {vp}.',
+    "Don't lose sight of {carry}, because {card} {vp}.",
     'What you have now, {carry}, will be tested, as {card} {vp}.',
   ]),
   pressure: frames([
     'Lean on {carry}, because {card} {vp}.',
     'The strain may not end here, so guard {carry}: {card} {vp}.',
     'More may be asked of you yet, so hold on to {carry}: {card} {vp}.',
-    'Keep {carry} near, because {card} {vp}.',
+    'Stay with {carry}, because {card} {vp}.',
     'Stay close to {carry}, since {card} {vp}.',
   ]),
 };
@@ -598,7 +620,6 @@ const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
     'With {card} in mind, my advice is this: {adv}.',
     'What {card} asks of you now is simple: {adv}.',
     'While {card} holds, {adv}.',
-    'Answer {card} this way: {adv}.',
     "Here's the practical side of {card}: {adv}.",
     'If you take one thing from {card}, {adv}.',
     'Your next step, answering {card}: {adv}.',
@@ -618,10 +639,11 @@ const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
  * rebuild") can clash with a present that has moved on.
  */
 const CLOSE_AFTER_HARD_PAST = frames([
-  'With {before} behind you, {adv}.',
-  "You've come through {before}; now {adv}.",
-  'Having come through {before}, {adv}.',
-  'Now that {before} has had its say, {adv}.',
+  '{before} is behind you, and {card} asks this of you now: {adv}.',
+  'With {before} behind you, meet {card} this way: {adv}.',
+  "You've come through {before}; what {card} asks now is simple: {adv}.",
+  'Having come through {before}, answer {card}: {adv}.',
+  'With {before} behind you, and {card} before you now, {adv}.',
 ]);
 
 /**
