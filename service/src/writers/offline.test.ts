@@ -513,6 +513,7 @@ describe('the grammar of the frames', () => {
               before: fill('the Tower'),
               vp: fill(vp),
               carry: fill(m.carry[0] ?? ''),
+              bridge: fill('and now the head has its say'),
               pastTheme: fill(m.theme, m.plural),
               presentTheme: fill(m.theme, m.plural),
               futureTheme: fill(m.theme, m.plural),

@@ -18,6 +18,7 @@ import {
   type CardTraits,
   meaningOf,
   type PartKind,
+  type Sphere,
   traitsOf,
 } from '../card-meanings.ts';
 import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
@@ -212,6 +213,8 @@ export const SLOT_KINDS = {
   futureTheme: 'noun phrase',
   /** What the card told just before leaves you to take forward. */
   carry: 'noun phrase',
+  /** How the story crosses from the earlier card's sphere of life to the later card's. */
+  bridge: 'clause',
   pic: 'noun phrase',
   person: 'noun phrase',
   adv: 'imperative',
@@ -219,7 +222,7 @@ export const SLOT_KINDS = {
   note: 'noun phrase',
   /** The theme of the draw's one hard card. */
   hardTheme: 'noun phrase',
-} as const satisfies Record<string, PartKind | 'card' | 'suit'>;
+} as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
 
@@ -246,7 +249,10 @@ export interface Frame {
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
   readonly joiners: number;
-  /** It says the draw's one movement, from the past card's theme to the future card's. */
+  /**
+   * It says the draw's one movement, from the past card's theme to the future card's, or why one
+   * card leads to the next: of frames that echo alike, it wins over one that does not.
+   */
   readonly spine: boolean;
 }
 
@@ -290,7 +296,8 @@ function frame(template: string): Frame {
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
-    spine: slots.includes('pastTheme') && slots.includes('futureTheme'),
+    spine:
+      (slots.includes('pastTheme') && slots.includes('futureTheme')) || slots.includes('bridge'),
   };
 }
 
@@ -493,20 +500,71 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
 // …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
 // as a stretch of time ("After the Seven of Swords comes").
+// How what the past card was about crosses into what the present card is about, by the two
+// cards' spheres of life: the reason one card leads to the next, said in the link.
+const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, string>>>> = {
+  feelings: {
+    feelings: 'and feeling stays at the center of things',
+    thought: 'and now the head has its say',
+    work: 'and now those feelings look for a practical shape',
+    will: 'and now feeling turns into the wish to act',
+    spirit: 'and now emotion turns inward, toward meaning',
+  },
+  thought: {
+    feelings: 'and now what you worked out in your head has to be felt as well',
+    thought: 'and your thinking takes a step further',
+    work: 'and now ideas want something solid to work on',
+    will: 'and now thinking gives way to doing',
+    spirit: 'and now the question goes deeper than reason',
+  },
+  work: {
+    feelings: 'and now the story moves from practical matters to the emotional side',
+    thought: 'and now the practical side raises a question for the mind',
+    work: 'and the practical thread carries on',
+    will: 'and now steady effort wants a bolder push',
+    spirit: 'and now the practical makes room for something deeper',
+  },
+  will: {
+    feelings: 'and now all that drive meets tender feelings',
+    thought: 'and now action calls for a clear head',
+    work: 'and now that energy wants a practical form',
+    will: 'and the fire keeps burning',
+    spirit: 'and after the doing, something inward asks for attention',
+  },
+  spirit: {
+    feelings: 'and now that inner change reaches your closest ties',
+    thought: 'and now that insight asks for clear thinking',
+    work: 'and now the inner lesson looks for a practical use',
+    will: 'and now that inner shift wants action',
+    spirit: 'and the deeper current keeps running',
+  },
+};
+
+const BRIDGE_FILLS = Object.fromEntries(
+  Object.entries(BRIDGES).map(([from, to]) => [
+    from,
+    Object.fromEntries(Object.entries(to).map(([sphere, text]) => [sphere, piece(text)])),
+  ]),
+) as Readonly<Record<Sphere, Readonly<Record<Sphere, Fill>>>>;
+
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
-    'Out of that time you bring {carry}, and now {card} {vp}.',
+    'Out of that time you bring {carry}, {bridge}: {card} {vp}.',
+    'You left that time with {carry}, {bridge}: {card} {vp}.',
+    'From it you keep {carry}, {bridge}: {card} {vp}.',
+    'Its gift to you was {carry}, {bridge}: {card} {vp}.',
+    'You came away with {carry}, {bridge}, as {card} {vp}.',
+    'What stays with you is {carry}, {bridge}, as {card} {vp}.',
     'That leaves you with {carry}, and {card} {vp}.',
-    'From it you keep {carry}, and today {card} {vp}.',
-    'What you take from it is {carry}, and {card} now {vp}.',
-    'You came away with {carry}, and {card} {vp}.',
-    'It left you {carry}, and the present builds on that: {card} {vp}.',
-    'Its gift to you was {carry}, and {card} now {vp}.',
     'Now you can draw on {carry}, and {card} {vp}.',
-    'What stays with you is {carry}, and today {card} {vp}.',
+    'It left you {carry}, and the present builds on that: {card} {vp}.',
+    'What you take from it is {carry}, and {card} now {vp}.',
   ]),
   tension: frames([
-    'What you gained was {carry}, but the present pulls another way: {card} {vp}.',
+    'You came out of it with {carry}, {bridge}: {card} {vp}.',
+    'It left you {carry}, {bridge}: {card} {vp}.',
+    'What you gained was {carry}, {bridge}, as {card} {vp}.',
+    'You have {carry}, but the present pulls another way: {card} {vp}.',
     'Where the past gave you {carry}, {card} now {vp}.',
     'You bring {carry} from those days, though {card} now {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
@@ -877,7 +935,7 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
     }
-    // Of frames that echo alike, an opener saying the draw's movement wins over one that does not.
+    // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins.
     n = 2 * n + (f.spine ? 0 : 1);
     scratch[i] = n;
     if (n < fewest) {
@@ -1021,7 +1079,10 @@ function cardSentence(
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
-  if (before) fills.carry = teller.pickPiece(before.carry);
+  if (before) {
+    fills.carry = teller.pickPiece(before.carry);
+    fills.bridge = BRIDGE_FILLS[before.traits.sphere][c.traits.sphere];
+  }
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
   return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
 }
