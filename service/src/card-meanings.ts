@@ -1205,7 +1205,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Four of Cups': {
-    theme: 'a jaded shrug at life',
+    theme: 'a listless, jaded mood',
     carry: [
       'clarity about what no longer satisfies',
       'a reawakened appetite',
@@ -1796,7 +1796,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Ten of Swords': {
-    theme: 'the knockout blow',
+    theme: 'a blow that flattens you',
     carry: [
       'the certainty that things can only improve',
       'the boldness of having nothing to lose',

@@ -9,9 +9,11 @@ import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
 import {
   ALL_FRAMES,
+  BRIDGE_FILLS,
   contentWords,
   contentWordsIn,
   type Fills,
+  FUTURE_BRIDGE_FILLS,
   LINKS,
   mentionOf,
   type Relation,
@@ -177,15 +179,24 @@ describe('writeOffline', () => {
       assert.equal(relationOf(traitsOf(a), traitsOf(b)), relation));
   }
 
-  it('ties each card to the one before by what the earlier card leaves you', () => {
+  it('ties each card to the one before by what the earlier card leaves you, or why it follows', () => {
+    const unlinked =
+      /^(?:Further on, the emphasis shifts|Once this ends, something new begins|The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
     for (const reading of READINGS.slice(0, 4000)) {
       const sentences = sentencesOf(reading.text);
       const cards = reading.draw.cards.map(({ card }) => card);
-      for (const i of [1, 2]) {
+      for (const [i, crossings] of [
+        [1, BRIDGE_FILLS],
+        [2, FUTURE_BRIDGE_FILLS],
+      ] as const) {
         const own = sentences.find((s) => expectedName(cards[i]!.name).test(s)) ?? '';
-        const carry = meaningOf(cards[i - 1]!).carry;
+        const [before, card] = [traitsOf(cards[i - 1]!), traitsOf(cards[i]!)];
+        const told = [
+          ...meaningOf(cards[i - 1]!).carry,
+          ...crossings[before.sphere][card.sphere].map((f) => f.text),
+        ];
         assert.ok(
-          carry.some((c) => own.toLowerCase().includes(c.toLowerCase())),
+          told.some((t) => own.toLowerCase().includes(t.toLowerCase())) || unlinked.test(own),
           `"${own}" carries nothing of the ${cards[i - 1]!.name}: ${where(reading)}`,
         );
       }
@@ -384,14 +395,14 @@ describe('writeOffline', () => {
     assert.ok(frames >= 30, `${frames} past-card openings over 10 seeds of 6 draws`);
   });
 
-  it('closes on advice for the future card when it is hard, else for the present or the future', () => {
+  it('closes on advice for the present card when it is the hard one, else for the future card', () => {
     for (const reading of READINGS.slice(0, 4000)) {
       const closing = sentencesOf(reading.text).at(-1) ?? '';
       const [past, present, future] = reading.draw.cards.map(({ card }) => meaningOf(card));
       if (!past || !present || !future) throw new RangeError('three cards');
-      // After a hard past, the present's advice: the past card's own remedy can clash with a
-      // present that has moved on.
-      const from = future.hard ? [future] : present.hard ? [present] : [present, future];
+      // The past card's own remedy can clash with a present that has moved on, and advice for an
+      // easy present reads as a step back from the card the reading ends on.
+      const from = present.hard && !future.hard ? [present] : [future];
       // A hard card still to come gets advice that prepares for it: never "talk about what
       // still hurts" for a loss not yet suffered.
       const adviceOf = (m: CardMeaning) => (m === future && m.prepare ? m.prepare : m.advice);

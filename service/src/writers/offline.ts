@@ -335,14 +335,12 @@ const OPEN_PLAIN = frames([
   'These cards trace a line from {pastTheme}, through {presentTheme}, to {futureTheme}.',
   'Your story here runs from {pastTheme} toward {futureTheme}.',
   'Read together, these three cards move from {pastTheme} to {futureTheme}.',
-  "There's a clear thread in this draw: {pastTheme}, then {presentTheme}, then {futureTheme}.",
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
   'Seen as one story, this draw goes from {pastTheme} to {futureTheme}, by way of {presentTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
   'The shape of this reading is simple: {pastTheme} behind you, {presentTheme} now, {futureTheme} ahead.',
   'Follow these cards and you go from {pastTheme} to {futureTheme}.',
-  'Laid out together, the three cards tell of {pastTheme}, then {presentTheme}, and at last {futureTheme}.',
   'What this draw describes is a passage from {pastTheme} toward {futureTheme}.',
   'Here the story moves from {pastTheme} through {presentTheme} and on to {futureTheme}.',
   'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
@@ -365,6 +363,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
     'From {pastTheme} to {futureTheme}, this draw asks a lot of you, and it also shows the way.',
+    'Two hard cards share this spread, on the road from {pastTheme} to {futureTheme}, and both can be met.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
@@ -392,7 +391,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
     'This spread runs from {pastTheme} toward {futureTheme}, and the last card is one to prepare for.',
-    'The road here goes from {pastTheme} to {futureTheme}, so there is something to get ready for.',
+    'The road here goes from {pastTheme} to {futureTheme}, and the last card is worth getting ready for.',
     'From {pastTheme}, this draw heads toward {futureTheme}, which is worth preparing for.',
   ]),
 };
@@ -449,7 +448,6 @@ const OPEN_TWO_SUITED = frames([
 
 const OPEN_COURTS = frames([
   'Other people have a real hand in this story, which runs from {pastTheme} to {futureTheme}.',
-  "Look at who's around you as much as at events: court cards crowd this spread.",
   "This isn't something you'll sort out alone: the court cards here bring people into it.",
 ]);
 
@@ -502,50 +500,106 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // as a stretch of time ("After the Seven of Swords comes").
 // How what the past card was about crosses into what the present card is about, by the two
 // cards' spheres of life: the reason one card leads to the next, said in the link.
-const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, string>>>> = {
+const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>> = {
   feelings: {
-    feelings: 'and feeling stays at the center of things',
-    thought: 'and now the head has its say',
-    work: 'and now those feelings look for a practical shape',
-    will: 'and now feeling turns into the wish to act',
-    spirit: 'and now emotion turns inward, toward meaning',
+    feelings: [
+      'and feeling stays at the center of things',
+      'and matters of the heart stay in front',
+    ],
+    thought: ['and now the head has its say', 'and now reason joins in'],
+    work: [
+      'and now those feelings want a form you can hold',
+      'and now emotion looks for something it can build',
+    ],
+    will: [
+      'and now feeling turns into the wish to act',
+      'and now what you felt becomes a reason to move',
+    ],
+    spirit: [
+      'and now emotion turns inward, toward meaning',
+      'and now those feelings ask what it all means',
+    ],
   },
   thought: {
-    feelings: 'and now what you worked out in your head has to be felt as well',
-    thought: 'and your thinking takes a step further',
-    work: 'and now ideas want something solid to work on',
-    will: 'and now thinking gives way to doing',
-    spirit: 'and now the question goes deeper than reason',
+    feelings: [
+      'and now what you worked out in your head has to be felt as well',
+      'and now the mind makes way for the heart',
+    ],
+    thought: [
+      'and your thinking takes a step further',
+      'and the mind keeps working the same question',
+    ],
+    work: [
+      'and now ideas want something solid to work on',
+      'and now thought looks for a job to do',
+    ],
+    will: ['and now thinking gives way to doing', 'and now the plan wants a push'],
+    spirit: [
+      'and now the question runs deeper than reason',
+      'and now logic meets something it cannot measure',
+    ],
   },
   work: {
-    feelings: 'and now the story moves from practical matters to the emotional side',
-    thought: 'and now the practical side raises a question for the mind',
-    work: 'and the practical thread carries on',
-    will: 'and now steady effort wants a bolder push',
-    spirit: 'and now the practical makes room for something deeper',
+    feelings: [
+      'and now the story moves from daily business to the emotional side',
+      'and now the heart asks for its share',
+    ],
+    thought: [
+      'and now the daily round raises a question for the mind',
+      'and now effort needs a plan',
+    ],
+    work: ['and the thread of daily effort runs on', 'and the work itself continues'],
+    will: ['and now steady effort wants a bolder push', 'and now graft turns into ambition'],
+    spirit: [
+      'and now material concerns make room for something deeper',
+      'and now the daily grind opens onto a larger question',
+    ],
   },
   will: {
-    feelings: 'and now all that drive meets tender feelings',
-    thought: 'and now action calls for a clear head',
-    work: 'and now that energy wants a practical form',
-    will: 'and the fire keeps burning',
-    spirit: 'and after the doing, something inward asks for attention',
+    feelings: [
+      'and now all that drive meets tender feelings',
+      'and now ambition softens into feeling',
+    ],
+    thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
+    work: ['and now that energy wants a concrete form', 'and now that spark wants real work'],
+    will: ['and the fire keeps burning', 'and the momentum holds'],
+    spirit: [
+      'and after the doing, something inward asks for attention',
+      'and now the chase gives way to reflection',
+    ],
   },
   spirit: {
-    feelings: 'and now that inner change reaches your closest ties',
-    thought: 'and now that insight asks for clear thinking',
-    work: 'and now the inner lesson looks for a practical use',
-    will: 'and now that inner shift wants action',
-    spirit: 'and the deeper current keeps running',
+    feelings: [
+      'and now that inner change reaches your closest ties',
+      'and now the lesson shows up in how you love',
+    ],
+    thought: ['and now that insight asks for clear thinking', 'and now intuition wants words'],
+    work: [
+      'and now the inner lesson looks for a use in daily life',
+      'and now meaning looks for a job in the real world',
+    ],
+    will: [
+      'and now that inner shift wants action',
+      'and now understanding becomes a reason to act',
+    ],
+    spirit: ['and the deeper current keeps running', 'and the inner journey continues'],
   },
 };
 
-const BRIDGE_FILLS = Object.fromEntries(
-  Object.entries(BRIDGES).map(([from, to]) => [
-    from,
-    Object.fromEntries(Object.entries(to).map(([sphere, text]) => [sphere, piece(text)])),
-  ]),
-) as Readonly<Record<Sphere, Readonly<Record<Sphere, Fill>>>>;
+type Crossings = Readonly<Record<Sphere, Readonly<Record<Sphere, readonly Fill[]>>>>;
+
+function fillsOf(table: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>>) {
+  const crossings = {} as Record<Sphere, Record<Sphere, readonly Fill[]>>;
+  for (const from of Object.keys(table) as Sphere[]) {
+    crossings[from] = {} as Record<Sphere, readonly Fill[]>;
+    for (const to of Object.keys(table[from]) as Sphere[]) {
+      crossings[from][to] = table[from][to].map((t) => piece(t));
+    }
+  }
+  return crossings as Crossings;
+}
+
+export const BRIDGE_FILLS = fillsOf(BRIDGES);
 
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
@@ -563,7 +617,9 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   tension: frames([
     'You came out of it with {carry}, {bridge}: {card} {vp}.',
     'It left you {carry}, {bridge}: {card} {vp}.',
-    'What you gained was {carry}, {bridge}, as {card} {vp}.',
+    'Your gain there was {carry}, {bridge}, as {card} {vp}.',
+    'That time handed you {carry}, {bridge}, and {card} {vp}.',
+    'From those days you have {carry}, {bridge}, as {card} {vp}.',
     'You have {carry}, but the present pulls another way: {card} {vp}.',
     'Where the past gave you {carry}, {card} now {vp}.',
     'You bring {carry} from those days, though {card} now {vp}.',
@@ -595,54 +651,125 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
     'One hard card follows another, and what helps is {carry}: {card} {vp}.',
     'What you bring to this is {carry}, and it matters, because {card} {vp}.',
-    "There's no pause yet, and what you have is {carry}, as {card} {vp}.",
+    "You come to this with {carry}, and you'll need it, because {card} {vp}.",
   ]),
 };
 
+// The same crossings, said of what is still to come: the present card's sphere giving way to the
+// future card's.
+const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>> = {
+  feelings: {
+    feelings: ['the heart stays at the center', 'matters of the heart will stay in front'],
+    thought: ['the head will want its say', 'reason will join in'],
+    work: [
+      'those feelings will want a tangible shape',
+      'emotion will look for something it can build',
+    ],
+    will: ['feeling will turn into the wish to act', 'what you feel will become a reason to move'],
+    spirit: [
+      'the heart will turn inward, toward meaning',
+      'those feelings will ask what it all means',
+    ],
+  },
+  thought: {
+    feelings: [
+      'what you work out now will have to be felt as well',
+      'the mind will make way for the heart',
+    ],
+    thought: [
+      'your thinking will take a further step',
+      'the mind will keep working the same question',
+    ],
+    work: ['ideas will want something solid to work on', 'thought will look for a job to do'],
+    will: ['thinking will give way to doing', 'the plan will want a push'],
+    spirit: [
+      'the question will go deeper than reason',
+      'logic will meet something it cannot measure',
+    ],
+  },
+  work: {
+    feelings: [
+      'the story will move from material concerns to matters of feeling',
+      'the heart will ask for its share',
+    ],
+    thought: ['the daily round will raise a question for the mind', 'effort will need a plan'],
+    work: ['the thread of daily effort will run on', 'the work itself will go on'],
+    will: ['steady effort will want a bolder push', 'graft will turn into ambition'],
+    spirit: [
+      'worldly concerns will make room for something deeper',
+      'the daily grind will open onto a larger question',
+    ],
+  },
+  will: {
+    feelings: ['all that drive will meet tender feelings', 'ambition will soften into feeling'],
+    thought: ['action will call for a clear head', 'the fire will need a cool mind'],
+    work: ['that energy will want a concrete form', 'that spark will want real work'],
+    will: ['the fire will keep burning', 'the momentum will hold'],
+    spirit: [
+      'after the doing, something inward will ask for attention',
+      'the chase will give way to reflection',
+    ],
+  },
+  spirit: {
+    feelings: [
+      'that inner change will reach your closest ties',
+      'the lesson will show up in how you love',
+    ],
+    thought: ['that insight will ask for clear thinking', 'intuition will want words'],
+    work: [
+      'the inner lesson will look for a use in daily life',
+      'meaning will look for a job in the real world',
+    ],
+    will: ['that inner shift will want action', 'understanding will become a reason to act'],
+    spirit: ['the deeper current will keep running', 'the inner journey will go on'],
+  },
+};
+
+export const FUTURE_BRIDGE_FILLS = fillsOf(FUTURE_BRIDGES);
+
+// The future card is tied to the present by how the story crosses into its sphere, or by what the
+// present leaves you, told as a plain statement: told as a command ("Trust a willingness to be
+// moved", "you'll want bright-eyed daring" before the Ten of Swords) it claims a use it cannot show.
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
+    'Next, {bridge}: {card} {vp}.',
+    'Further on, {bridge}, as {card} {vp}.',
+    'In time, {bridge}, and {card} {vp}.',
+    'From there, {bridge}: {card} {vp}.',
     'Build on {carry}, and {card} {vp}.',
     'With {carry}, you meet {card}, which {vp}.',
     'Go forward with {carry}, and {card} {vp}.',
     '{carry} will take you toward {card}, which {vp}.',
-    'Keep faith with {carry}, and {card} {vp}.',
-    'Let {carry} lead you on, and {card} {vp}.',
-    'Trust {carry}, and {card} {vp}.',
-    'Let {carry} guide you toward {card}, which {vp}.',
-    'As you go, hold on to {carry}, and {card} {vp}.',
     'For the road ahead you have {carry}, and {card} {vp}.',
   ]),
   tension: frames([
-    'Hold {carry} lightly, because {card} {vp}.',
-    'Balance {carry} with what comes next, as {card} {vp}.',
-    'Where the present offers {carry}, {card} {vp}.',
-    '{carry} will need to make room, since {card} {vp}.',
+    'Then the story turns, and {bridge}: {card} {vp}.',
+    'After this, {bridge}, as {card} {vp}.',
+    'Later, {bridge}, and {card} {vp}.',
+    'Further on, the emphasis shifts: {card} {vp}.',
   ]),
   renewal: frames([
-    'When this chapter closes, take with you {carry}: {card} {vp}.',
-    'Once this ends, you keep {carry}, and {card} {vp}.',
-    'As this closes, hold on to {carry}, and {card} {vp}.',
+    'When this chapter closes, {bridge}: {card} {vp}.',
+    'Out of this ending, {bridge}, as {card} {vp}.',
+    'Once this ends, something new begins: {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once this passes, what remains is {carry}, and {card} {vp}.',
-    'Get through this, and you come away with {carry}: {card} {vp}.',
-    'You can get through this, and it leaves you {carry}: {card} {vp}.',
+    'Once this passes, {bridge}: {card} {vp}.',
+    'Beyond this, {bridge}, and {card} {vp}.',
     'It eases in time, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    'Keep hold of {carry}: {card} {vp}.',
-    "For what comes next, you'll want {carry}: {card} {vp}.",
-    "Don't let go of {carry}, even as {card} {vp}.",
-    "Don't lose sight of {carry}, because {card} {vp}.",
     'What you have now, {carry}, will be tested, as {card} {vp}.',
+    'Next, {bridge}, and it will not be easy: {card} {vp}.',
+    'Further on, {bridge}, though not without strain, as {card} {vp}.',
+    'The road ahead is harder, though, as {card} {vp}.',
   ]),
   pressure: frames([
-    'Lean on {carry}, because {card} {vp}.',
-    'The strain may not end here, so guard {carry}: {card} {vp}.',
-    'More may be asked of you yet, so hold on to {carry}: {card} {vp}.',
-    'Stay with {carry}, because {card} {vp}.',
-    'Stay close to {carry}, since {card} {vp}.',
+    'The strain may not end here: {card} {vp}.',
+    'More may be asked of you yet, as {card} {vp}.',
+    'What you have now, {carry}, will be tested again, as {card} {vp}.',
+    'Next, {bridge}, and the load stays heavy: {card} {vp}.',
   ]),
 };
 
@@ -692,24 +819,17 @@ const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
 };
 
 /**
- * The closing advice after a hard past: the present card's advice, said as what comes after the
- * hard card ({before}), since a past card's own remedy ("let yourself grieve", "rest before you
- * rebuild") can clash with a present that has moved on.
- */
-const CLOSE_AFTER_HARD_PAST = frames([
-  '{before} is behind you, and {card} asks this of you now: {adv}.',
-  'With {before} behind you, meet {card} this way: {adv}.',
-  "You've come through {before}; what {card} asks now is simple: {adv}.",
-  'Having come through {before}, answer {card}: {adv}.',
-  'With {before} behind you, and {card} before you now, {adv}.',
-]);
-
-/**
  * The closing advice when its card was the last one named, so it needs no naming again: for a
  * card to look forward to, and for a hard one to get ready for.
  */
 const CLOSE_ON_LAST = frames([
   'As you head toward it, {adv}.',
+  'For now, {adv}.',
+  'In the meantime, {adv}.',
+  'As it draws near, {adv}.',
+  'Your part in it is simple: {adv}.',
+  'The way to welcome it: {adv}.',
+  'When it comes, be ready: {adv}.',
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
   'The way to meet it well is plain: {adv}.',
@@ -745,12 +865,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
   person: WITH_PERSON,
-  closing: [
-    ...Object.values(CLOSE).flat(),
-    ...CLOSE_AFTER_HARD_PAST,
-    ...CLOSE_ON_LAST,
-    ...CLOSE_ON_LAST_HARD,
-  ],
+  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -1075,13 +1190,15 @@ function cardSentence(
   says: Fill,
   before: Prepared | undefined,
   withPerson: boolean,
+  crossings?: Crossings,
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
   if (before) {
     fills.carry = teller.pickPiece(before.carry);
-    fills.bridge = BRIDGE_FILLS[before.traits.sphere][c.traits.sphere];
+    const bridges = crossings?.[before.traits.sphere][c.traits.sphere];
+    if (bridges) fills.bridge = teller.pickPiece(bridges);
   }
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
   return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
@@ -1149,13 +1266,14 @@ function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefin
 }
 
 /**
- * The card the closing advice answers: the future's when it is hard, else the present's when it
- * is; after a hard past, the present's advice said as what follows it; else either.
+ * The card the closing advice answers: the present's when it is the hard one, else the future's,
+ * which is where the reading ends; a past card's own remedy ("let yourself grieve", "rest before
+ * you rebuild") can clash with a present that has moved on.
  */
-function adviser(present: Prepared, future: Prepared, teller: Teller): Prepared {
-  if (future.hard) return future;
-  if (present.hard) return present;
-  return teller.odds(0.5) ? present : future;
+function adviser(present: Prepared, future: Prepared): Prepared {
+  // The reading ends on the future card, so advice for the present reads as a step back, unless
+  // the present is the hard card.
+  return present.hard && !future.hard ? present : future;
 }
 
 /** The court card whose person the reading tells: one a reading, the present's first. */
@@ -1188,7 +1306,7 @@ export function writeOffline(draw: Draw): string {
 
   // The advice has the fewest ways to say it (two per card), so it claims its words first and
   // the cards' sentences, with three phrasings each and several frames, steer around them.
-  const answered = adviser(present, future, teller);
+  const answered = adviser(present, future);
   // A hard card still to come is answered by getting ready for it, not by mending its hurt.
   const advice = teller.pickPiece(
     answered === future && future.prepare.length > 0 ? future.prepare : answered.advice,
@@ -1208,6 +1326,7 @@ export function writeOffline(draw: Draw): string {
     presentSays,
     past,
     person === present,
+    BRIDGE_FILLS,
   );
   const futureLine = cardSentence(
     teller,
@@ -1216,6 +1335,7 @@ export function writeOffline(draw: Draw): string {
     futureSays,
     present,
     person === future,
+    FUTURE_BRIDGE_FILLS,
   );
 
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
@@ -1251,16 +1371,8 @@ export function writeOffline(draw: Draw): string {
 
   // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
   const closing =
-    answered === future
-      ? future.hard
-        ? CLOSE_ON_LAST_HARD
-        : CLOSE_ON_LAST
-      : past.hard && !present.hard
-        ? CLOSE_AFTER_HARD_PAST
-        : CLOSE.Present;
-  sentences.push(
-    tell(teller, closing, { card: answered.name, before: past.name, adv: alreadySaid(advice) }),
-  );
+    answered === future ? (future.hard ? CLOSE_ON_LAST_HARD : CLOSE_ON_LAST) : CLOSE.Present;
+  sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
 
