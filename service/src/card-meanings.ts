@@ -2397,7 +2397,7 @@ const TRAITS: Readonly<Record<string, string>> = {
   'The Tower': 'hard active spirit ending',
   'The Star': 'easy still spirit beginning',
   'The Moon': 'hard still thought holding',
-  'The Sun': 'easy active spirit moving',
+  'The Sun': 'easy active feelings moving',
   Judgement: 'mixed active spirit beginning',
   'The World': 'easy still spirit ending',
   'Ace of Wands': 'easy active will beginning',

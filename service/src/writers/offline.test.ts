@@ -193,7 +193,7 @@ describe('writeOffline', () => {
         const [before, card] = [traitsOf(cards[i - 1]!), traitsOf(cards[i]!)];
         const told = [
           ...meaningOf(cards[i - 1]!).carry,
-          ...crossings[before.sphere][card.sphere].map((f) => f.text),
+          ...(crossings[before.sphere]?.[card.sphere] ?? []).map((f) => f.text),
         ];
         assert.ok(
           told.some((t) => own.toLowerCase().includes(t.toLowerCase())) || unlinked.test(own),

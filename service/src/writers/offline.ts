@@ -500,12 +500,8 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // as a stretch of time ("After the Seven of Swords comes").
 // How what the past card was about crosses into what the present card is about, by the two
 // cards' spheres of life: the reason one card leads to the next, said in the link.
-const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>> = {
+const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>> = {
   feelings: {
-    feelings: [
-      'and feeling stays at the center of things',
-      'and matters of the heart stay in front',
-    ],
     thought: ['and now the head has its say', 'and now reason joins in'],
     work: [
       'and now those feelings want a form you can hold',
@@ -522,12 +518,8 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]
   },
   thought: {
     feelings: [
-      'and now what you worked out in your head has to be felt as well',
+      'and now what you know has to be felt as well',
       'and now the mind makes way for the heart',
-    ],
-    thought: [
-      'and your thinking takes a step further',
-      'and the mind keeps working the same question',
     ],
     work: [
       'and now ideas want something solid to work on',
@@ -548,7 +540,6 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]
       'and now the daily round raises a question for the mind',
       'and now effort needs a plan',
     ],
-    work: ['and the thread of daily effort runs on', 'and the work itself continues'],
     will: ['and now steady effort wants a bolder push', 'and now graft turns into ambition'],
     spirit: [
       'and now material concerns make room for something deeper',
@@ -562,7 +553,6 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]
     ],
     thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
     work: ['and now that energy wants a concrete form', 'and now that spark wants real work'],
-    will: ['and the fire keeps burning', 'and the momentum holds'],
     spirit: [
       'and after the doing, something inward asks for attention',
       'and now the chase gives way to reflection',
@@ -582,18 +572,19 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]
       'and now that inner shift wants action',
       'and now understanding becomes a reason to act',
     ],
-    spirit: ['and the deeper current keeps running', 'and the inner journey continues'],
   },
 };
 
-type Crossings = Readonly<Record<Sphere, Readonly<Record<Sphere, readonly Fill[]>>>>;
+type Crossings = Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly Fill[]>>>>>;
 
-function fillsOf(table: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>>) {
-  const crossings = {} as Record<Sphere, Record<Sphere, readonly Fill[]>>;
+function fillsOf(
+  table: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>>,
+) {
+  const crossings = {} as Record<Sphere, Partial<Record<Sphere, readonly Fill[]>>>;
   for (const from of Object.keys(table) as Sphere[]) {
-    crossings[from] = {} as Record<Sphere, readonly Fill[]>;
-    for (const to of Object.keys(table[from]) as Sphere[]) {
-      crossings[from][to] = table[from][to].map((t) => piece(t));
+    crossings[from] = {};
+    for (const [to, texts] of Object.entries(table[from])) {
+      crossings[from][to as Sphere] = texts.map((t) => piece(t));
     }
   }
   return crossings as Crossings;
@@ -657,9 +648,10 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
 
 // The same crossings, said of what is still to come: the present card's sphere giving way to the
 // future card's.
-const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly string[]>>>> = {
+const FUTURE_BRIDGES: Readonly<
+  Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>
+> = {
   feelings: {
-    feelings: ['the heart stays at the center', 'matters of the heart will stay in front'],
     thought: ['the head will want its say', 'reason will join in'],
     work: [
       'those feelings will want a tangible shape',
@@ -673,12 +665,8 @@ const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly s
   },
   thought: {
     feelings: [
-      'what you work out now will have to be felt as well',
+      'what you know will have to be felt as well',
       'the mind will make way for the heart',
-    ],
-    thought: [
-      'your thinking will take a further step',
-      'the mind will keep working the same question',
     ],
     work: ['ideas will want something solid to work on', 'thought will look for a job to do'],
     will: ['thinking will give way to doing', 'the plan will want a push'],
@@ -693,7 +681,6 @@ const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly s
       'the heart will ask for its share',
     ],
     thought: ['the daily round will raise a question for the mind', 'effort will need a plan'],
-    work: ['the thread of daily effort will run on', 'the work itself will go on'],
     will: ['steady effort will want a bolder push', 'graft will turn into ambition'],
     spirit: [
       'worldly concerns will make room for something deeper',
@@ -704,7 +691,6 @@ const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly s
     feelings: ['all that drive will meet tender feelings', 'ambition will soften into feeling'],
     thought: ['action will call for a clear head', 'the fire will need a cool mind'],
     work: ['that energy will want a concrete form', 'that spark will want real work'],
-    will: ['the fire will keep burning', 'the momentum will hold'],
     spirit: [
       'after the doing, something inward will ask for attention',
       'the chase will give way to reflection',
@@ -721,7 +707,6 @@ const FUTURE_BRIDGES: Readonly<Record<Sphere, Readonly<Record<Sphere, readonly s
       'meaning will look for a job in the real world',
     ],
     will: ['that inner shift will want action', 'understanding will become a reason to act'],
-    spirit: ['the deeper current will keep running', 'the inner journey will go on'],
   },
 };
 
@@ -752,6 +737,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'When this chapter closes, {bridge}: {card} {vp}.',
     'Out of this ending, {bridge}, as {card} {vp}.',
     'Once this ends, something new begins: {card} {vp}.',
+    'Once this ends, something new begins, and {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
@@ -1201,7 +1187,24 @@ function cardSentence(
     if (bridges) fills.bridge = teller.pickPiece(bridges);
   }
   // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
-  return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
+  return tell(
+    teller,
+    fitting(fills.bridge ? choices : unbridged(choices), phrase.text.startsWith('is ')),
+    fills,
+  );
+}
+
+// Two cards of one sphere have no crossing to tell ("the fire keeps burning" says nothing), so
+// their link takes a frame without one.
+const UNBRIDGED = new Map<readonly Frame[], readonly Frame[]>();
+
+function unbridged(choices: readonly Frame[]): readonly Frame[] {
+  let subset = UNBRIDGED.get(choices);
+  if (subset === undefined) {
+    subset = choices.filter((f) => !f.slots.includes('bridge'));
+    UNBRIDGED.set(choices, subset);
+  }
+  return subset;
 }
 
 // The frames that fit depend only on the frame list and one yes-or-no fact, so each subset is
