@@ -810,7 +810,6 @@ const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
  */
 const CLOSE_ON_LAST = frames([
   'As you head toward it, {adv}.',
-  'For now, {adv}.',
   'In the meantime, {adv}.',
   'As it draws near, {adv}.',
   'Your part in it is simple: {adv}.',
