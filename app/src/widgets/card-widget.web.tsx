@@ -35,7 +35,9 @@ export const CardWidget: typeof CardWidgetOnPhones = ({ name, imagePath }) => {
       <div aria-hidden style={styles.frame}>
         <div style={{ width: columnWidth }}>
           <CardPicture source={source} style={{ width: columnWidth, height: pictureHeight }} />
-          <div style={{ ...styles.name, ...caption }}>{name}</div>
+          <div dir="auto" style={{ ...styles.name, ...caption }}>
+            {name}
+          </div>
         </div>
       </div>
     </div>
