@@ -10,7 +10,7 @@ import { type MD2Theme, useTheme } from 'react-native-paper';
 
 // The shadow of a Material 2 surface at elevation 12 (Paper's card draws the same on the web),
 // as one CSS shadow, which React Native draws on phones as well.
-export const ELEVATION_12 = '0px 11px 12px rgba(0, 0, 0, 0.24)';
+const ELEVATION_12 = '0px 11px 12px rgba(0, 0, 0, 0.24)';
 
 export type RaisedCardProps = {
   children: ReactNode;
