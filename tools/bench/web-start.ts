@@ -726,17 +726,19 @@ async function main() {
         `CPU ÷${cpuSlowdown} (CDP throttling), ${availableParallelism()} cores, ` +
         `${options.runs} interleaved rounds; "this build" is ${gitRevision()}`,
     );
-    console.log(
-      `\n  "Get Reading" painted, median (min–max) in page time:` +
-        `\n    ${'static page'.padEnd(14)} ${spread(summary(homes.get('static') ?? []))}`,
-    );
-    for (const build of builds) {
-      console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
+    if (!options.answerOnly) {
+      console.log(
+        `\n  "Get Reading" painted, median (min–max) in page time:` +
+          `\n    ${'static page'.padEnd(14)} ${spread(summary(homes.get('static') ?? []))}`,
+      );
+      for (const build of builds) {
+        console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
+      }
+      console.log(
+        `  largest contentful paint over slow 4G, static page: ${spread(summary(lcps.get('static') ?? []))}` +
+          `\n  Lighthouse ${lighthouseVersion} mobile performance, static page: ${scoreText('static')}`,
+      );
     }
-    console.log(
-      `  largest contentful paint over slow 4G, static page: ${spread(summary(lcps.get('static') ?? []))}` +
-        `\n  Lighthouse ${lighthouseVersion} mobile performance, static page: ${scoreText('static')}`,
-    );
     const floorKinds: [string, Map<string, Visit[]>][] = [
       ['live app, loopback', liveVisits],
       ['live app, phone link', linkVisits],
@@ -829,7 +831,8 @@ async function main() {
       ];
       const width = Math.max(...rows.map(([label]) => label.length));
       console.log(`\n  ${build.name}`);
-      for (const [label, value, goal] of rows) {
+      // A figure --answer-only did not take is left out.
+      for (const [label, value, goal] of rows.filter(([, value]) => !/NaN|none of 0/.test(value))) {
         console.log(`    ${label.padEnd(width)}  ${value}   goal ${goal}`);
       }
     }
@@ -838,8 +841,10 @@ async function main() {
     const [own, ...rest] = builds;
     for (const other of own ? rest : []) {
       console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
-      const pairedRatio = (label: string, mine: number[], theirs: number[]) =>
-        console.log(`    ${label}: ${ratioText(paired(mine, theirs, 'ratio'))}`);
+      const pairedRatio = (label: string, mine: number[], theirs: number[]) => {
+        const ratio = paired(mine, theirs, 'ratio');
+        if (!Number.isNaN(ratio.median)) console.log(`    ${label}: ${ratioText(ratio)}`);
+      };
       const of = (visits: Map<string, Visit[]>, name: string, figure: 'live' | 'answerToCards') =>
         (visits.get(name) ?? []).map((v) => v[figure]);
       pairedRatio('home painted', homes.get(own.name) ?? [], homes.get(other.name) ?? []);

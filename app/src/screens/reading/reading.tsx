@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getReading, type TarotCard, type TarotReading } from './request';
-import { showNow } from './show-now';
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
@@ -70,9 +69,8 @@ function ReadingBody() {
 
   useEffect(() => {
     getReading(settings).then(
-      (reading) =>
-        showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
-      () => showNow(() => setState({ status: 'failed' })),
+      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
+      () => setState({ status: 'failed' }),
     );
   }, []);
 
