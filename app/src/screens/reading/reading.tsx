@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { getReading, type TarotCard, type TarotReading } from './request';
+import { showNow } from './show-now';
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
 import { settings } from '../../settings';
@@ -69,8 +70,9 @@ function ReadingBody() {
 
   useEffect(() => {
     getReading(settings).then(
-      (reading) => setState(reading ? { status: 'done', reading } : { status: 'failed' }),
-      () => setState({ status: 'failed' }),
+      (reading) =>
+        showNow(() => setState(reading ? { status: 'done', reading } : { status: 'failed' })),
+      () => showNow(() => setState({ status: 'failed' })),
     );
   }, []);
 
