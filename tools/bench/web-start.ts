@@ -43,7 +43,7 @@ const goals = {
 };
 
 const usage =
-  'usage: tsx tools/bench/web-start.ts [--runs N] [--lighthouse N] [--also DIR ... --api-port PORT]';
+  'usage: tsx tools/bench/web-start.ts [--runs N] [--lighthouse N] [--answer-only] [--also DIR ... --api-port PORT]';
 
 function fail(message: string): never {
   console.error(`bench:web: ${message}`);
@@ -61,6 +61,7 @@ function readOptions() {
       options: {
         runs: { type: 'string', default: '10' },
         lighthouse: { type: 'string', default: '3' },
+        'answer-only': { type: 'boolean', default: false },
         also: { type: 'string', multiple: true, default: [] },
         'api-port': { type: 'string', default: '0' },
       },
@@ -88,7 +89,9 @@ function readOptions() {
   if (values.also.length > 0 && apiPort === 0) {
     fail(`--also needs --api-port: the port those builds were exported to call.\n${usage}`);
   }
-  return { runs, lighthouse, also: values.also, apiPort };
+  // The answer's figures alone, for rounds enough to tell changes of a few milliseconds apart.
+  const answerOnly = values['answer-only'];
+  return { runs, lighthouse: answerOnly ? 0 : lighthouse, answerOnly, also: values.also, apiPort };
 }
 
 // Installed before the page's own scripts, so that every mark is taken inside the page at the
@@ -667,8 +670,10 @@ async function main() {
       progress(`round ${run} of ${options.runs} at CPU ÷${cpuSlowdown}…`);
       // Interleaved, and the order turned each round, so that neither page always goes first.
       const order = run % 2 ? builds : [...builds].reverse();
-      push(homes, 'static', await homePainted(browser, staticUrl));
-      push(lcps, 'static', await largestPaint(browser, staticUrl));
+      if (!options.answerOnly) {
+        push(homes, 'static', await homePainted(browser, staticUrl));
+        push(lcps, 'static', await largestPaint(browser, staticUrl));
+      }
       const live = { early: false, prerendered: false };
       push(liveVisits, floor, await visit(browser, floorUrl, service.url, live));
       push(
@@ -679,13 +684,15 @@ async function main() {
       for (const build of order) {
         const url = build.site.url;
         const { prerendered } = build;
-        push(homes, build.name, await homePainted(browser, url));
-        push(lcps, build.name, await largestPaint(browser, url));
-        push(
-          earlyVisits,
-          build.name,
-          await visit(browser, url, service.url, { early: true, prerendered }),
-        );
+        if (!options.answerOnly) {
+          push(homes, build.name, await homePainted(browser, url));
+          push(lcps, build.name, await largestPaint(browser, url));
+          push(
+            earlyVisits,
+            build.name,
+            await visit(browser, url, service.url, { early: true, prerendered }),
+          );
+        }
         push(
           liveVisits,
           build.name,
@@ -719,17 +726,19 @@ async function main() {
         `CPU ÷${cpuSlowdown} (CDP throttling), ${availableParallelism()} cores, ` +
         `${options.runs} interleaved rounds; "this build" is ${gitRevision()}`,
     );
-    console.log(
-      `\n  "Get Reading" painted, median (min–max) in page time:` +
-        `\n    ${'static page'.padEnd(14)} ${spread(summary(homes.get('static') ?? []))}`,
-    );
-    for (const build of builds) {
-      console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
+    if (!options.answerOnly) {
+      console.log(
+        `\n  "Get Reading" painted, median (min–max) in page time:` +
+          `\n    ${'static page'.padEnd(14)} ${spread(summary(homes.get('static') ?? []))}`,
+      );
+      for (const build of builds) {
+        console.log(`    ${build.name}: ${spread(summary(homes.get(build.name) ?? []))}`);
+      }
+      console.log(
+        `  largest contentful paint over slow 4G, static page: ${spread(summary(lcps.get('static') ?? []))}` +
+          `\n  Lighthouse ${lighthouseVersion} mobile performance, static page: ${scoreText('static')}`,
+      );
     }
-    console.log(
-      `  largest contentful paint over slow 4G, static page: ${spread(summary(lcps.get('static') ?? []))}` +
-        `\n  Lighthouse ${lighthouseVersion} mobile performance, static page: ${scoreText('static')}`,
-    );
     const floorKinds: [string, Map<string, Visit[]>][] = [
       ['live app, loopback', liveVisits],
       ['live app, phone link', linkVisits],
@@ -822,7 +831,8 @@ async function main() {
       ];
       const width = Math.max(...rows.map(([label]) => label.length));
       console.log(`\n  ${build.name}`);
-      for (const [label, value, goal] of rows) {
+      // A figure --answer-only did not take is left out.
+      for (const [label, value, goal] of rows.filter(([, value]) => !/NaN|none of 0/.test(value))) {
         console.log(`    ${label.padEnd(width)}  ${value}   goal ${goal}`);
       }
     }
@@ -831,8 +841,10 @@ async function main() {
     const [own, ...rest] = builds;
     for (const other of own ? rest : []) {
       console.log(`\n  this build ÷ ${other.name}, median of the rounds' pairs (min–max)`);
-      const pairedRatio = (label: string, mine: number[], theirs: number[]) =>
-        console.log(`    ${label}: ${ratioText(paired(mine, theirs, 'ratio'))}`);
+      const pairedRatio = (label: string, mine: number[], theirs: number[]) => {
+        const ratio = paired(mine, theirs, 'ratio');
+        if (!Number.isNaN(ratio.median)) console.log(`    ${label}: ${ratioText(ratio)}`);
+      };
       const of = (visits: Map<string, Visit[]>, name: string, figure: 'live' | 'answerToCards') =>
         (visits.get(name) ?? []).map((v) => v[figure]);
       pairedRatio('home painted', homes.get(own.name) ?? [], homes.get(other.name) ?? []);
