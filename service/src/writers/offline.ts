@@ -525,7 +525,7 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly 
       'and now ideas want something solid to work on',
       'and now thought looks for a job to do',
     ],
-    will: ['and now thinking gives way to doing', 'and now the plan wants a push'],
+    will: ['and now thinking gives way to doing', 'and now thought wants to become action'],
     spirit: [
       'and now the question runs deeper than reason',
       'and now logic meets something it cannot measure',
@@ -538,9 +538,9 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly 
     ],
     thought: [
       'and now the daily round raises a question for the mind',
-      'and now effort needs a plan',
+      'and now practical matters need thinking through',
     ],
-    will: ['and now steady effort wants a bolder push', 'and now graft turns into ambition'],
+    will: ['and now the work wants a bolder spirit', 'and now diligence turns ambitious'],
     spirit: [
       'and now material concerns make room for something deeper',
       'and now the daily grind opens onto a larger question',
@@ -548,11 +548,11 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly 
   },
   will: {
     feelings: [
-      'and now all that drive meets tender feelings',
+      'and now action meets feeling',
       'and now ambition softens into feeling',
     ],
     thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
-    work: ['and now that energy wants a concrete form', 'and now that spark wants real work'],
+    work: ['and now that energy wants a concrete form', 'and now that drive wants to be put to work'],
     spirit: [
       'and after the doing, something inward asks for attention',
       'and now the chase gives way to reflection',
@@ -669,7 +669,7 @@ const FUTURE_BRIDGES: Readonly<
       'the mind will make way for the heart',
     ],
     work: ['ideas will want something solid to work on', 'thought will look for a job to do'],
-    will: ['thinking will give way to doing', 'the plan will want a push'],
+    will: ['thinking will give way to doing', 'thought will want to become action'],
     spirit: [
       'the question will go deeper than reason',
       'logic will meet something it cannot measure',
@@ -680,17 +680,17 @@ const FUTURE_BRIDGES: Readonly<
       'the story will move from material concerns to matters of feeling',
       'the heart will ask for its share',
     ],
-    thought: ['the daily round will raise a question for the mind', 'effort will need a plan'],
-    will: ['steady effort will want a bolder push', 'graft will turn into ambition'],
+    thought: ['the daily round will raise a question for the mind', 'practical matters will need thinking through'],
+    will: ['the work will want a bolder spirit', 'diligence will turn ambitious'],
     spirit: [
       'worldly concerns will make room for something deeper',
       'the daily grind will open onto a larger question',
     ],
   },
   will: {
-    feelings: ['all that drive will meet tender feelings', 'ambition will soften into feeling'],
+    feelings: ['action will meet feeling', 'ambition will soften into feeling'],
     thought: ['action will call for a clear head', 'the fire will need a cool mind'],
-    work: ['that energy will want a concrete form', 'that spark will want real work'],
+    work: ['that energy will want a concrete form', 'that drive will want to be put to work'],
     spirit: [
       'after the doing, something inward will ask for attention',
       'the chase will give way to reflection',
