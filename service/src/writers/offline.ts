@@ -547,12 +547,12 @@ const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly 
     ],
   },
   will: {
-    feelings: [
-      'and now action meets feeling',
-      'and now ambition softens into feeling',
-    ],
+    feelings: ['and now action meets feeling', 'and now ambition softens into feeling'],
     thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
-    work: ['and now that energy wants a concrete form', 'and now that drive wants to be put to work'],
+    work: [
+      'and now that energy wants a concrete form',
+      'and now that drive wants to be put to work',
+    ],
     spirit: [
       'and after the doing, something inward asks for attention',
       'and now the chase gives way to reflection',
@@ -680,7 +680,10 @@ const FUTURE_BRIDGES: Readonly<
       'the story will move from material concerns to matters of feeling',
       'the heart will ask for its share',
     ],
-    thought: ['the daily round will raise a question for the mind', 'practical matters will need thinking through'],
+    thought: [
+      'the daily round will raise a question for the mind',
+      'practical matters will need thinking through',
+    ],
     will: ['the work will want a bolder spirit', 'diligence will turn ambitious'],
     spirit: [
       'worldly concerns will make room for something deeper',
