@@ -20,6 +20,7 @@ import {
   relationOf,
   render,
   SLOT_KINDS,
+  stemOf,
   writeOffline,
 } from './offline.ts';
 import {
@@ -463,6 +464,24 @@ describe('the grammar of the frames', () => {
   const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held)$/;
   const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
   const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
+
+  // The opener says a card's theme and the link says its carry, beside the card's own sentence:
+  // a word they share with it is an echo the writer could not steer around.
+  it("keeps each card's theme and carries clear of the words of the rest of its prose", () => {
+    const stems = (text: string) => new Set(contentWordsIn(text).map(stemOf));
+    for (const m of meanings) {
+      const { theme, carry, past, present, future, advice, prepare, person, picture } = m;
+      const shared = (a: string, others: readonly string[]) =>
+        others.flatMap((o) => [...stems(a)].filter((w) => stems(o).has(w)));
+      const rest = [...past, ...present, ...future, ...advice, ...(prepare ?? [])];
+      assert.deepEqual(
+        shared(theme, [...rest, ...carry, ...(person ?? []), ...(picture ? [picture] : [])]),
+        [],
+        theme,
+      );
+      for (const c of carry) assert.deepEqual(shared(c, [theme, ...past, ...present]), [], c);
+    }
+  });
 
   it('says no content word twice within one frame', () => {
     for (const f of Object.values(ALL_FRAMES).flat()) {

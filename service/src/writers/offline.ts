@@ -785,27 +785,16 @@ const WITH_PERSON = frames([
   '{vp}; in human form, {person}',
 ]);
 
-/**
- * The closing advice, by the position of the card it answers: a present card's demand, and for
- * a future card a way to be ready for it.
- */
-const CLOSE: Readonly<Record<'Present' | 'Future', readonly Frame[]>> = {
-  Present: frames([
-    'With {card} in mind, my advice is this: {adv}.',
-    'What {card} asks of you now is simple: {adv}.',
-    'While {card} holds, {adv}.',
-    "Here's the practical side of {card}: {adv}.",
-    'If you take one thing from {card}, {adv}.',
-    'Your next step, answering {card}: {adv}.',
-    'To meet {card} well, {adv}.',
-  ]),
-  Future: frames([
-    'To be ready for {card}, {adv}.',
-    'Before {card} arrives, {adv}.',
-    'With {card} ahead of you, {adv}.',
-    'The best preparation for {card} is simple: {adv}.',
-  ]),
-};
+/** The closing advice for a hard present card, naming it: what it asks of you now. */
+const CLOSE_ON_PRESENT = frames([
+  'With {card} in mind, my advice is this: {adv}.',
+  'What {card} asks of you now is simple: {adv}.',
+  'While {card} holds, {adv}.',
+  "Here's the practical side of {card}: {adv}.",
+  'If you take one thing from {card}, {adv}.',
+  'Your next step, answering {card}: {adv}.',
+  'To meet {card} well, {adv}.',
+]);
 
 /**
  * The closing advice when its card was the last one named, so it needs no naming again: for a
@@ -853,7 +842,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
   person: WITH_PERSON,
-  closing: [...Object.values(CLOSE).flat(), ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
+  closing: [...CLOSE_ON_PRESENT, ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -875,8 +864,6 @@ interface Prepared {
   readonly prepare: readonly Fill[];
   readonly traits: CardTraits;
   readonly hard: boolean;
-  /** Every phrasing of the card in that position says a word of its theme. */
-  readonly themeBound: Readonly<Record<Position, boolean>>;
   readonly heavy: boolean;
   readonly court: boolean;
 }
@@ -885,8 +872,6 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
   const meaning = meaningOf(card);
   const name = mentionOf(card);
   const pieces = (texts: readonly string[]) => texts.map((t) => piece(t));
-  const themeIds = idsOf(meaning.theme);
-  const bound = (texts: readonly string[]) => texts.every((t) => overlap(themeIds, idsOf(t)) > 0);
   return {
     card,
     meaning,
@@ -901,11 +886,6 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     advice: pieces(meaning.advice),
     prepare: pieces(meaning.prepare ?? []),
     traits: traitsOf(card),
-    themeBound: {
-      Past: bound(meaning.past),
-      Present: bound(meaning.present),
-      Future: bound(meaning.future),
-    },
     picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
     people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
     hard: meaning.hard !== undefined,
@@ -1188,39 +1168,29 @@ function cardSentence(
     const bridges = crossings?.[before.traits.sphere][c.traits.sphere];
     if (bridges) fills.bridge = teller.pickPiece(bridges);
   }
-  // "now is grief" stumbles: a verb phrase on "is" takes no adverb before it.
   return tell(
     teller,
-    fitting(fills.bridge ? choices : unbridged(choices), phrase.text.startsWith('is ')),
+    fitting(choices, phrase.text.startsWith('is '), fills.bridge !== undefined),
     fills,
   );
 }
 
-// Two cards of one sphere have no crossing to tell ("the fire keeps burning" says nothing), so
-// their link takes a frame without one.
-const UNBRIDGED = new Map<readonly Frame[], readonly Frame[]>();
+// The frames that fit depend only on the frame list and two yes-or-no facts, so each subset is
+// filtered once, on first use, rather than once per sentence: "now is grief" stumbles, so a verb
+// phrase on "is" takes no adverb before it; and two cards of one sphere have no crossing to tell
+// ("the fire keeps burning" says nothing), so their link takes a frame without one.
+const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
 
-function unbridged(choices: readonly Frame[]): readonly Frame[] {
-  let subset = UNBRIDGED.get(choices);
-  if (subset === undefined) {
-    subset = choices.filter((f) => !f.slots.includes('bridge'));
-    UNBRIDGED.set(choices, subset);
+function fitting(choices: readonly Frame[], onIs: boolean, bridged: boolean): readonly Frame[] {
+  if (!onIs && bridged) return choices;
+  let subsets = FITTING.get(choices);
+  if (subsets === undefined) {
+    subsets = [];
+    FITTING.set(choices, subsets);
   }
-  return subset;
-}
-
-// The frames that fit depend only on the frame list and one yes-or-no fact, so each subset is
-// filtered once, on first use, rather than once per sentence.
-const FITTING = new Map<readonly Frame[], readonly Frame[]>();
-
-function fitting(choices: readonly Frame[], onIs: boolean): readonly Frame[] {
-  if (!onIs) return choices;
-  let subset = FITTING.get(choices);
-  if (subset === undefined) {
-    subset = choices.filter((f) => !f.adverbBeforeVp);
-    FITTING.set(choices, subset);
-  }
-  return subset;
+  return (subsets[(onIs ? 1 : 0) | (bridged ? 0 : 2)] ??= choices.filter(
+    (f) => !(onIs && f.adverbBeforeVp) && (bridged || !f.slots.includes('bridge')),
+  ));
 }
 
 function openers(
@@ -1251,15 +1221,7 @@ function openers(
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
-  // A theme the card's own sentence must say again is left out of the opener: every phrasing of
-  // the Moon's past is about illusion, so "from illusion and fear" up front would be an echo.
-  const unsaid = choices.filter(
-    (f) =>
-      !(past.themeBound.Past && f.slots.includes('pastTheme')) &&
-      !(present.themeBound.Present && f.slots.includes('presentTheme')) &&
-      !(future.themeBound.Future && f.slots.includes('futureTheme')),
-  );
-  return unsaid.length > 0 ? unsaid : choices;
+  return choices;
 }
 
 function suitOf(cards: readonly Prepared[]): { suit: Suit; n: number } | undefined {
@@ -1376,7 +1338,7 @@ export function writeOffline(draw: Draw): string {
 
   // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
   const closing =
-    answered === future ? (future.hard ? CLOSE_ON_LAST_HARD : CLOSE_ON_LAST) : CLOSE.Present;
+    answered === future ? (future.hard ? CLOSE_ON_LAST_HARD : CLOSE_ON_LAST) : CLOSE_ON_PRESENT;
   sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
