@@ -452,10 +452,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let one thing wait, and see what it shows you',
       "give up the part of this you can't control",
+      'spend one quiet afternoon looking at the problem from another side',
     ],
     prepare: [
       "clear some slack in your plans now, so a delay doesn't corner you",
       'decide in advance what you could let wait',
+      'practice ten minutes of stillness each day, so patience comes more easily',
     ],
   },
   Death: {
@@ -486,10 +488,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let go of one thing that has truly run its course',
       'grieve the ending honestly, then turn toward what it makes room for',
+      'clear out one closet or shelf that still belongs to the old days',
     ],
     prepare: [
       'start loosening your hold on what is already winding down',
       "make a little room for the change that's coming",
+      'write down what this season gave you, so your goodbye is a grateful one',
     ],
   },
   Temperance: {
@@ -551,10 +555,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'name one habit that holds you back, and loosen its grip a little',
       'notice where you say yes when you would rather say no',
+      'spend one full day without the thing you reach for by reflex',
     ],
     prepare: [
       "notice early the habit that tends to take over when you're tired",
       'set a limit while saying no is still easy',
+      "get a friend to check in on the craving you're cutting down",
     ],
   },
   'The Tower': {
@@ -585,10 +591,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
       'when something collapses, let it go, and build again on firmer ground',
+      'sort through the rubble, and save whatever is worth carrying forward',
     ],
     prepare: [
       "check what's built on shaky ground, and shore up what matters",
       "keep your plans flexible, so a sudden change can't topple everything",
+      'have an honest conversation about whatever feels unsteady',
     ],
   },
   'The Star': {
@@ -646,10 +654,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'wait for clearer light before making a big move',
       'keep a note of your dreams and your doubts, and check both against the facts',
+      'ask one direct question about whatever is murky, and listen closely to the answer',
     ],
     prepare: [
       'get your facts straight, so doubt finds less to feed on',
       'promise yourself not to make big moves on a hunch alone',
+      'protect your sleep with a steady bedtime, so worry loosens its hold',
     ],
   },
   'The Sun': {
@@ -757,6 +767,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'act on your best notion while it is fresh',
       'give your new impulse one concrete hour this week',
+      'sign up today for the class or project that excites you most',
     ],
   },
   'Two of Wands': {
@@ -781,6 +792,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'sketch out where you want to be a year from now',
       'commit to a direction instead of keeping every option open',
+      'find out exactly what the bigger move would require of you',
     ],
   },
   'Three of Wands': {
@@ -805,6 +817,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'keep an eye on the long view while you tend to today',
       'look a little farther ahead than feels comfortable',
+      "follow up on an application or pitch that's still out there",
     ],
   },
   'Four of Wands': {
@@ -830,6 +843,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'mark your milestone with the people who helped you get here',
       'make your house a place where you can relax and enjoy yourself',
+      'invite a few friends over for a simple meal',
     ],
   },
   'Five of Wands': {
@@ -860,10 +874,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'pick the disagreement that matters and let the rest go',
       'agree on the rules before the game starts',
+      'give each voice one full turn, and listen without interrupting',
     ],
     prepare: [
       'settle the ground rules early, before tempers rise',
       'decide in advance which disagreements are worth having',
+      'practice a calm phrase you can use when a debate heats up',
     ],
   },
   'Six of Wands': {
@@ -888,6 +904,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'accept praise graciously and share the credit',
       "let yourself be proud of what you've done",
+      "tell one person your good news, and don't play it down",
     ],
   },
   'Seven of Wands': {
@@ -913,6 +930,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "hold firm on what matters and let go of what doesn't",
       'defend your boundaries calmly and without apology',
+      'prepare two clear sentences that explain your stance, and use them',
     ],
   },
   'Eight of Wands': {
@@ -938,6 +956,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'answer the messages and move while the momentum is with you',
       'keep your plans light so you can act fast',
+      "book the trip, or send the reply you've been sitting on",
     ],
   },
   'Nine of Wands': {
@@ -967,6 +986,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'pace yourself and ask for the help you need',
       'rest where you can, then take the last step',
+      'block off one evening to recharge before the final stretch',
     ],
   },
   'Ten of Wands': {
@@ -997,10 +1017,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "put down one thing that isn't yours to carry",
       'ask someone to take a share of the weight',
+      'write out every task on your plate, then cancel or delegate one',
     ],
     prepare: [
       'say no to one new duty before the load piles up',
       'ask for help early, while the weight is still light',
+      "trim your calendar, so there's room to breathe when demands grow",
     ],
   },
   'Page of Wands': {
@@ -1152,6 +1174,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself feel fully, and share it with someone',
       'open your heart to a stranger, or again to someone familiar',
+      'write a warm note to a person who matters to you',
     ],
   },
   'Two of Cups': {
@@ -1177,6 +1200,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'reach out to the person you feel closest to',
       'offer the respect you hope to receive',
+      'plan an unhurried coffee or walk for just the pair of you',
     ],
   },
   'Three of Cups': {
@@ -1202,6 +1226,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'spend an evening with whoever makes you laugh',
       'celebrate with your community, and let them make a fuss of you',
+      'send a group message and set a date to meet',
     ],
   },
   'Four of Cups': {
@@ -1209,7 +1234,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     carry: [
       'clarity about what no longer satisfies',
       'a reawakened appetite',
-      "openness to what's been waiting for you",
+      'a readiness to be surprised again',
     ],
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
@@ -1231,6 +1256,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "look again at what you've been brushing aside",
       'notice one good thing each day that you might otherwise miss',
+      "accept one invitation you'd normally turn down",
     ],
   },
   'Five of Cups': {
@@ -1261,10 +1287,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
+      'list three things that remain good in your life, and reread them nightly',
     ],
     prepare: [
       "look after the bonds that hold you up, so they're there if a loss comes",
       'keep your people close, because a loss shared is easier to carry',
+      'build small daily routines that steady you, like walks or regular meals',
     ],
   },
   'Six of Cups': {
@@ -1293,6 +1321,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'reach out to an old friend, or revisit something you loved as a child',
       'bring a little playfulness back into your days',
+      'look through family photos, and send a favorite to a person in it',
     ],
   },
   'Seven of Cups': {
@@ -1323,6 +1352,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'choose one option and take a real step toward it',
       'ask which of your dreams you would still want in a year',
+      "list every plan you're toying with, then cross out all but one",
     ],
   },
   'Eight of Cups': {
@@ -1348,6 +1378,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'be honest about what no longer fulfills you',
       'take one step toward the life that feels more meaningful',
+      'spend an hour alone, writing about what you truly long for',
     ],
   },
   'Nine of Cups': {
@@ -1373,6 +1404,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'name your wish clearly, then enjoy the steps toward it',
       "savor what's good right now",
+      'share a favorite meal with someone and take your time over it',
     ],
   },
   'Ten of Cups': {
@@ -1402,6 +1434,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'give your time to those who feel like family',
       'say thank you to those who make your home a happy one',
+      'set aside one evening for your nearest and dearest',
     ],
   },
   'Page of Cups': {
@@ -1546,6 +1579,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'speak the truth plainly and kindly',
       'write down what you know for sure, and start there',
+      "settle the question you've been circling, and tell a friend your answer",
     ],
   },
   'Two of Swords': {
@@ -1576,10 +1610,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'take off the blindfold and weigh both options honestly',
       "settle what you've been putting off, even a small part of it",
+      "tell a trusted friend which way you'd go if forced to pick today",
     ],
     prepare: [
       "gather what you need to know, so a choice doesn't take you by surprise",
       'make one small decision early rather than one big one late',
+      'notice which feelings you tend to avoid, and sit with one briefly',
     ],
   },
   'Three of Swords': {
@@ -1610,10 +1646,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let yourself grieve, and lean on the people who care',
       'name what hurts so it can begin to mend',
+      'give your tears some room, and go easy on yourself this week',
     ],
     prepare: [
       'keep the people who care about you close',
       'say the hard things gently and early, so nothing festers',
+      'line up small comforts, like a favorite film, a walk or a bath',
     ],
   },
   'Four of Swords': {
@@ -1636,7 +1674,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a quiet break that prepares you for what follows',
       'promises recovery and a clearer head',
     ],
-    advice: ['take a real pause, without guilt', 'make space for quiet before you decide anything'],
+    advice: [
+      'take a real pause, without guilt',
+      'make space for quiet before you decide anything',
+      'book an afternoon with nothing scheduled, and keep it',
+    ],
   },
   'Five of Swords': {
     theme: 'victory at any price',
@@ -1662,10 +1704,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
+      'apologize for one cutting remark, though you felt justified',
     ],
     prepare: [
       "choose ahead of time which battles you won't fight",
       'speak plainly early on, so a quarrel has less to grow from',
+      'adopt a rule of sleeping on any angry reply before sending it',
     ],
   },
   'Six of Swords': {
@@ -1695,6 +1739,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'move toward what calms you, one step at a time',
       'accept help as you make the crossing',
+      'map out the first leg of your journey, and start it gently',
     ],
   },
   'Seven of Swords': {
@@ -1725,10 +1770,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
+      'get agreements in writing, and be open about your own intentions',
     ],
     prepare: [
       'read the small print, and keep your valuables close',
       'ask plain questions of anyone whose story keeps changing',
+      'decide early which of your plans are for sharing and which are not',
     ],
   },
   'Eight of Swords': {
@@ -1759,10 +1806,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "take one small step you've told yourself you can't",
       "question the thought that says there's no way out",
+      'write down one belief that limits you, and find one exception to it',
     ],
     prepare: [
       "notice the thoughts that tell you you're stuck, and question them early",
       'keep one way out in view, even when things feel tight',
+      'choose a friend who can help you spot the exits you overlook',
     ],
   },
   'Nine of Swords': {
@@ -1789,10 +1838,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'talk your worries through with someone you trust',
       'write down what scares you, then list what you know',
+      'switch off screens an hour before bed, and keep a notebook by the pillow',
     ],
     prepare: [
       'build an evening routine that quiets your mind',
       'know who you can call when worries keep you up',
+      "choose a few calming things to do when sleep won't come",
     ],
   },
   'Ten of Swords': {
@@ -1823,10 +1874,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'accept that this part is over, and rest before you rebuild',
       'let the worst be over, and ask for help getting back up',
+      'treat yourself gently every day while you mend',
     ],
     prepare: [
       'stop pouring effort into what is already failing',
       "line up the help you'd want if something ends badly",
+      "recall the rough patches you've already come through",
     ],
   },
   'Page of Swords': {
@@ -1974,7 +2027,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a grounded kind of prosperity, beginning with a single step',
       'suggests an offer or an idea with real-world potential',
     ],
-    advice: ['plant one practical seed today', 'turn your idea into something concrete'],
+    advice: [
+      'plant one practical seed today',
+      'turn your idea into something concrete',
+      "set aside a corner and a folder for the project you're starting",
+    ],
   },
   'Two of Pentacles': {
     theme: 'a deft dance of shifting loads',
@@ -2002,6 +2059,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'decide what matters most this week, and let the rest wait',
       'stay flexible and keep your sense of humor',
+      'put every deadline on one calendar, and check it each morning',
     ],
   },
   'Three of Pentacles': {
@@ -2027,6 +2085,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'ask for input, and give the work your best craftsmanship',
       'find the people you can build something with',
+      'show a colleague your draft and take their suggestions seriously',
     ],
   },
   'Four of Pentacles': {
@@ -2056,6 +2115,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'loosen your grip a little and see what comes in',
       'keep what gives you security, and release what only gives you control',
+      "share one thing you've been hoarding, and notice how it feels",
     ],
   },
   'Five of Pentacles': {
@@ -2087,10 +2147,12 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'ask for help, and accept it when it comes',
       'reach out to others who are struggling too',
+      'find one local group or service that could ease the strain',
     ],
     prepare: [
       'set a little aside, and know who you could ask for help',
       'build ties with people you can lean on before you need them',
+      'find out where help is, so nothing catches you off guard',
     ],
   },
   'Six of Pentacles': {
@@ -2116,6 +2178,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'give what you can without expecting anything back',
       "accept help graciously when it's offered",
+      'lend a neighbor a hand with a chore this week',
     ],
   },
   'Seven of Pentacles': {
@@ -2141,6 +2204,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'take stock of your progress, and be patient with it',
       'keep tending what matters, even when the yield is slow',
+      'compare where things stand today with where they were three months ago',
     ],
   },
   'Eight of Pentacles': {
@@ -2167,7 +2231,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests a period of dedicated, satisfying work',
       'promises that your diligence will show in the quality of what you make',
     ],
-    advice: ['practice a little every day', 'give your full attention to the task in front of you'],
+    advice: [
+      'practice a little every day',
+      'give your full attention to the task in front of you',
+      'choose one technique to refine, and repeat it until it feels easy',
+    ],
   },
   'Nine of Pentacles': {
     theme: 'a life of your own design',
@@ -2192,6 +2260,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "enjoy what you've built, and trust yourself",
       'treat yourself to a moment of well-earned ease',
+      'put fresh flowers on your table, or improve one everyday ritual',
     ],
   },
   'Ten of Pentacles': {
@@ -2221,6 +2290,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       'think about what you want to pass on',
       'honor the people whose support made your life possible',
+      'have an elder relative tell you about their youth, and record it',
     ],
   },
   'Page of Pentacles': {
@@ -2365,6 +2435,26 @@ export type Pace = 'active' | 'still';
 export type Sphere = 'feelings' | 'thought' | 'work' | 'will' | 'spirit';
 /** Where the card stands in a story: something starting, ending, holding steady or under way. */
 export type Direction = 'beginning' | 'ending' | 'holding' | 'moving';
+/**
+ * What the card is about in the querent's life, in one of twelve kinds narrow enough that a line
+ * saying why one card leads to the next can be true of every card of both kinds: the sphere of
+ * life alone is too coarse for that ("reason joins in" before the Moon).
+ */
+export const MOODS = [
+  'spark',
+  'bond',
+  'joy',
+  'craft',
+  'drive',
+  'command',
+  'quiet',
+  'strife',
+  'grief',
+  'fog',
+  'weight',
+  'change',
+] as const;
+export type Mood = (typeof MOODS)[number];
 
 /** What the writer weighs when it links one card to the next. */
 export interface CardTraits {
@@ -2372,95 +2462,96 @@ export interface CardTraits {
   readonly pace: Pace;
   readonly sphere: Sphere;
   readonly direction: Direction;
+  readonly mood: Mood;
 }
 
-// Tone, pace, sphere and direction for each card, in that order. A card is 'hard' exactly when
+// Tone, pace, sphere, direction and mood for each card, in that order. A card is 'hard' exactly when
 // its meaning is marked hard (a test checks it); 'mixed' marks the cards a reader would not call
 // simply good news: a passage away from trouble, apathy, haste, holding on too tight.
 const TRAITS: Readonly<Record<string, string>> = {
-  'The Fool': 'easy active spirit beginning',
-  'The Magician': 'easy active will beginning',
-  'The High Priestess': 'easy still spirit holding',
-  'The Empress': 'easy still feelings holding',
-  'The Emperor': 'easy still work holding',
-  'The Hierophant': 'easy still spirit holding',
-  'The Lovers': 'easy active feelings beginning',
-  'The Chariot': 'easy active will moving',
-  Strength: 'easy still will holding',
-  'The Hermit': 'easy still spirit holding',
-  'Wheel of Fortune': 'mixed active spirit moving',
-  Justice: 'easy still thought holding',
-  'The Hanged Man': 'hard still spirit holding',
-  Death: 'hard active spirit ending',
-  Temperance: 'easy still spirit holding',
-  'The Devil': 'hard still will holding',
-  'The Tower': 'hard active spirit ending',
-  'The Star': 'easy still spirit beginning',
-  'The Moon': 'hard still thought holding',
-  'The Sun': 'easy active feelings moving',
-  Judgement: 'mixed active spirit beginning',
-  'The World': 'easy still spirit ending',
-  'Ace of Wands': 'easy active will beginning',
-  'Two of Wands': 'easy still will beginning',
-  'Three of Wands': 'easy active will moving',
-  'Four of Wands': 'easy active will holding',
-  'Five of Wands': 'hard active will moving',
-  'Six of Wands': 'easy active will moving',
-  'Seven of Wands': 'mixed active will holding',
-  'Eight of Wands': 'easy active will moving',
-  'Nine of Wands': 'mixed active will holding',
-  'Ten of Wands': 'hard still will holding',
-  'Page of Wands': 'easy active will beginning',
-  'Knight of Wands': 'mixed active will moving',
-  'Queen of Wands': 'easy active will holding',
-  'King of Wands': 'easy active will holding',
-  'Ace of Cups': 'easy still feelings beginning',
-  'Two of Cups': 'easy still feelings beginning',
-  'Three of Cups': 'easy active feelings holding',
-  'Four of Cups': 'mixed still feelings holding',
-  'Five of Cups': 'hard still feelings ending',
-  'Six of Cups': 'easy still feelings holding',
-  'Seven of Cups': 'mixed still feelings holding',
-  'Eight of Cups': 'mixed active feelings ending',
-  'Nine of Cups': 'easy still feelings holding',
-  'Ten of Cups': 'easy still feelings holding',
-  'Page of Cups': 'easy still feelings beginning',
-  'Knight of Cups': 'easy active feelings moving',
-  'Queen of Cups': 'easy still feelings holding',
-  'King of Cups': 'easy still feelings holding',
-  'Ace of Swords': 'easy active thought beginning',
-  'Two of Swords': 'hard still thought holding',
-  'Three of Swords': 'hard still feelings ending',
-  'Four of Swords': 'easy still thought holding',
-  'Five of Swords': 'hard active thought moving',
-  'Six of Swords': 'mixed active thought moving',
-  'Seven of Swords': 'hard active thought moving',
-  'Eight of Swords': 'hard still thought holding',
-  'Nine of Swords': 'hard still thought holding',
-  'Ten of Swords': 'hard still thought ending',
-  'Page of Swords': 'easy active thought beginning',
-  'Knight of Swords': 'mixed active thought moving',
-  'Queen of Swords': 'easy still thought holding',
-  'King of Swords': 'easy still thought holding',
-  'Ace of Pentacles': 'easy still work beginning',
-  'Two of Pentacles': 'easy active work moving',
-  'Three of Pentacles': 'easy active work holding',
-  'Four of Pentacles': 'mixed still work holding',
-  'Five of Pentacles': 'hard still work holding',
-  'Six of Pentacles': 'easy still work holding',
-  'Seven of Pentacles': 'easy still work holding',
-  'Eight of Pentacles': 'easy active work holding',
-  'Nine of Pentacles': 'easy still work holding',
-  'Ten of Pentacles': 'easy still work holding',
-  'Page of Pentacles': 'easy still work beginning',
-  'Knight of Pentacles': 'easy still work holding',
-  'Queen of Pentacles': 'easy still work holding',
-  'King of Pentacles': 'easy still work holding',
+  'The Fool': 'easy active spirit beginning spark',
+  'The Magician': 'easy active will beginning spark',
+  'The High Priestess': 'easy still spirit holding quiet',
+  'The Empress': 'easy still feelings holding bond',
+  'The Emperor': 'easy still work holding command',
+  'The Hierophant': 'easy still spirit holding command',
+  'The Lovers': 'easy active feelings beginning bond',
+  'The Chariot': 'easy active will moving drive',
+  Strength: 'easy still will holding command',
+  'The Hermit': 'easy still spirit holding quiet',
+  'Wheel of Fortune': 'mixed active spirit moving change',
+  Justice: 'easy still thought holding command',
+  'The Hanged Man': 'hard still spirit holding quiet',
+  Death: 'hard active spirit ending change',
+  Temperance: 'easy still spirit holding quiet',
+  'The Devil': 'hard still will holding weight',
+  'The Tower': 'hard active spirit ending change',
+  'The Star': 'easy still spirit beginning spark',
+  'The Moon': 'hard still thought holding fog',
+  'The Sun': 'easy active feelings moving joy',
+  Judgement: 'mixed active spirit beginning change',
+  'The World': 'easy still spirit ending joy',
+  'Ace of Wands': 'easy active will beginning spark',
+  'Two of Wands': 'easy still will beginning spark',
+  'Three of Wands': 'easy active will moving craft',
+  'Four of Wands': 'easy active will holding joy',
+  'Five of Wands': 'hard active will moving strife',
+  'Six of Wands': 'easy active will moving joy',
+  'Seven of Wands': 'mixed active will holding strife',
+  'Eight of Wands': 'easy active will moving drive',
+  'Nine of Wands': 'mixed active will holding strife',
+  'Ten of Wands': 'hard still will holding weight',
+  'Page of Wands': 'easy active will beginning spark',
+  'Knight of Wands': 'mixed active will moving drive',
+  'Queen of Wands': 'easy active will holding command',
+  'King of Wands': 'easy active will holding command',
+  'Ace of Cups': 'easy still feelings beginning spark',
+  'Two of Cups': 'easy still feelings beginning bond',
+  'Three of Cups': 'easy active feelings holding bond',
+  'Four of Cups': 'mixed still feelings holding fog',
+  'Five of Cups': 'hard still feelings ending grief',
+  'Six of Cups': 'easy still feelings holding bond',
+  'Seven of Cups': 'mixed still feelings holding fog',
+  'Eight of Cups': 'mixed active feelings ending grief',
+  'Nine of Cups': 'easy still feelings holding joy',
+  'Ten of Cups': 'easy still feelings holding bond',
+  'Page of Cups': 'easy still feelings beginning spark',
+  'Knight of Cups': 'easy active feelings moving bond',
+  'Queen of Cups': 'easy still feelings holding bond',
+  'King of Cups': 'easy still feelings holding command',
+  'Ace of Swords': 'easy active thought beginning spark',
+  'Two of Swords': 'hard still thought holding strife',
+  'Three of Swords': 'hard still feelings ending grief',
+  'Four of Swords': 'easy still thought holding quiet',
+  'Five of Swords': 'hard active thought moving strife',
+  'Six of Swords': 'mixed active thought moving quiet',
+  'Seven of Swords': 'hard active thought moving strife',
+  'Eight of Swords': 'hard still thought holding fog',
+  'Nine of Swords': 'hard still thought holding fog',
+  'Ten of Swords': 'hard still thought ending grief',
+  'Page of Swords': 'easy active thought beginning spark',
+  'Knight of Swords': 'mixed active thought moving drive',
+  'Queen of Swords': 'easy still thought holding command',
+  'King of Swords': 'easy still thought holding command',
+  'Ace of Pentacles': 'easy still work beginning spark',
+  'Two of Pentacles': 'easy active work moving craft',
+  'Three of Pentacles': 'easy active work holding craft',
+  'Four of Pentacles': 'mixed still work holding weight',
+  'Five of Pentacles': 'hard still work holding grief',
+  'Six of Pentacles': 'easy still work holding bond',
+  'Seven of Pentacles': 'easy still work holding craft',
+  'Eight of Pentacles': 'easy active work holding craft',
+  'Nine of Pentacles': 'easy still work holding joy',
+  'Ten of Pentacles': 'easy still work holding joy',
+  'Page of Pentacles': 'easy still work beginning spark',
+  'Knight of Pentacles': 'easy still work holding craft',
+  'Queen of Pentacles': 'easy still work holding craft',
+  'King of Pentacles': 'easy still work holding command',
 };
 
-/** A card's tone, pace, sphere and direction; every card in the deck has them, as a test checks. */
+/** A card's traits; every card in the deck has them, as a test checks. */
 export function traitsOf(card: DeckCard): CardTraits {
-  const [tone, pace, sphere, direction] = (TRAITS[card.name] ?? '').split(' ');
-  if (!direction) throw new RangeError(`no traits written for ${card.name}`);
-  return { tone, pace, sphere, direction } as CardTraits;
+  const [tone, pace, sphere, direction, mood] = (TRAITS[card.name] ?? '').split(' ');
+  if (!mood) throw new RangeError(`no traits written for ${card.name}`);
+  return { tone, pace, sphere, direction, mood } as CardTraits;
 }

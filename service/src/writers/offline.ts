@@ -1,8 +1,8 @@
 // Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
 // model. A reading is told as a reader speaks it: one sentence on the heart of the draw, then the
 // past, present and future cards in order, each card's sentence opening on what links it to the
-// card before (the earlier card's theme, and whether the story eases or hardens), and advice that
-// answers the hardest card.
+// card before (what the earlier card leaves you, why the later one follows from it, and whether
+// the story eases or hardens), and advice that answers the hardest card.
 //
 // Every choice of wording comes from a generator seeded by the draw, so the same draw and seed
 // give the same text word for word, while different draws read differently. The writer never
@@ -13,12 +13,14 @@
 // its content words worked out once, when this module loads, and a choice prefers the pieces that
 // share none with what the reading has said so far. Word counts are worked out at load too, so a
 // reading costs a few set lookups per choice rather than a pass over its own text.
+import { cardLinks } from '../card-links.ts';
 import {
   type CardMeaning,
   type CardTraits,
   meaningOf,
+  type Mood,
+  MOODS,
   type PartKind,
-  type Sphere,
   traitsOf,
 } from '../card-meanings.ts';
 import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
@@ -213,7 +215,7 @@ export const SLOT_KINDS = {
   futureTheme: 'noun phrase',
   /** What the card told just before leaves you to take forward. */
   carry: 'noun phrase',
-  /** How the story crosses from the earlier card's sphere of life to the later card's. */
+  /** Why the later card follows from the earlier one, by the two cards' moods. */
   bridge: 'clause',
   pic: 'noun phrase',
   person: 'noun phrase',
@@ -222,6 +224,10 @@ export const SLOT_KINDS = {
   note: 'noun phrase',
   /** The theme of the draw's one hard card. */
   hardTheme: 'noun phrase',
+  /** Each card's mood, said plainly. */
+  pastMood: 'noun phrase',
+  presentMood: 'noun phrase',
+  futureMood: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -297,7 +303,9 @@ function frame(template: string): Frame {
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
     spine:
-      (slots.includes('pastTheme') && slots.includes('futureTheme')) || slots.includes('bridge'),
+      (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
+      (slots.includes('pastMood') && slots.includes('futureMood')) ||
+      slots.includes('bridge'),
   };
 }
 
@@ -344,6 +352,37 @@ const OPEN_PLAIN = frames([
   'What this draw describes is a passage from {pastTheme} toward {futureTheme}.',
   'Here the story moves from {pastTheme} through {presentTheme} and on to {futureTheme}.',
   'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
+]);
+
+// A card's mood said plainly, for an opener that names the draw's movement without the themes'
+// images: in every opener, "a verdict that plays no favorites" or "an even keel in deep seas" reads
+// as coy. Each is true of every card of its mood, and said only where two cards' moods differ
+// ("from a loss to sorrow" says nothing).
+const MOOD_NOUNS: Readonly<Record<Mood, readonly string[]>> = {
+  spark: ['a fresh start', 'a new beginning', 'something new'],
+  bond: ['closeness', 'love and care', 'the people you hold dear'],
+  joy: ['something to celebrate', 'fulfillment', 'a well-earned high point'],
+  craft: ['steady work', 'patient effort', 'plans taking shape'],
+  drive: ['fast momentum', 'a push toward a goal', 'swift action'],
+  command: ['a steady hand', 'firm footing', 'self-possession'],
+  quiet: ['a pause', 'a calmer stretch', 'a breathing space'],
+  strife: ['a struggle', 'friction', 'a test of nerve'],
+  grief: ['a loss', 'sorrow', 'hard times'],
+  fog: ['a clouded view', 'uncertainty', 'a haze of doubt'],
+  weight: ['a heavy load', 'a burden', 'something that holds you fast'],
+  change: ['a turning point', 'deep change', 'a great shift'],
+};
+
+const OPEN_BY_MOOD = frames([
+  'Underneath these three cards is a movement from {pastMood} toward {futureMood}.',
+  'At bottom, this reading is about getting from {pastMood} to {futureMood}.',
+  'The line through these cards runs from {pastMood} to {futureMood}.',
+  'Taken together, the cards trace a path from {pastMood} to {futureMood}.',
+]);
+
+const OPEN_THROUGH_MOOD = frames([
+  'This draw runs from {pastMood}, through {presentMood}, to {futureMood}.',
+  'Here {pastMood} leads into {presentMood}, and on toward {futureMood}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -497,225 +536,75 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 
 // Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
 // …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
-// as a stretch of time ("After the Seven of Swords comes").
-// How what the past card was about crosses into what the present card is about, by the two
-// cards' spheres of life: the reason one card leads to the next, said in the link.
-const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>> = {
-  feelings: {
-    thought: ['and now the head has its say', 'and now reason joins in'],
-    work: [
-      'and now those feelings want a form you can hold',
-      'and now emotion looks for something it can build',
-    ],
-    will: [
-      'and now feeling turns into the wish to act',
-      'and now what you felt becomes a reason to move',
-    ],
-    spirit: [
-      'and now emotion turns inward, toward meaning',
-      'and now those feelings ask what it all means',
-    ],
-  },
-  thought: {
-    feelings: [
-      'and now what you know has to be felt as well',
-      'and now the mind makes way for the heart',
-    ],
-    work: [
-      'and now ideas want something solid to work on',
-      'and now thought looks for a job to do',
-    ],
-    will: ['and now thinking gives way to doing', 'and now thought wants to become action'],
-    spirit: [
-      'and now the question runs deeper than reason',
-      'and now logic meets something it cannot measure',
-    ],
-  },
-  work: {
-    feelings: [
-      'and now the story moves from daily business to the emotional side',
-      'and now the heart asks for its share',
-    ],
-    thought: [
-      'and now the daily round raises a question for the mind',
-      'and now practical matters need thinking through',
-    ],
-    will: ['and now the work wants a bolder spirit', 'and now diligence turns ambitious'],
-    spirit: [
-      'and now material concerns make room for something deeper',
-      'and now the daily grind opens onto a larger question',
-    ],
-  },
-  will: {
-    feelings: ['and now action meets feeling', 'and now ambition softens into feeling'],
-    thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
-    work: [
-      'and now that energy wants a concrete form',
-      'and now that drive wants to be put to work',
-    ],
-    spirit: [
-      'and after the doing, something inward asks for attention',
-      'and now the chase gives way to reflection',
-    ],
-  },
-  spirit: {
-    feelings: [
-      'and now that inner change reaches your closest ties',
-      'and now the lesson shows up in how you love',
-    ],
-    thought: ['and now that insight asks for clear thinking', 'and now intuition wants words'],
-    work: [
-      'and now the inner lesson looks for a use in daily life',
-      'and now meaning looks for a job in the real world',
-    ],
-    will: [
-      'and now that inner shift wants action',
-      'and now understanding becomes a reason to act',
-    ],
-  },
-};
+// as a stretch of time ("After the Seven of Swords comes"). Where the frame has room, it also says
+// why the later card follows, by the two cards' moods (card-links.ts).
+type Crossings = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
 
-type Crossings = Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly Fill[]>>>>>;
-
-function fillsOf(
-  table: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>>,
-) {
-  const crossings = {} as Record<Sphere, Partial<Record<Sphere, readonly Fill[]>>>;
-  for (const from of Object.keys(table) as Sphere[]) {
-    crossings[from] = {};
-    for (const [to, texts] of Object.entries(table[from])) {
-      crossings[from][to as Sphere] = texts.map((t) => piece(t));
-    }
+function fillsOf(when: 'present' | 'future'): Crossings {
+  const crossings = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
+  for (const from of MOODS) {
+    crossings[from] = {} as Record<Mood, readonly Fill[]>;
+    for (const to of MOODS) crossings[from][to] = cardLinks[from][to][when].map((t) => piece(t));
   }
-  return crossings as Crossings;
+  return crossings;
 }
 
-export const BRIDGE_FILLS = fillsOf(BRIDGES);
+export const BRIDGE_FILLS = fillsOf('present');
 
+// A carry is told only as the object of a verb or of "with": as a complement ("Its gift to you was
+// principles", "What stays with you is …") it must agree, and after a bare "left you" most carries
+// read as broken English ("It left you down-to-earth kindness").
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
-    'Out of that time you bring {carry}, {bridge}: {card} {vp}.',
-    'You left that time with {carry}, {bridge}: {card} {vp}.',
-    'From it you keep {carry}, {bridge}: {card} {vp}.',
-    'Its gift to you was {carry}, {bridge}: {card} {vp}.',
-    'You came away with {carry}, {bridge}, as {card} {vp}.',
-    'What stays with you is {carry}, {bridge}, as {card} {vp}.',
-    'That leaves you with {carry}, and {card} {vp}.',
+    'Out of that time you bring {carry}, and now {bridge}: {card} {vp}.',
+    'You left that time with {carry}, and now {bridge}: {card} {vp}.',
+    'From it you keep {carry}, and now {bridge}, as {card} {vp}.',
+    'You came away with {carry}, and now {bridge}: {card} {vp}.',
+    'That time gave you {carry}, and now {bridge}, so {card} {vp}.',
     'Now you can draw on {carry}, and {card} {vp}.',
-    'It left you {carry}, and the present builds on that: {card} {vp}.',
-    'What you take from it is {carry}, and {card} now {vp}.',
+    'You take {carry} from it, and the present builds on that: {card} {vp}.',
   ]),
   tension: frames([
-    'You came out of it with {carry}, {bridge}: {card} {vp}.',
-    'It left you {carry}, {bridge}: {card} {vp}.',
-    'Your gain there was {carry}, {bridge}, as {card} {vp}.',
-    'That time handed you {carry}, {bridge}, and {card} {vp}.',
-    'From those days you have {carry}, {bridge}, as {card} {vp}.',
-    'You have {carry}, but the present pulls another way: {card} {vp}.',
-    'Where the past gave you {carry}, {card} now {vp}.',
+    'You came out of it with {carry}, and now {bridge}: {card} {vp}.',
+    'That time handed you {carry}, and now {bridge}, as {card} {vp}.',
+    'From those days you have {carry}, and now {bridge}: {card} {vp}.',
+    'You keep {carry} from it, and now {bridge}: {card} {vp}.',
     'You bring {carry} from those days, though {card} now {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
   ]),
   renewal: frames([
-    'That chapter closed, and it left you {carry}; now {card} {vp}.',
-    'Out of that ending you keep {carry}, and something begins: {card} {vp}.',
+    'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
+    'Out of that ending you keep {carry}, and now {bridge}: {card} {vp}.',
     'One door shut, and through the next you take {carry}: {card} {vp}.',
-    'Out of that ending comes {carry}, and now {card} {vp}.',
-    'When that closed, it left you {carry}, and {card} {vp}.',
+    'When that closed, you kept {carry}, and now {bridge}, as {card} {vp}.',
+    'From that ending you take {carry} to {card}, which {vp}.',
   ]),
   release: frames([
+    'You came through it with {carry}, and now {bridge}: {card} {vp}.',
+    'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
+    'That weight has eased, leaving you {carry}, and now {bridge}, as {card} {vp}.',
+    'What remains of that hard time is worth having, {carry}, and now {bridge}: {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
-    'What that hard time left you is {carry}, and today {card} {vp}.',
-    'It was hard, but it gave you {carry}, and {card} {vp}.',
-    'The worst of it is behind you, and what remains is {carry}: {card} {vp}.',
-    'That weight has eased, leaving {carry}, and {card} {vp}.',
+    'That hard time has passed, and with {carry} you meet {card}, which {vp}.',
   ]),
   warning: frames([
-    'Into a harder present you bring {carry}: {card} {vp}.',
+    'Into a harder time you bring {carry}, and now {bridge}, as {card} {vp}.',
+    "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
     'It gave you {carry}, and today tests that: {card} {vp}.',
     'Hold on to {carry} now, even as {card} {vp}.',
-    "It's good that you have {carry}, because {card} {vp}.",
     'The present is harder, even with {carry}: {card} {vp}.',
-    'That left you {carry}, but today asks more of you, as {card} {vp}.',
   ]),
   pressure: frames([
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
-    'One hard card follows another, and what helps is {carry}: {card} {vp}.',
-    'What you bring to this is {carry}, and it matters, because {card} {vp}.',
+    'You bring {carry} to this, and now {bridge}: {card} {vp}.',
     "You come to this with {carry}, and you'll need it, because {card} {vp}.",
+    'One hard time follows another, and now {bridge}, but you have {carry}: {card} {vp}.',
   ]),
 };
 
-// The same crossings, said of what is still to come: the present card's sphere giving way to the
-// future card's.
-const FUTURE_BRIDGES: Readonly<
-  Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>
-> = {
-  feelings: {
-    thought: ['the head will want its say', 'reason will join in'],
-    work: [
-      'those feelings will want a tangible shape',
-      'emotion will look for something it can build',
-    ],
-    will: ['feeling will turn into the wish to act', 'what you feel will become a reason to move'],
-    spirit: [
-      'the heart will turn inward, toward meaning',
-      'those feelings will ask what it all means',
-    ],
-  },
-  thought: {
-    feelings: [
-      'what you know will have to be felt as well',
-      'the mind will make way for the heart',
-    ],
-    work: ['ideas will want something solid to work on', 'thought will look for a job to do'],
-    will: ['thinking will give way to doing', 'thought will want to become action'],
-    spirit: [
-      'the question will go deeper than reason',
-      'logic will meet something it cannot measure',
-    ],
-  },
-  work: {
-    feelings: [
-      'the story will move from material concerns to matters of feeling',
-      'the heart will ask for its share',
-    ],
-    thought: [
-      'the daily round will raise a question for the mind',
-      'practical matters will need thinking through',
-    ],
-    will: ['the work will want a bolder spirit', 'diligence will turn ambitious'],
-    spirit: [
-      'worldly concerns will make room for something deeper',
-      'the daily grind will open onto a larger question',
-    ],
-  },
-  will: {
-    feelings: ['action will meet feeling', 'ambition will soften into feeling'],
-    thought: ['action will call for a clear head', 'the fire will need a cool mind'],
-    work: ['that energy will want a concrete form', 'that drive will want to be put to work'],
-    spirit: [
-      'after the doing, something inward will ask for attention',
-      'the chase will give way to reflection',
-    ],
-  },
-  spirit: {
-    feelings: [
-      'that inner change will reach your closest ties',
-      'the lesson will show up in how you love',
-    ],
-    thought: ['that insight will ask for clear thinking', 'intuition will want words'],
-    work: [
-      'the inner lesson will look for a use in daily life',
-      'meaning will look for a job in the real world',
-    ],
-    will: ['that inner shift will want action', 'understanding will become a reason to act'],
-  },
-};
+export const FUTURE_BRIDGE_FILLS = fillsOf('future');
 
-export const FUTURE_BRIDGE_FILLS = fillsOf(FUTURE_BRIDGES);
-
-// The future card is tied to the present by how the story crosses into its sphere, or by what the
+// The future card is tied to the present by why it follows from the present's mood, or by what the
 // present leaves you, told as a plain statement: told as a command ("Trust a willingness to be
 // moved", "you'll want bright-eyed daring" before the Ten of Swords) it claims a use it cannot show.
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
@@ -724,41 +613,42 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Further on, {bridge}, as {card} {vp}.',
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
-    'Build on {carry}, and {card} {vp}.',
+    'Before long, {bridge}: {card} {vp}.',
     'With {carry}, you meet {card}, which {vp}.',
-    'Go forward with {carry}, and {card} {vp}.',
     '{carry} will take you toward {card}, which {vp}.',
     'For the road ahead you have {carry}, and {card} {vp}.',
   ]),
   tension: frames([
-    'Then the story turns, and {bridge}: {card} {vp}.',
-    'After this, {bridge}, as {card} {vp}.',
+    'After that, {bridge}, as {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
-    'Further on, the emphasis shifts: {card} {vp}.',
+    'Then things turn, and {bridge}: {card} {vp}.',
+    'In time, {bridge}: {card} {vp}.',
+    'With {carry} in hand, you come to {card}, which {vp}.',
+    '{carry} goes with you toward {card}, which {vp}.',
   ]),
   renewal: frames([
-    'When this chapter closes, {bridge}: {card} {vp}.',
-    'Out of this ending, {bridge}, as {card} {vp}.',
+    'When the chapter closes, {bridge}: {card} {vp}.',
+    'Out of the ending, {bridge}, as {card} {vp}.',
     'Once this ends, something new begins: {card} {vp}.',
-    'Once this ends, something new begins, and {card} {vp}.',
+    'When it ends, you keep {carry}, and {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once this passes, {bridge}: {card} {vp}.',
-    'Beyond this, {bridge}, and {card} {vp}.',
-    'It eases in time, leaving {carry}, and {card} {vp}.',
+    'Once the worst passes, {bridge}: {card} {vp}.',
+    'Once the worst is over, {bridge}, and {card} {vp}.',
+    'It eases in time, leaving you {carry}, and {card} {vp}.',
   ]),
   warning: frames([
     'What you have now, {carry}, will be tested, as {card} {vp}.',
-    'Next, {bridge}, and it will not be easy: {card} {vp}.',
-    'Further on, {bridge}, though not without strain, as {card} {vp}.',
+    'Further on, {bridge}: {card} {vp}.',
+    'In time, {bridge}, as {card} {vp}.',
     'The road ahead is harder, though, as {card} {vp}.',
   ]),
   pressure: frames([
     'The strain may not end here: {card} {vp}.',
     'More may be asked of you yet, as {card} {vp}.',
     'What you have now, {carry}, will be tested again, as {card} {vp}.',
-    'Next, {bridge}, and the load stays heavy: {card} {vp}.',
+    'Next, {bridge}: {card} {vp}.',
   ]),
 };
 
@@ -826,6 +716,8 @@ export const LINKS = { present: PRESENT, future: FUTURE } as const;
 export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
+    ...OPEN_BY_MOOD,
+    ...OPEN_THROUGH_MOOD,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
@@ -900,6 +792,8 @@ const SUIT_NOTES: Readonly<Record<Suit, readonly Fill[]>> = {
   swords: SUIT_NOTE.swords.map((t) => piece(t)),
   pentacles: SUIT_NOTE.pentacles.map((t) => piece(t)),
 };
+const MOOD_FILLS = {} as Record<Mood, readonly Fill[]>;
+for (const m of MOODS) MOOD_FILLS[m] = MOOD_NOUNS[m].map((t) => piece(t));
 const SUIT_FILLS: Readonly<Record<Suit, Fill>> = {
   wands: { text: SUIT_NAMES.wands, count: 1 },
   cups: { text: SUIT_NAMES.cups, count: 1 },
@@ -1164,9 +1058,31 @@ function cardSentence(
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
   if (before) {
-    fills.carry = teller.pickPiece(before.carry);
-    const bridges = crossings?.[before.traits.sphere][c.traits.sphere];
-    if (bridges) fills.bridge = teller.pickPiece(bridges);
+    const bridges = crossings?.[before.traits.mood][c.traits.mood] ?? [];
+    // The carry and the link share a sentence, so they are chosen as a pair: chosen one at a time,
+    // each steers clear of what was said before but not of the other. "when … when" in one
+    // sentence stumbles too, so the link steers clear of the card's own joiners.
+    const joiners = phrase.joiners ?? 0;
+    let fewest = Infinity;
+    for (const carry of before.carry) {
+      const n = teller.clashes(carry.ids);
+      if (bridges.length === 0 && n < fewest) {
+        fewest = n;
+        fills.carry = carry;
+      }
+      for (const bridge of bridges) {
+        const m =
+          n +
+          teller.clashes(bridge.ids) +
+          overlap(carry.ids, bridge.ids) +
+          ((bridge.joiners ?? 0) & joiners ? 1 : 0);
+        if (m < fewest || (m === fewest && teller.odds(0.5))) {
+          fewest = m;
+          fills.carry = carry;
+          fills.bridge = bridge;
+        }
+      }
+    }
   }
   return tell(
     teller,
@@ -1221,6 +1137,12 @@ function openers(
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
+  const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
+  if (from !== to) {
+    // A hard present is the draw's center, so an opener that leaves it out misses the point.
+    if (!present.hard) choices.push(...OPEN_BY_MOOD);
+    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_MOOD);
+  }
   return choices;
 }
 
@@ -1314,6 +1236,9 @@ export function writeOffline(draw: Draw): string {
     presentTheme: present.theme,
     futureTheme: future.theme,
     hardTheme: cards.find((c) => c.hard)?.theme,
+    pastMood: teller.pickPiece(MOOD_FILLS[past.traits.mood]),
+    presentMood: teller.pickPiece(MOOD_FILLS[present.traits.mood]),
+    futureMood: teller.pickPiece(MOOD_FILLS[future.traits.mood]),
   };
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
