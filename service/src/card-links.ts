@@ -384,7 +384,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     spark: {
       present: [
         'something fresh finds you on solid footing',
-        'that groundwork leaves room for a new beginning',
+        'the groundwork leaves room for a new beginning',
       ],
       future: [
         'something new will arrive alongside all that work',
@@ -393,7 +393,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     bond: {
       present: [
-        'that steadiness gives the heart room to speak up',
+        'the steadiness gives the heart room to speak up',
         'with the practical side handled, feelings get their turn',
       ],
       future: [
@@ -411,7 +411,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     craft: {
       present: [
         'the work has grown and asks more of you',
-        'that diligence is called for again, with higher stakes',
+        'the diligence is called for again, with higher stakes',
       ],
       future: [
         'the effort will build on itself and reach further',
@@ -420,7 +420,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     drive: {
       present: [
-        'that slow, steady build gives way to speed',
+        'the slow, steady build gives way to speed',
         'all that preparation starts to move fast',
       ],
       future: [
@@ -430,7 +430,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'that experience gives you firm ground to stand on',
+        'the experience gives you firm ground to stand on',
         'all that tending has made you steadier and surer',
       ],
       future: [
@@ -502,7 +502,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   drive: {
     spark: {
       present: [
-        'that push has opened a fresh door',
+        'the push has opened a fresh door',
         'the rush has cleared space for something new to start',
       ],
       future: [
@@ -522,7 +522,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     joy: {
       present: [
-        'that push has brought you somewhere good',
+        'the push has brought you somewhere good',
         'all that hurry has earned you something to enjoy',
       ],
       future: [
@@ -537,7 +537,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'the speed will turn into something you can build on',
-        'that drive will need patience to bear fruit',
+        'the drive will need patience to bear fruit',
       ],
     },
     drive: {
@@ -545,7 +545,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the momentum has built and asks for a firmer grip',
         'one burst of speed has set off another',
       ],
-      future: ['the pace will pick up further still', 'that push will gather more force'],
+      future: ['the pace will pick up further still', 'the push will gather more force'],
     },
     command: {
       present: [
@@ -553,7 +553,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'a mature hand counts for more than speed',
       ],
       future: [
-        'that speed will need a wiser hand to guide it',
+        'the speed will need a wiser hand to guide it',
         'your momentum will mature into calm assurance',
       ],
     },
@@ -604,7 +604,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     change: {
       present: [
         'the speed has carried you to a turning point',
-        'that bold push has set a big shift in motion',
+        'the bold push has set a big shift in motion',
       ],
       future: [
         'the rush may bring a sudden change of course',
@@ -615,7 +615,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   command: {
     spark: {
       present: [
-        'that steady footing makes it easier to welcome something new',
+        'the steady footing makes it easier to welcome something new',
         'with solid ground under you, a fresh opening appears',
       ],
       future: [
@@ -629,33 +629,33 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "secure in yourself, you're free to care more openly",
       ],
       future: [
-        'that steady calm will invite warmth and closeness',
+        'the steady calm will invite warmth and closeness',
         'good sense will make room for real affection',
       ],
     },
     joy: {
       present: [
         'the steadiness you found is bringing its rewards',
-        'that grounding has led somewhere worth enjoying',
+        'the grounding has led somewhere worth enjoying',
       ],
       future: [
-        'that calm hand will earn a result to be proud of',
+        'the calm hand will earn a result to be proud of',
         'your steadiness will lead to success you can enjoy',
       ],
     },
     craft: {
       present: [
         'what steadied you is put to work in daily tasks',
-        'that sure foundation turns into careful, practical effort',
+        'the sure foundation turns into careful, practical effort',
       ],
       future: [
-        'that good sense will turn into practical progress',
+        'the good sense will turn into practical progress',
         'your composure will help you build something lasting',
       ],
     },
     drive: {
       present: [
-        'that sure footing lets you move fast',
+        'the sure footing lets you move fast',
         'the confidence you gained is ready to charge',
       ],
       future: [
@@ -669,7 +669,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the same good sense faces a bigger test',
       ],
       future: [
-        'that steady hand will only grow surer',
+        'the steady hand will only grow surer',
         'the good sense you show will be returned in kind',
       ],
     },
@@ -680,13 +680,13 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'your composure will carry you into a calmer stretch',
-        'that poise will help you accept a slower pace',
+        'the poise will help you accept a slower pace',
       ],
     },
     strife: {
       present: [
         'what you stand for is under pressure',
-        'that steady footing has to hold against strain',
+        'the steady footing has to hold against strain',
       ],
       future: [
         'your principles may be put to the test',
@@ -767,7 +767,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'that quiet spell has readied you for steady work',
+        'the quiet spell has readied you for steady work',
         'the calm you found becomes a base for daily effort',
       ],
       future: [
@@ -787,7 +787,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'that calm has settled into a steadiness you can trust',
+        'the calm has settled into a steadiness you can trust',
         "you're surer of your footing than you were",
       ],
       future: [
@@ -807,7 +807,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     strife: {
       present: [
-        'that calm is being put to the test',
+        'the calm is being put to the test',
         'something is pushing against the peace you found',
       ],
       future: [
@@ -818,7 +818,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     grief: {
       present: [
         "in the stillness, what's missing is hard to ignore",
-        "that calm hasn't spared you a real loss",
+        "the calm hasn't spared you a real loss",
       ],
       future: [
         'the stillness may bring a hard loss into view',
@@ -828,7 +828,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     fog: {
       present: [
         'the stillness has given your mind room to wander',
-        'that calm has clouded over into uncertainty',
+        'the calm has clouded over into uncertainty',
       ],
       future: [
         'the stillness could slide into a murky, unsettled mood',
@@ -847,7 +847,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     change: {
       present: [
-        'that calm is breaking up, and something is shifting',
+        'the calm is breaking up, and something is shifting',
         'the quiet has ended, and real change has arrived',
       ],
       future: [
@@ -909,7 +909,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'that conflict has taught you when to hold firm',
+        'the conflict has taught you when to hold firm',
         "you're steadier for having been tested",
       ],
       future: [
@@ -1050,7 +1050,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
     },
     strife: {
-      present: ['the hurt has put you on guard', 'that old pain is stirring up tension'],
+      present: ['the hurt has put you on guard', 'the old pain is stirring up tension'],
       future: [
         'this pain could make you prickly and defensive',
         "sorrow may turn into friction if it's left unspoken",
@@ -1088,7 +1088,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     change: {
       present: [
-        'that loss has set a deep change in motion',
+        'the loss has set a deep change in motion',
         'the hardship has shaken your life loose from old patterns',
       ],
       future: [
@@ -1105,7 +1105,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'once the haze lifts, an opening will catch your eye',
-        'that stuck feeling will give way to a new beginning',
+        'the stuck feeling will give way to a new beginning',
       ],
     },
     bond: {
@@ -1141,7 +1141,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     drive: {
       present: [
         'things are moving fast after a long time stuck in place',
-        'that freeze has broken, and events are picking up speed',
+        'the freeze has broken, and events are picking up speed',
       ],
       future: [
         "once you see clearly, you'll want to move quickly",
@@ -1170,12 +1170,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     strife: {
       present: [
-        'that vague unease has turned into a real tension',
+        'the vague unease has turned into a real tension',
         'what troubled you quietly is showing up as a conflict',
       ],
       future: [
         'not seeing clearly could pull you into a struggle',
-        'that stalled feeling may stir up friction with others or yourself',
+        'the stalled feeling may stir up friction with others or yourself',
       ],
     },
     grief: {
@@ -1191,17 +1191,17 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     fog: {
       present: [
         "the same cloud lingers, and it's time to look at it squarely",
-        'that unease has dug in deeper and wants your attention',
+        'the unease has dug in deeper and wants your attention',
       ],
       future: [
         'the haze may thicken for a while before it lifts',
-        "that fog could linger a little longer than you'd like",
+        "the fog could linger a little longer than you'd like",
       ],
     },
     weight: {
       present: [
         'feeling lost has you holding on to whatever feels secure',
-        'that cloudy time has left you carrying more than you should',
+        'the cloudy time has left you carrying more than you should',
       ],
       future: [
         'in that haze, you may hold on to more than you need',
@@ -1214,7 +1214,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'staying stuck is no longer possible',
       ],
       future: [
-        'that standstill may break with a sudden change',
+        'the standstill may break with a sudden change',
         "what you can't see clearly could be about to shift",
       ],
     },
@@ -1296,7 +1296,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what you clung to is being tested',
       ],
       future: [
-        'that tight grip could put you at odds, inside or out',
+        'the tight grip could put you at odds, inside or out',
         'all that weight may test your patience and your nerve',
       ],
     },
@@ -1333,29 +1333,29 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     change: {
       present: [
         'what you held on to is giving way',
-        'that grip has run its course, and something is shifting for good',
+        'the grip has run its course, and something is shifting for good',
       ],
       future: [
         'what you cling to may not stay the same',
-        'that hold could break open into something new',
+        'the hold could break open into something new',
       ],
     },
   },
   change: {
     spark: {
       present: [
-        'that turn has cleared ground for a fresh start',
+        'the turn has cleared ground for a fresh start',
         "with the old way gone, you're free to begin again",
       ],
       future: [
         'the end of one thing will open the way to another',
-        'that shift will let something fresh come in',
+        'the shift will let something fresh come in',
       ],
     },
     bond: {
       present: [
-        'that turning point has drawn you toward what you love',
-        'that change showed you who and what you truly hold dear',
+        'the turning point has drawn you toward what you love',
+        'the change showed you who and what you truly hold dear',
       ],
       future: [
         'warmth and care will fill the space that opens up',
@@ -1384,12 +1384,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     drive: {
       present: [
-        'that turn has set things moving quickly',
+        'the turn has set things moving quickly',
         "with the old order gone, there's nothing to slow you",
       ],
       future: [
         "once things shift, they'll move fast",
-        'that turning point will give your plans sudden speed',
+        'the turning point will give your plans sudden speed',
       ],
     },
     command: {
@@ -1405,7 +1405,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     quiet: {
       present: [
         'after that much change, things have to settle',
-        'that turn has left you wanting calm and a slower pace',
+        'the turn has left you wanting calm and a slower pace',
       ],
       future: [
         'once the change passes, a calmer spell will follow',
@@ -1414,18 +1414,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     strife: {
       present: [
-        'that change has stirred up tension you still have to handle',
+        'the change has stirred up tension you still have to handle',
         'not everyone, yourself included, has made peace with what changed',
       ],
       future: [
-        'that shift could meet resistance, inside you or around you',
+        'the shift could meet resistance, inside you or around you',
         'the change may test your nerve and your honesty',
       ],
     },
     grief: {
       present: [
         'the cost of that change is sinking in',
-        "that turn has left a hole you're still learning to live with",
+        "the turn has left a hole you're still learning to live with",
       ],
       future: [
         'what falls away may leave an ache for a while',

@@ -1815,7 +1815,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
   },
   'Nine of Swords': {
-    theme: "dread that won't let up",
+    theme: 'a vigil that lasts until dawn',
     carry: ['a hard-won calm', 'the relief of saying it aloud', 'the comfort of sharing a burden'],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',

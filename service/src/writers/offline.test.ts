@@ -48,7 +48,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A frame as a pattern its sentences match: any text for a slot, either form of a verb. */
 function patternOf(template: string): RegExp {
   const parts = template.split(/(\{[^}]*\})/).map((p) => {
-    if (!p.startsWith('{')) return escape(p);
+    // "and now {bridge}" takes a comma before a link that opens on a phrase of its own.
+    if (!p.startsWith('{')) return p.endsWith(' ') ? `${escape(p.slice(0, -1))},? ` : escape(p);
     return p.includes('|') ? `(?:${p.slice(1, -1).split('|').map(escape).join('|')})` : '.+';
   });
   return new RegExp(`^${parts.join('')}$`, 'i');

@@ -329,6 +329,10 @@ export function render(f: Frame, fills: Fills): string {
     else if ('slot' in s) {
       const fill = fills[s.slot];
       if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
+      // "and now after all that speed, feelings …" wants its comma: "and now, after …".
+      if (s.slot === 'bridge' && fill.clauseFirst && / (?:now|Today) $/i.test(out)) {
+        out = `${out.slice(0, -1)}, `;
+      }
       out += fill.text;
       plural = fill.plural === true;
     } else out += plural ? s.plural : s.singular;
@@ -340,17 +344,13 @@ export function render(f: Frame, fills: Fills): string {
 // themselves come in order, past first.
 
 const OPEN_PLAIN = frames([
-  'These cards trace a line from {pastTheme}, through {presentTheme}, to {futureTheme}.',
   'Your story here runs from {pastTheme} toward {futureTheme}.',
   'Read together, these three cards move from {pastTheme} to {futureTheme}.',
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
-  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}, by way of {presentTheme}.',
+  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
-  'The shape of this reading is simple: {pastTheme} behind you, {presentTheme} now, {futureTheme} ahead.',
   'Follow these cards and you go from {pastTheme} to {futureTheme}.',
-  'What this draw describes is a passage from {pastTheme} toward {futureTheme}.',
-  'Here the story moves from {pastTheme} through {presentTheme} and on to {futureTheme}.',
   'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
 ]);
 
@@ -383,6 +383,8 @@ const OPEN_BY_MOOD = frames([
 const OPEN_THROUGH_MOOD = frames([
   'This draw runs from {pastMood}, through {presentMood}, to {futureMood}.',
   'Here {pastMood} leads into {presentMood}, and on toward {futureMood}.',
+  'Your cards go from {pastMood}, by way of {presentMood}, to {futureMood}.',
+  'Read in order, the cards move from {pastMood} into {presentMood}, then toward {futureMood}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -401,8 +403,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
-    'From {pastTheme} to {futureTheme}, this draw asks a lot of you, and it also shows the way.',
-    'Two hard cards share this spread, on the road from {pastTheme} to {futureTheme}, and both can be met.',
+    'Two hard cards share this spread, and both can be met.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
@@ -422,9 +423,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
     'What weighs on this draw is {hardTheme}, and it is happening now.',
-    'At the center of this spread sits {presentTheme}, between {pastTheme} behind you and {futureTheme} ahead.',
-    'This reading passes through {presentTheme} on its way from {pastTheme} to {futureTheme}.',
-    'The middle of this draw is the hard part, {presentTheme}, on the way from {pastTheme} to {futureTheme}.',
+    'The hard card in this draw is the middle one, so the present is where the work is.',
   ]),
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
@@ -456,13 +455,13 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Every card here comes from the major arcana, so bigger forces than routine are at work, carrying you from {pastTheme} toward {futureTheme}.',
+  'Every card here is one of the major arcana, so this runs deeper than routine, from {pastTheme} to {futureTheme}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
 
 const OPEN_NO_MAJORS = frames([
-  "There's no major arcana here, so this is everyday life, within your reach to change, moving from {pastTheme} to {futureTheme}.",
+  'There are no major arcana here: this is about everyday life, and it is yours to shape.',
   'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
 ]);
 
@@ -475,7 +474,7 @@ const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
 };
 
 const OPEN_ONE_SUIT = frames([
-  'All three cards are {suit}, so this is about {note}, moving from {pastTheme} to {futureTheme}.',
+  'All three cards are {suit}, so this is about {note}, from {pastTheme} to {futureTheme}.',
   'Every card here is one of the {suit}, so this reading is about {note}.',
   'A spread of {suit} alone keeps this story to {note}.',
 ]);
@@ -540,11 +539,19 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // why the later card follows, by the two cards' moods (card-links.ts).
 type Crossings = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
 
+/** A link that opens on a phrase of time or circumstance ("after all that speed, …"). */
+const OPENS_ON_ADVERBIAL = /^(?:when|if|before|once|while|after|as|with|in|having) /;
+
 function fillsOf(when: 'present' | 'future'): Crossings {
   const crossings = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
   for (const from of MOODS) {
     crossings[from] = {} as Record<Mood, readonly Fill[]>;
-    for (const to of MOODS) crossings[from][to] = cardLinks[from][to][when].map((t) => piece(t));
+    for (const to of MOODS) {
+      crossings[from][to] = cardLinks[from][to][when].map((t) => ({
+        ...piece(t),
+        clauseFirst: OPENS_ON_ADVERBIAL.test(t),
+      }));
+    }
   }
   return crossings;
 }
@@ -556,49 +563,48 @@ export const BRIDGE_FILLS = fillsOf('present');
 // read as broken English ("It left you down-to-earth kindness").
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
     'Out of that time you bring {carry}, and now {bridge}: {card} {vp}.',
-    'You left that time with {carry}, and now {bridge}: {card} {vp}.',
-    'From it you keep {carry}, and now {bridge}, as {card} {vp}.',
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
-    'That time gave you {carry}, and now {bridge}, so {card} {vp}.',
-    'Now you can draw on {carry}, and {card} {vp}.',
-    'You take {carry} from it, and the present builds on that: {card} {vp}.',
+    'You left that time with {carry}, and {card} now {vp}.',
+    'From it you take {carry}, and the present builds on that: {card} {vp}.',
   ]),
   tension: frames([
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
     'You came out of it with {carry}, and now {bridge}: {card} {vp}.',
-    'That time handed you {carry}, and now {bridge}, as {card} {vp}.',
-    'From those days you have {carry}, and now {bridge}: {card} {vp}.',
-    'You keep {carry} from it, and now {bridge}: {card} {vp}.',
-    'You bring {carry} from those days, though {card} now {vp}.',
+    'That time handed you {carry}, and now {bridge}: {card} {vp}.',
+    'You keep {carry} from those days, though {card} now {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
   ]),
   renewal: frames([
     'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
-    'Out of that ending you keep {carry}, and now {bridge}: {card} {vp}.',
     'One door shut, and through the next you take {carry}: {card} {vp}.',
-    'When that closed, you kept {carry}, and now {bridge}, as {card} {vp}.',
-    'From that ending you take {carry} to {card}, which {vp}.',
+    'Now that it has closed, {bridge}: {card} {vp}.',
+    'When that closed, {bridge}, and {card} {vp}.',
+    'Out of that ending you keep {carry}, and {card} now {vp}.',
   ]),
   release: frames([
     'You came through it with {carry}, and now {bridge}: {card} {vp}.',
     'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
-    'That weight has eased, leaving you {carry}, and now {bridge}, as {card} {vp}.',
-    'What remains of that hard time is worth having, {carry}, and now {bridge}: {card} {vp}.',
+    'The worst of it has passed, and {bridge}: {card} {vp}.',
+    'Now that the hardest part is done, {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
-    'That hard time has passed, and with {carry} you meet {card}, which {vp}.',
   ]),
   warning: frames([
-    'Into a harder time you bring {carry}, and now {bridge}, as {card} {vp}.',
+    'Into a harder time you bring {carry}, and now {bridge}: {card} {vp}.',
     "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
+    'Today {bridge}: {card} {vp}.',
+    'Now {bridge}, and {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
-    'Hold on to {carry} now, even as {card} {vp}.',
     'The present is harder, even with {carry}: {card} {vp}.',
   ]),
   pressure: frames([
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
-    'You bring {carry} to this, and now {bridge}: {card} {vp}.',
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
     "You come to this with {carry}, and you'll need it, because {card} {vp}.",
-    'One hard time follows another, and now {bridge}, but you have {carry}: {card} {vp}.',
   ]),
 };
 
@@ -610,38 +616,35 @@ export const FUTURE_BRIDGE_FILLS = fillsOf('future');
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
     'Next, {bridge}: {card} {vp}.',
-    'Further on, {bridge}, as {card} {vp}.',
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    'With {carry}, you meet {card}, which {vp}.',
     '{carry} will take you toward {card}, which {vp}.',
     'For the road ahead you have {carry}, and {card} {vp}.',
   ]),
   tension: frames([
-    'After that, {bridge}, as {card} {vp}.',
+    'After that, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
     'Then things turn, and {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'With {carry} in hand, you come to {card}, which {vp}.',
     '{carry} goes with you toward {card}, which {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
-    'Out of the ending, {bridge}, as {card} {vp}.',
+    'Out of the ending, {bridge}, and {card} {vp}.',
     'Once this ends, something new begins: {card} {vp}.',
     'When it ends, you keep {carry}, and {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
     'Once the worst passes, {bridge}: {card} {vp}.',
-    'Once the worst is over, {bridge}, and {card} {vp}.',
-    'It eases in time, leaving you {carry}, and {card} {vp}.',
+    'When the strain lifts, {bridge}, and {card} {vp}.',
+    'In time the strain eases, leaving you {carry}, and {card} {vp}.',
   ]),
   warning: frames([
     'What you have now, {carry}, will be tested, as {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
-    'In time, {bridge}, as {card} {vp}.',
+    'In time, {bridge}, and {card} {vp}.',
     'The road ahead is harder, though, as {card} {vp}.',
   ]),
   pressure: frames([
@@ -649,6 +652,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'More may be asked of you yet, as {card} {vp}.',
     'What you have now, {carry}, will be tested again, as {card} {vp}.',
     'Next, {bridge}: {card} {vp}.',
+    'Later, {bridge}, and {card} {vp}.',
   ]),
 };
 
@@ -681,7 +685,7 @@ const CLOSE_ON_PRESENT = frames([
   'What {card} asks of you now is simple: {adv}.',
   'While {card} holds, {adv}.',
   "Here's the practical side of {card}: {adv}.",
-  'If you take one thing from {card}, {adv}.',
+  'The way through {card} is practical: {adv}.',
   'Your next step, answering {card}: {adv}.',
   'To meet {card} well, {adv}.',
 ]);
@@ -699,14 +703,20 @@ const CLOSE_ON_LAST = frames([
   'When it comes, be ready: {adv}.',
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
-  'The way to meet it well is plain: {adv}.',
   'To make the most of it, {adv}.',
+  'When you get there, {adv}.',
 ]);
+// "To make the most of" a spell of apathy, or "the way to welcome" a hasty charge, is false.
+const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
+  (f) => !/welcome|make the most|simple/.test(f.template),
+);
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
   'While it is still ahead, {adv}.',
   'To prepare for it, {adv}.',
   'Before it arrives, {adv}.',
+  'Until it comes, {adv}.',
+  'So that it finds you ready, {adv}.',
 ]);
 
 /** The present and future cards' frames, by how each card stands to the one before. */
@@ -1263,7 +1273,13 @@ export function writeOffline(draw: Draw): string {
 
   // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
   const closing =
-    answered === future ? (future.hard ? CLOSE_ON_LAST_HARD : CLOSE_ON_LAST) : CLOSE_ON_PRESENT;
+    answered !== future
+      ? CLOSE_ON_PRESENT
+      : future.hard
+        ? CLOSE_ON_LAST_HARD
+        : future.traits.tone === 'mixed'
+          ? CLOSE_ON_LAST_MIXED
+          : CLOSE_ON_LAST;
   sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
