@@ -11,6 +11,8 @@
 // fits (a test puts every part through every frame that takes it):
 // - theme (noun phrase): what the card is about, able to follow "from" or "after" ("a fresh
 //   start"); plural themes ("kind memories") are marked, so verbs and pronouns agree with them.
+// - gist (noun phrases): what the card means, named plainly as a reader would across the table
+//   ("sleepless worry", "a reckoning"), for the opener that says the draw's movement.
 // - carry (noun phrases): what the card leaves you to take into the next card's time, the
 //   thread that ties one card to the next ("the honesty that grief forced on you"); told only as
 //   an object ("you bring …", "hold on to …"), so it needs no agreement.
@@ -33,6 +35,7 @@ import type { DeckCard } from './deck.ts';
 /** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
 export const PART_KINDS = {
   theme: 'noun phrase',
+  gist: 'noun phrase',
   carry: 'noun phrase',
   picture: 'noun phrase',
   person: 'noun phrase',
@@ -49,6 +52,8 @@ export interface CardMeaning {
   readonly theme: string;
   /** The theme takes a plural verb ("kind memories are"). */
   readonly plural?: true;
+  /** What it means, named plainly: two ways, as noun phrases used only as objects. */
+  readonly gist: readonly string[];
   /** What it leaves you to take forward, as noun phrases used only as objects. */
   readonly carry: readonly string[];
   readonly act: readonly [did: string, does: string, can: string];
@@ -67,6 +72,7 @@ export interface CardMeaning {
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Fool': {
     theme: 'the innocence of setting out',
+    gist: ['a leap of faith', 'a fresh start'],
     carry: [
       'an appetite for the unplanned',
       'the pleasure of traveling unburdened',
@@ -97,6 +103,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Magician': {
     theme: 'the wherewithal at your fingertips',
+    gist: ['skill put to use', 'willpower and focus'],
     carry: [
       'a command of your gifts',
       'the power to turn ideas into deeds',
@@ -128,6 +135,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The High Priestess': {
     theme: 'a veiled mystery',
+    gist: ['hidden knowledge', 'quiet inner knowing'],
     carry: [
       'a stillness that sees beneath the surface',
       'an ear for what goes unsaid',
@@ -159,6 +167,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Empress': {
     theme: 'a garden in full bloom',
+    gist: ['nurturing abundance', 'comfort and creativity'],
     carry: [
       'tenderness toward yourself',
       'the sweetness of plenty',
@@ -189,6 +198,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Emperor': {
     theme: 'a well-run kingdom',
+    gist: ['firm leadership', 'order and structure'],
     carry: [
       'a sturdy backbone',
       'the self-discipline to follow through',
@@ -219,6 +229,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hierophant': {
     theme: 'the faith of your elders',
+    gist: ['established tradition', 'a trusted teacher'],
     carry: [
       'the wisdom of those who went before you',
       'a moral compass you can lean on',
@@ -249,6 +260,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Lovers': {
     theme: 'a sacred union',
+    gist: ['a choice of the heart', 'honest intimacy'],
     carry: [
       'the courage to commit',
       'devotion that knows what it wants',
@@ -279,6 +291,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Chariot': {
     theme: 'triumph over inner conflict',
+    gist: ['driven progress', 'self-discipline and success'],
     carry: [
       'the resolve to stay on course',
       'control over your mixed impulses',
@@ -309,6 +322,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Strength: {
     theme: 'fortitude of the heart',
+    gist: ['gentle courage', 'calm resolve'],
     carry: [
       'a tenderness that holds its ground',
       'self-mastery without harshness',
@@ -339,6 +353,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hermit': {
     theme: 'a retreat to seek the truth',
+    gist: ['solitude and reflection', 'inner guidance'],
     carry: [
       'a lantern of your own',
       'comfort in your own company',
@@ -369,6 +384,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Wheel of Fortune': {
     theme: "fortune's ups and downs",
+    gist: ['a change of luck', 'a turning point'],
     carry: [
       "trust in life's larger rhythm",
       "acceptance of what you can't control",
@@ -399,6 +415,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Justice: {
     theme: 'a just reckoning',
+    gist: ['a fair decision', 'honest accountability'],
     carry: [
       'a conscience at peace',
       'accountability that sets you free',
@@ -429,6 +446,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hanged Man': {
     theme: "a standstill that won't be rushed",
+    gist: ['a willing sacrifice', 'a shift in perspective'],
     carry: ['a fresh perspective', 'insight that only stillness brings', 'serenity in the pause'],
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
@@ -462,6 +480,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Death: {
     theme: 'a farewell to what was',
+    gist: ['the close of a chapter', 'a necessary transformation'],
     carry: [
       'the freedom of a clean slate',
       "space for what's waiting to be born",
@@ -498,6 +517,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Temperance: {
     theme: 'a slow, sure alchemy',
+    gist: ['balance and moderation', 'a patient middle way'],
     carry: [
       'an instinct for proportion',
       'steadiness that never forces',
@@ -529,6 +549,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Devil': {
     theme: 'the shackles of desire',
     plural: true,
+    gist: ['an unhealthy attachment', 'temptation and compulsion'],
     carry: [
       'awareness of what was running you',
       'power reclaimed from old compulsions',
@@ -565,6 +586,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Tower': {
     theme: 'the whole edifice crashing down',
+    gist: ['a sudden collapse', 'upheaval and revelation'],
     carry: [
       'the truth left standing',
       'room to build again on truth',
@@ -601,6 +623,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Star': {
     theme: 'a light after the storm',
+    gist: ['hope after hardship', 'healing and renewed faith'],
     carry: ['healing that keeps unfolding', 'a serene optimism', 'a spirit washed clean'],
     act: ['healed', 'heals', 'heal'],
     picture:
@@ -613,7 +636,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       "shines on you, with the reminder that you're on the right path",
       'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
-      'points to inspiration and a sense of being guided, even in small ways',
+      'brings hope back, the quiet, steady kind that trusts what comes next',
     ],
     future: [
       'promises renewal and a hopeful view that makes the next steps easier',
@@ -628,6 +651,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Moon': {
     theme: 'a moonlit maze',
+    gist: ['illusion and uncertainty', 'anxious confusion'],
     carry: [
       "a sharper eye for what's true",
       'discernment learned in the dark',
@@ -664,6 +688,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Sun': {
     theme: 'a golden hour',
+    gist: ['pure joy', 'success and vitality'],
     carry: ['a radiant self-belief', 'delight in simply being yourself', 'vitality you can share'],
     act: ['lit up', 'lights up', 'light up'],
     picture: 'a child riding a white horse under a blazing sun',
@@ -690,6 +715,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Judgement: {
     theme: 'a rebirth of the soul',
+    gist: ['a reckoning', 'answering a higher call'],
     carry: ['a renewed purpose', "a second chance you've earned", 'release from old regrets'],
     act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
@@ -701,7 +727,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     present: [
       'asks you to look back honestly, forgive what needs forgiving and rise to a new call',
       'suggests an awakening, a clear view of what you want to become',
-      'points to a decision you can make with sound judgment and an open heart',
+      'points to a reckoning, an honest verdict on the past that lets you rise to something new',
     ],
     future: [
       'points to a calling, a chance to step into a larger version of yourself',
@@ -716,6 +742,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The World': {
     theme: 'a triumphant homecoming',
+    gist: ['the completion of a cycle', 'wholeness and accomplishment'],
     carry: [
       'a feeling of arrival',
       "an accomplishment that's fully yours",
@@ -746,6 +773,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Wands': {
     theme: 'a surge of zeal',
+    gist: ['a spark of inspiration', 'a bold new venture'],
     carry: ['a flame to tend', 'raw creative drive', 'the thrill of a first yes'],
     act: ['sparked', 'sparks', 'spark'],
     picture: 'a hand out of a cloud gripping a sprouting wand',
@@ -772,6 +800,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Wands': {
     theme: 'a voyage still on paper',
+    gist: ['planning the next move', 'deciding which way to go'],
     carry: ['ambition with a destination', "an explorer's appetite", 'the daring to think big'],
     act: ['mapped out', 'maps out', 'map out'],
     past: [
@@ -797,6 +826,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Wands': {
     theme: 'a horizon full of sails',
+    gist: ['expanding prospects', 'plans set in motion'],
     carry: ['ventures already under way', 'a broader outlook', "trust in what's on its way"],
     act: ['sent out', 'sends out', 'carry further'],
     past: [
@@ -823,6 +853,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Four of Wands': {
     theme: 'garlands and good cheer',
     plural: true,
+    gist: ['a milestone celebrated', 'a stable, happy home'],
     carry: ['the warmth of a welcome', 'gladness you can build on', "a place where you're wanted"],
     act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
@@ -848,6 +879,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Five of Wands': {
     theme: 'a rowdy free-for-all',
+    gist: ['clashing egos', 'competitive friction'],
     carry: [
       'a thicker skin for disagreement',
       'the grit that sparring builds',
@@ -884,6 +916,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Wands': {
     theme: "a hero's welcome",
+    gist: ['public recognition', 'victory and acclaim'],
     carry: ["a reputation you've earned", 'belief in your merit', 'the lift of being cheered on'],
     act: ['won', 'brings home', 'crown'],
     past: [
@@ -909,6 +942,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Seven of Wands': {
     theme: 'a besieged hilltop',
+    gist: ['standing your ground', 'defending your position'],
     carry: ['conviction under fire', "a spine that doesn't bend", 'a healthy stubbornness'],
     act: ['defended', 'defends', 'defend'],
     picture: 'a man on high ground fending off six staves from below',
@@ -935,6 +969,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Wands': {
     theme: 'everything at a gallop',
+    gist: ['swift progress', 'news arriving quickly'],
     carry: ['a strong tailwind', 'the thrill of acceleration', 'a readiness to ride the rush'],
     act: ['sped up', 'speeds along', 'speed along'],
     picture: 'eight wands flying through open sky',
@@ -961,6 +996,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Wands': {
     theme: 'a battle-weary refusal to quit',
+    gist: ['resilience under strain', 'persistence near the finish'],
     carry: [
       'stamina tested and found sound',
       "a survivor's staying power",
@@ -991,6 +1027,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ten of Wands': {
     theme: 'too much on your shoulders',
+    gist: ['a heavy burden', 'overwork and exhaustion'],
     carry: [
       'a willingness to delegate',
       'permission to share the weight',
@@ -1027,6 +1064,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Wands': {
     theme: 'a fresh scent to follow',
+    gist: ['youthful enthusiasm', 'an exciting invitation'],
     carry: ['a questing spirit', 'a taste for discovery', 'bright-eyed daring'],
     act: ['discovered', 'explores', 'explore'],
     person: [
@@ -1057,6 +1095,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Wands': {
     theme: 'headlong pursuit of the next thrill',
+    gist: ['passionate action', 'daring adventure'],
     carry: ['a fire in the belly', 'fearless drive', 'the guts to go for it'],
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
@@ -1088,6 +1127,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Wands': {
     theme: 'a radiant presence',
+    gist: ['warm confidence', 'vibrant determination'],
     carry: ['magnetic self-assurance', 'pride in your worth', 'the boldness to take up space'],
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
@@ -1119,6 +1159,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Wands': {
     theme: 'a trailblazer at the helm',
+    gist: ['visionary leadership', 'inspiring command'],
     carry: ["a founder's nerve", 'a presence people rally behind', 'ambition on a grand scale'],
     act: ['took charge of', 'takes charge of', 'take charge of'],
     person: [
@@ -1149,6 +1190,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Cups': {
     theme: 'tenderness brimming over',
+    gist: ['new love', 'an open heart'],
     carry: [
       'an overflowing well of affection',
       'a cup that runs over',
@@ -1180,6 +1222,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Two of Cups': {
     theme: 'kindred spirits finding each other',
     plural: true,
+    gist: ['a close partnership', 'mutual attraction'],
     carry: ['the comfort of being understood', 'care returned in kind', 'a union of equals'],
     act: ['joined', 'draws together', 'join'],
     past: [
@@ -1205,6 +1248,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Cups': {
     theme: 'a toast among your own',
+    gist: ['friendship and community', 'joyful gatherings'],
     carry: ['the support of your circle', 'laughter that lifts you', 'a chosen family'],
     act: ['shared', 'shares', 'share'],
     picture: 'three women raising their cups together',
@@ -1231,6 +1275,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Four of Cups': {
     theme: 'a listless, jaded mood',
+    gist: ['apathy and boredom', 'an overlooked offer'],
     carry: [
       'clarity about what no longer satisfies',
       'a reawakened appetite',
@@ -1261,6 +1306,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Five of Cups': {
     theme: "a lament for what's gone",
+    gist: ["grief over what's lost", 'regret and disappointment'],
     carry: [
       'compassion for your sorrow',
       "gratitude for what's still yours",
@@ -1297,6 +1343,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Cups': {
     theme: 'the sweetness of yesteryear',
+    gist: ['fond nostalgia', 'childhood innocence'],
     carry: [
       'a gentleness learned early',
       'a wonder you never outgrew',
@@ -1327,6 +1374,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Seven of Cups': {
     theme: 'castles in the air',
     plural: true,
+    gist: ['too many options', 'wishful thinking'],
     carry: [
       'a grounded imagination',
       'focus on the dream that counts',
@@ -1357,6 +1405,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Cups': {
     theme: 'a quiet exit by moonlight',
+    gist: ['walking away', 'a search for deeper meaning'],
     carry: ['loyalty to your true self', 'the nerve to start over', 'a hunger for authenticity'],
     act: ['walked away from', 'walks away from', 'leave behind'],
     picture: 'a figure walking away from eight stacked cups under a waning moon',
@@ -1383,6 +1432,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Cups': {
     theme: 'everything you hoped for',
+    gist: ['a wish granted', 'contentment and satisfaction'],
     carry: ['the ease of having enough', 'gratitude that spills over', 'delight without guilt'],
     act: ['wished for', 'enjoys', 'grant'],
     picture: 'a contented man seated before a row of nine cups',
@@ -1409,6 +1459,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ten of Cups': {
     theme: 'a blessed household',
+    gist: ['family harmony', 'lasting happiness'],
     carry: [
       'peace under your own roof',
       'the security of being cherished',
@@ -1439,6 +1490,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Cups': {
     theme: 'a flutter of fancy',
+    gist: ['a tender message', 'creative sensitivity'],
     carry: ['a willingness to be moved', 'openness to small wonders', 'a playful imagination'],
     act: ['stirred', 'stirs', 'stir'],
     person: [
@@ -1469,6 +1521,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Cups': {
     theme: 'an ardent courtship',
+    gist: ['a romantic offer', "a dreamer's quest"],
     carry: ['a sincere devotion', "a poet's eye for beauty", 'an open, chivalrous nature'],
     act: ['offered', 'offers', 'offer'],
     person: [
@@ -1499,6 +1552,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Cups': {
     theme: 'a wellspring of sympathy',
+    gist: ['compassion and intuition', 'emotional support'],
     carry: ['a heart that listens', 'the gift of presence', 'a sensitivity that knows its limits'],
     act: ['cared for', 'tends to', 'care for'],
     person: [
@@ -1529,6 +1583,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Cups': {
     theme: 'an even keel in deep seas',
+    gist: ['emotional balance', 'calm diplomacy'],
     carry: ['a seasoned equanimity', 'wise counsel in a storm', 'a tact that soothes rough waters'],
     act: ['calmed', 'calms', 'steady'],
     person: [
@@ -1559,6 +1614,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Swords': {
     theme: 'the fog lifting at last',
+    gist: ['a mental breakthrough', 'sharp clarity'],
     carry: ['an uncluttered mind', 'insight with an edge', 'the force of a precise word'],
     act: ['cut through', 'cuts through', 'cut through'],
     past: [
@@ -1584,6 +1640,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Swords': {
     theme: 'a standoff with yourself',
+    gist: ['a stalemate', 'avoiding a hard choice'],
     carry: [
       'the courage to see plainly',
       'an end to sitting on the fence',
@@ -1620,6 +1677,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Swords': {
     theme: 'a wound to the core',
+    gist: ['heartbreak', 'a painful truth'],
     carry: [
       'the relief of letting tears fall',
       'a softness won the hard way',
@@ -1656,6 +1714,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Four of Swords': {
     theme: 'a well-earned lull',
+    gist: ['rest and recovery', 'a needed pause'],
     carry: ['replenished reserves', 'a second wind', 'a calmer, clearer head'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
@@ -1682,6 +1741,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Five of Swords': {
     theme: 'victory at any price',
+    gist: ['a hollow win', 'conflict fueled by pride'],
     carry: ['a wiser choice of battles', 'humility that heals a rift', 'the grace to yield'],
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
@@ -1714,6 +1774,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Swords': {
     theme: 'a peaceful passage',
+    gist: ['a gradual transition', 'moving toward calmer times'],
     carry: [
       'the promise of safer shores',
       'a lighter heart for the road ahead',
@@ -1744,6 +1805,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Seven of Swords': {
     theme: 'sleight of hand',
+    gist: ['deception', 'a hidden agenda'],
     carry: [
       'a warier, wiser eye',
       "an instinct for who's sincere",
@@ -1780,6 +1842,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Swords': {
     theme: 'a prison of your own making',
+    gist: ['feeling trapped', 'self-imposed limits'],
     carry: [
       'a way out you can finally see',
       'proof that you were freer than you knew',
@@ -1816,6 +1879,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Swords': {
     theme: 'a vigil that lasts until dawn',
+    gist: ['sleepless worry', 'anxiety that feeds itself'],
     carry: ['a hard-won calm', 'the relief of saying it aloud', 'the comfort of sharing a burden'],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
@@ -1848,6 +1912,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ten of Swords': {
     theme: 'a blow that flattens you',
+    gist: ['a painful ending', 'the lowest point'],
     carry: [
       'the certainty that things can only improve',
       'the boldness of having nothing to lose',
@@ -1884,6 +1949,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Swords': {
     theme: 'a probing, restless wit',
+    gist: ['sharp curiosity', 'vigilant questioning'],
     carry: ['a keen, inquiring intellect', 'a nose for the facts', 'the habit of double-checking'],
     act: ['questioned', 'questions', 'question'],
     person: [
@@ -1914,6 +1980,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Swords': {
     theme: 'a headfirst dive into the fray',
+    gist: ['rapid, decisive action', 'headstrong ambition'],
     carry: ['a talent for decisiveness', 'a quick, incisive wit', 'the nerve to strike first'],
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
@@ -1945,6 +2012,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Swords': {
     theme: 'frankness without cruelty',
+    gist: ['clear-eyed honesty', 'perceptive independence'],
     carry: ['candor with compassion', 'a mind of your own', 'perception that sees through masks'],
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
@@ -1976,6 +2044,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Swords': {
     theme: 'a verdict that plays no favorites',
+    gist: ['sound reasoning', 'impartial authority'],
     carry: [
       'an impartial, disciplined intellect',
       'principles you can stand on',
@@ -2010,6 +2079,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Pentacles': {
     theme: 'a coin pressed into your palm',
+    gist: ['a tangible opportunity', 'the start of prosperity'],
     carry: ['a tangible foothold', 'the promise of prosperity', 'resources to work with'],
     act: ['planted', 'plants', 'plant'],
     past: [
@@ -2035,6 +2105,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Two of Pentacles': {
     theme: 'a deft dance of shifting loads',
+    gist: ['juggling priorities', 'adaptability under pressure'],
     carry: [
       'a nimble touch with many demands',
       'grace in a crowded schedule',
@@ -2064,6 +2135,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Three of Pentacles': {
     theme: 'a crew of many trades',
+    gist: ['teamwork', 'skilled collaboration'],
     carry: ['a team that values you', 'pride in a job done right', 'standards worth upholding'],
     act: ['built', 'builds', 'build'],
     picture: 'a mason at work in a church while two others look over the plans',
@@ -2090,6 +2162,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Four of Pentacles': {
     theme: 'a white-knuckled grasp',
+    gist: ['possessive control', 'clinging to security'],
     carry: [
       'a prudent reserve',
       'thrift and self-reliance',
@@ -2121,6 +2194,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Five of Pentacles': {
     theme: 'empty pockets and closed doors',
     plural: true,
+    gist: ['hardship and scarcity', 'lack and isolation'],
     carry: [
       'a resilience you can count on',
       'the humility to accept kindness',
@@ -2157,6 +2231,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Six of Pentacles': {
     theme: 'kindness flowing both ways',
+    gist: ['generosity', 'fair give-and-take'],
     carry: ['an open hand', 'the dignity of mutual aid', 'a habit of paying it forward'],
     act: ['shared out', 'hands on', 'share out'],
     picture: 'a merchant weighing coins and giving to those in need',
@@ -2183,6 +2258,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Seven of Pentacles': {
     theme: 'fruit taking its own sweet time',
+    gist: ['patient investment', 'waiting on results'],
     carry: ["the seeds you've already sown", "a gardener's calm", 'the grit to persevere'],
     act: ['waited on', 'waits on', 'ripen'],
     picture: 'a farmer leaning on his hoe, looking over his crop',
@@ -2209,6 +2285,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Eight of Pentacles': {
     theme: 'a long apprenticeship paying off',
+    gist: ['dedicated craftsmanship', 'mastery through practice'],
     carry: [
       'craftsmanship you can stand behind',
       'the satisfaction of getting better',
@@ -2239,6 +2316,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Nine of Pentacles': {
     theme: 'a life of your own design',
+    gist: ['self-sufficiency', "comfort you've earned"],
     carry: ['a garden of your own making', 'a self-made elegance', 'a quiet, well-deserved luxury'],
     act: ['earned', 'savors', 'reward'],
     picture: 'a woman in a rich garden, a falcon on her hand',
@@ -2265,6 +2343,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ten of Pentacles': {
     theme: 'wealth meant to outlive you',
+    gist: ['family legacy', 'lasting security'],
     carry: [
       'ties that will outlast you',
       'the blessing of your lineage',
@@ -2295,6 +2374,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Page of Pentacles': {
     theme: 'earnest schooling in the basics',
+    gist: ['diligent study', 'developing a skill'],
     carry: [
       "a student's humility",
       'a curiosity that does its homework',
@@ -2329,6 +2409,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Pentacles': {
     theme: 'faithful, unglamorous labor',
+    gist: ['slow, dependable work', 'steady routine'],
     carry: ['patience and persistence', 'a dogged commitment', 'the stamina for a long haul'],
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
@@ -2360,6 +2441,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Pentacles': {
     theme: 'a bountiful hearth',
+    gist: ['practical care', 'a welcoming home'],
     carry: ['down-to-earth kindness', 'a knack for making do', 'a table with room for everyone'],
     act: ['looked after', 'looks after', 'look after'],
     person: [
@@ -2390,6 +2472,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Pentacles': {
     theme: 'a thriving estate',
+    gist: ['earned abundance', 'generous, practical authority'],
     carry: ['prosperity well managed', "a steward's reliability", 'wealth put to wise use'],
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',

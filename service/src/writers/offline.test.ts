@@ -184,7 +184,7 @@ describe('writeOffline', () => {
 
   it('ties each card to the one before by what the earlier card leaves you, or why it follows', () => {
     const unlinked =
-      /^(?:Once this ends, something new begins|The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
+      /^(?:The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
     for (const reading of READINGS.slice(0, 4000)) {
       const sentences = sentencesOf(reading.text);
       const cards = reading.draw.cards.map(({ card }) => card);
@@ -564,9 +564,9 @@ describe('the grammar of the frames', () => {
               suit: fill('Cups'),
               note: fill('matters of the heart'),
               hardTheme: fill(m.theme, m.plural),
-              pastMood: fill('a fresh start'),
-              presentMood: fill('friction'),
-              futureMood: fill('the people you hold dear'),
+              pastGist: fill(m.gist[0] ?? ''),
+              presentGist: fill(m.gist[1] ?? ''),
+              futureGist: fill(m.gist[0] ?? ''),
             };
             const text = render(f, fills);
             const at = `${f.template} => ${text}`;

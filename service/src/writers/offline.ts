@@ -152,6 +152,8 @@ export interface Fill {
   readonly namesPerson?: boolean;
   /** Which joining words it holds, one bit each (`joinersOf`). */
   readonly joiners?: number;
+  /** It joins two things with "and", so a frame joining it to the card with ", and" runs on. */
+  readonly and?: boolean;
   /**
    * The same text with no ids, for a slot whose words the reading has already said: made once
    * here, so that a reading does not copy the piece for each such slot.
@@ -196,6 +198,7 @@ function piece(text: string, plural?: boolean): Fill {
     clauseFirst: CLAUSE_FIRST.test(text),
     namesPerson: NAMES_A_PERSON.test(text),
     joiners: joinersOf(text),
+    and: text.includes(' and '),
     said,
   });
   return shape(idsOf(text), shape(undefined, undefined));
@@ -224,10 +227,10 @@ export const SLOT_KINDS = {
   note: 'noun phrase',
   /** The theme of the draw's one hard card. */
   hardTheme: 'noun phrase',
-  /** Each card's mood, said plainly. */
-  pastMood: 'noun phrase',
-  presentMood: 'noun phrase',
-  futureMood: 'noun phrase',
+  /** Each card's meaning, named plainly. */
+  pastGist: 'noun phrase',
+  presentGist: 'noun phrase',
+  futureGist: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -255,6 +258,8 @@ export interface Frame {
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
   readonly joiners: number;
+  /** It joins its link to the card with ", and {card}". */
+  readonly andBeforeCard: boolean;
   /**
    * It says the draw's one movement, from the past card's theme to the future card's, or why one
    * card leads to the next: of frames that echo alike, it wins over one that does not.
@@ -302,9 +307,10 @@ function frame(template: string): Frame {
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
+    andBeforeCard: template.includes(', and {card}'),
     spine:
       (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
-      (slots.includes('pastMood') && slots.includes('futureMood')) ||
+      (slots.includes('pastGist') && slots.includes('futureGist')) ||
       slots.includes('bridge'),
   };
 }
@@ -354,37 +360,20 @@ const OPEN_PLAIN = frames([
   'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
 ]);
 
-// A card's mood said plainly, for an opener that names the draw's movement without the themes'
-// images: in every opener, "a verdict that plays no favorites" or "an even keel in deep seas" reads
-// as coy. Each is true of every card of its mood, and said only where two cards' moods differ
-// ("from a loss to sorrow" says nothing).
-const MOOD_NOUNS: Readonly<Record<Mood, readonly string[]>> = {
-  spark: ['a fresh start', 'a new beginning', 'something new'],
-  bond: ['closeness', 'love and care', 'the people you hold dear'],
-  joy: ['something to celebrate', 'fulfillment', 'a well-earned high point'],
-  craft: ['steady work', 'patient effort', 'plans taking shape'],
-  drive: ['fast momentum', 'a push toward a goal', 'swift action'],
-  command: ['a steady hand', 'firm footing', 'self-possession'],
-  quiet: ['a pause', 'a calmer stretch', 'a breathing space'],
-  strife: ['a struggle', 'friction', 'a test of nerve'],
-  grief: ['a loss', 'sorrow', 'hard times'],
-  fog: ['a clouded view', 'uncertainty', 'a haze of doubt'],
-  weight: ['a heavy load', 'a burden', 'something that holds you fast'],
-  change: ['a turning point', 'deep change', 'a great shift'],
-};
-
-const OPEN_BY_MOOD = frames([
-  'Underneath these three cards is a movement from {pastMood} toward {futureMood}.',
-  'At bottom, this reading is about getting from {pastMood} to {futureMood}.',
-  'The line through these cards runs from {pastMood} to {futureMood}.',
-  'Taken together, the cards trace a path from {pastMood} to {futureMood}.',
+// The draw's movement said plainly, by each card's gist: in every opener, the themes' images ("a
+// verdict that plays no favorites", "an even keel in deep seas") read as coy.
+const OPEN_BY_GIST = frames([
+  'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
+  'At bottom, this reading is about getting from {pastGist} to {futureGist}.',
+  'The line through these cards runs from {pastGist} to {futureGist}.',
+  'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
 ]);
 
-const OPEN_THROUGH_MOOD = frames([
-  'This draw runs from {pastMood}, through {presentMood}, to {futureMood}.',
-  'Here {pastMood} leads into {presentMood}, and on toward {futureMood}.',
-  'Your cards go from {pastMood}, by way of {presentMood}, to {futureMood}.',
-  'Read in order, the cards move from {pastMood} into {presentMood}, then toward {futureMood}.',
+const OPEN_THROUGH_GIST = frames([
+  'This draw runs from {pastGist}, through {presentGist}, to {futureGist}.',
+  'Here {pastGist} leads into {presentGist}, and on toward {futureGist}.',
+  'Your cards go from {pastGist}, by way of {presentGist}, to {futureGist}.',
+  'Read in order, the cards move from {pastGist} into {presentGist}, then toward {futureGist}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -417,7 +406,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'The one hard card here is about {hardTheme}, and it lies in the past.',
     'The difficulty in this draw, {hardTheme}, is already behind you.',
     'This is a story of coming through, from {pastTheme} to {futureTheme}.',
-    'These cards lead out of {pastTheme} and toward {futureTheme}.',
+    'These cards lead out of {pastGist} and toward {futureGist}.',
     'The hard part of this reading, {pastTheme}, is already behind you, and it leads toward {futureTheme}.',
   ]),
   Present: frames([
@@ -428,7 +417,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
-    'This spread runs from {pastTheme} toward {futureTheme}, and the last card is one to prepare for.',
+    'This spread runs from {pastGist} toward {futureGist}, and the last card is one to prepare for.',
     'The road here goes from {pastTheme} to {futureTheme}, and the last card is worth getting ready for.',
     'From {pastTheme}, this draw heads toward {futureTheme}, which is worth preparing for.',
   ]),
@@ -444,7 +433,7 @@ const OPEN_HEAVY_PRESENT = frames([
 const OPEN_HARD_PAST = frames([
   "This story starts in a hard place, with {pastTheme}, and it doesn't stay there.",
   "The worst of this lies in the past, and it's worth seeing how far you've come.",
-  'Your reading begins with {pastTheme} and moves, card by card, toward {futureTheme}.',
+  'Your reading begins with {pastGist} and moves, card by card, toward {futureGist}.',
 ]);
 
 const OPEN_HARD_FUTURE = frames([
@@ -485,7 +474,7 @@ const OPEN_TWO_SUITED = frames([
 ]);
 
 const OPEN_COURTS = frames([
-  'Other people have a real hand in this story, which runs from {pastTheme} to {futureTheme}.',
+  'Other people have a real hand in this story, which runs from {pastGist} to {futureGist}.',
   "This isn't something you'll sort out alone: the court cards here bring people into it.",
 ]);
 
@@ -566,7 +555,9 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Now {bridge}: {card} {vp}.',
     'Today {bridge}, and {card} {vp}.',
     'Out of that time you bring {carry}, and now {bridge}: {card} {vp}.',
-    'You came away with {carry}, and now {bridge}: {card} {vp}.',
+    'From there you brought {carry}, and now {bridge}: {card} {vp}.',
+    'It left you with {carry}, and now {bridge}: {card} {vp}.',
+    'You still have {carry} from those days, and now {bridge}: {card} {vp}.',
     'You left that time with {carry}, and {card} now {vp}.',
     'From it you take {carry}, and the present builds on that: {card} {vp}.',
   ]),
@@ -575,7 +566,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Today {bridge}, and {card} {vp}.',
     'You came out of it with {carry}, and now {bridge}: {card} {vp}.',
     'That time handed you {carry}, and now {bridge}: {card} {vp}.',
-    'You keep {carry} from those days, though {card} now {vp}.',
+    'From those days you keep {carry}; now {card} {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
   ]),
   renewal: frames([
@@ -588,8 +579,8 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   release: frames([
     'You came through it with {carry}, and now {bridge}: {card} {vp}.',
     'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
-    'The worst of it has passed, and {bridge}: {card} {vp}.',
-    'Now that the hardest part is done, {bridge}, and {card} {vp}.',
+    'That hard time is over, and {bridge}: {card} {vp}.',
+    'Now that it has eased, {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
   ]),
   warning: frames([
@@ -625,19 +616,18 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   tension: frames([
     'After that, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
-    'Then things turn, and {bridge}: {card} {vp}.',
+    'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
     '{carry} goes with you toward {card}, which {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
     'Out of the ending, {bridge}, and {card} {vp}.',
-    'Once this ends, something new begins: {card} {vp}.',
     'When it ends, you keep {carry}, and {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once the worst passes, {bridge}: {card} {vp}.',
+    'Once this eases, {bridge}: {card} {vp}.',
     'When the strain lifts, {bridge}, and {card} {vp}.',
     'In time the strain eases, leaving you {carry}, and {card} {vp}.',
   ]),
@@ -726,8 +716,8 @@ export const LINKS = { present: PRESENT, future: FUTURE } as const;
 export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
-    ...OPEN_BY_MOOD,
-    ...OPEN_THROUGH_MOOD,
+    ...OPEN_BY_GIST,
+    ...OPEN_THROUGH_GIST,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
@@ -757,6 +747,7 @@ interface Prepared {
   /** As named mid-sentence: "the Tower". */
   readonly name: Fill;
   readonly theme: Fill;
+  readonly gist: readonly Fill[];
   readonly carry: readonly Fill[];
   readonly says: Readonly<Record<Position, readonly Fill[]>>;
   readonly advice: readonly Fill[];
@@ -779,6 +770,7 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     meaning,
     name: { text: name, count: wordsIn(name), ids: [] },
     theme: piece(meaning.theme, meaning.plural),
+    gist: pieces(meaning.gist),
     carry: pieces(meaning.carry),
     says: {
       Past: pieces(meaning.past),
@@ -796,14 +788,49 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
   };
 });
 
+// Every card has three carries and every pair of moods two wordings of its link, so the words a
+// carry and a link share are worked out once here, for each card, each mood it may lead to and
+// each pair: per reading, they would be a scan of two id lists for each of six pairs.
+const CARRIES = 3;
+const WORDINGS = 2;
+const PAIRS = CARRIES * WORDINGS;
+const MOOD_INDEX = Object.fromEntries(MOODS.map((m, i) => [m, i])) as Record<Mood, number>;
+
+interface Links {
+  readonly fills: Crossings;
+  /** Content words shared by a carry and a link: by card, mood led to, carry and wording. */
+  readonly overlaps: Int8Array;
+}
+
+function linksOf(fills: Crossings): Links {
+  const overlaps = new Int8Array(PREPARED.length * MOODS.length * PAIRS);
+  for (const p of PREPARED) {
+    if (p.carry.length !== CARRIES) throw new RangeError(`${p.card.name} needs ${CARRIES} carries`);
+    MOODS.forEach((to, t) => {
+      const bridges = fills[p.traits.mood][to];
+      if (bridges.length !== WORDINGS) throw new RangeError(`links need ${WORDINGS} wordings`);
+      p.carry.forEach((carry, i) =>
+        bridges.forEach((b, j) => {
+          overlaps[(p.card.number * MOODS.length + t) * PAIRS + i * WORDINGS + j] = overlap(
+            carry.ids,
+            b.ids,
+          );
+        }),
+      );
+    });
+  }
+  return { fills, overlaps };
+}
+
+const PRESENT_LINKS = linksOf(BRIDGE_FILLS);
+const FUTURE_LINKS = linksOf(FUTURE_BRIDGE_FILLS);
+
 const SUIT_NOTES: Readonly<Record<Suit, readonly Fill[]>> = {
   wands: SUIT_NOTE.wands.map((t) => piece(t)),
   cups: SUIT_NOTE.cups.map((t) => piece(t)),
   swords: SUIT_NOTE.swords.map((t) => piece(t)),
   pentacles: SUIT_NOTE.pentacles.map((t) => piece(t)),
 };
-const MOOD_FILLS = {} as Record<Mood, readonly Fill[]>;
-for (const m of MOODS) MOOD_FILLS[m] = MOOD_NOUNS[m].map((t) => piece(t));
 const SUIT_FILLS: Readonly<Record<Suit, Fill>> = {
   wands: { text: SUIT_NAMES.wands, count: 1 },
   cups: { text: SUIT_NAMES.cups, count: 1 },
@@ -921,6 +948,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if ((f.colon && fill.colon) || (f.semicolon && fill.semicolon)) n += UNFIT;
       if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
+      // "…a toll you'll feel, and the Three of Swords warns …, and facing it …" runs on.
+      if (f.andBeforeCard && fill.and === true && (s === 'bridge' || s === 'vp')) n += 1;
     }
     // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins.
     n = 2 * n + (f.spine ? 0 : 1);
@@ -987,6 +1016,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[], withPers
     colon: vp.colon === true || person.colon === true || joined.includes(':'),
     semicolon: joined.includes(';'),
     joiners: (vp.joiners ?? 0) | (person.joiners ?? 0),
+    and: vp.and === true,
   };
 }
 
@@ -1062,61 +1092,62 @@ function cardSentence(
   says: Fill,
   before: Prepared | undefined,
   withPerson: boolean,
-  crossings?: Crossings,
+  links?: Links,
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
-  if (before) {
-    const bridges = crossings?.[before.traits.mood][c.traits.mood] ?? [];
+  if (before && links) {
+    const to = c.traits.mood;
+    const bridges = links.fills[before.traits.mood][to];
     // The carry and the link share a sentence, so they are chosen as a pair: chosen one at a time,
     // each steers clear of what was said before but not of the other. "when … when" in one
     // sentence stumbles too, so the link steers clear of the card's own joiners.
     const joiners = phrase.joiners ?? 0;
+    const carries = before.carry;
+    const base = (before.card.number * MOODS.length + MOOD_INDEX[to]) * PAIRS;
     let fewest = Infinity;
-    for (const carry of before.carry) {
-      const n = teller.clashes(carry.ids);
-      if (bridges.length === 0 && n < fewest) {
-        fewest = n;
-        fills.carry = carry;
-      }
-      for (const bridge of bridges) {
-        const m =
-          n +
-          teller.clashes(bridge.ids) +
-          overlap(carry.ids, bridge.ids) +
-          ((bridge.joiners ?? 0) & joiners ? 1 : 0);
-        if (m < fewest || (m === fewest && teller.odds(0.5))) {
+    let ties = 0;
+    for (let j = 0; j < bridges.length; j++) {
+      const b = bridges[j] as Fill;
+      scratch[j] = teller.clashes(b.ids) + ((b.joiners ?? 0) & joiners ? 1 : 0);
+    }
+    for (let i = 0; i < carries.length; i++) {
+      const n = teller.clashes((carries[i] as Fill).ids);
+      for (let j = 0; j < bridges.length; j++) {
+        const m = n + (scratch[j] as number) + (links.overlaps[base + i * WORDINGS + j] as number);
+        scratch[WORDINGS + i * WORDINGS + j] = m;
+        if (m < fewest) {
           fewest = m;
-          fills.carry = carry;
-          fills.bridge = bridge;
-        }
+          ties = 1;
+        } else if (m === fewest) ties++;
+      }
+    }
+    let k = Math.floor(teller.next() * ties);
+    for (let x = 0; x < carries.length * bridges.length; x++) {
+      if (scratch[WORDINGS + x] === fewest && k-- === 0) {
+        fills.carry = carries[Math.floor(x / WORDINGS)];
+        fills.bridge = bridges[x % WORDINGS];
+        break;
       }
     }
   }
-  return tell(
-    teller,
-    fitting(choices, phrase.text.startsWith('is '), fills.bridge !== undefined),
-    fills,
-  );
+  return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
 }
 
-// The frames that fit depend only on the frame list and two yes-or-no facts, so each subset is
+// The frames that fit depend only on the frame list and one yes-or-no fact, so each subset is
 // filtered once, on first use, rather than once per sentence: "now is grief" stumbles, so a verb
-// phrase on "is" takes no adverb before it; and two cards of one sphere have no crossing to tell
-// ("the fire keeps burning" says nothing), so their link takes a frame without one.
-const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
+// phrase on "is" takes no adverb before it.
+const FITTING = new Map<readonly Frame[], readonly Frame[]>();
 
-function fitting(choices: readonly Frame[], onIs: boolean, bridged: boolean): readonly Frame[] {
-  if (!onIs && bridged) return choices;
-  let subsets = FITTING.get(choices);
-  if (subsets === undefined) {
-    subsets = [];
-    FITTING.set(choices, subsets);
+function fitting(choices: readonly Frame[], onIs: boolean): readonly Frame[] {
+  if (!onIs) return choices;
+  let subset = FITTING.get(choices);
+  if (subset === undefined) {
+    subset = choices.filter((f) => !f.adverbBeforeVp);
+    FITTING.set(choices, subset);
   }
-  return (subsets[(onIs ? 1 : 0) | (bridged ? 0 : 2)] ??= choices.filter(
-    (f) => !(onIs && f.adverbBeforeVp) && (bridged || !f.slots.includes('bridge')),
-  ));
+  return subset;
 }
 
 function openers(
@@ -1147,11 +1178,12 @@ function openers(
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
+  // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
   const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
   if (from !== to) {
     // A hard present is the draw's center, so an opener that leaves it out misses the point.
-    if (!present.hard) choices.push(...OPEN_BY_MOOD);
-    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_MOOD);
+    if (!present.hard) choices.push(...OPEN_BY_GIST);
+    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_GIST);
   }
   return choices;
 }
@@ -1225,7 +1257,7 @@ export function writeOffline(draw: Draw): string {
     presentSays,
     past,
     person === present,
-    BRIDGE_FILLS,
+    PRESENT_LINKS,
   );
   const futureLine = cardSentence(
     teller,
@@ -1234,7 +1266,7 @@ export function writeOffline(draw: Draw): string {
     futureSays,
     present,
     person === future,
-    FUTURE_BRIDGE_FILLS,
+    FUTURE_LINKS,
   );
 
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
@@ -1246,9 +1278,9 @@ export function writeOffline(draw: Draw): string {
     presentTheme: present.theme,
     futureTheme: future.theme,
     hardTheme: cards.find((c) => c.hard)?.theme,
-    pastMood: teller.pickPiece(MOOD_FILLS[past.traits.mood]),
-    presentMood: teller.pickPiece(MOOD_FILLS[present.traits.mood]),
-    futureMood: teller.pickPiece(MOOD_FILLS[future.traits.mood]),
+    pastGist: teller.pickPiece(past.gist),
+    presentGist: teller.pickPiece(present.gist),
+    futureGist: teller.pickPiece(future.gist),
   };
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
