@@ -28,11 +28,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     bond: {
       present: [
         'the new start has become a matter of the heart',
-        'what you reached toward is asking for tenderness and care',
+        'what you opened up is turning warm and personal',
       ],
       future: [
         'this fresh start will open your heart a little wider',
-        "what you're reaching for will bring kindness and closeness",
+        "what you're reaching for will be fed by warmth and care",
       ],
     },
     joy: {
@@ -47,12 +47,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'the opening is asking for steady, patient effort',
+        'the opening is asking for practical, hands-on effort',
         'what began has turned into the work of making it real',
       ],
       future: [
         'this opening will need persistence to take shape',
-        'what starts here will turn into steady, daily work',
+        'what starts here will grow through real, practical work',
       ],
     },
     drive: {
@@ -68,7 +68,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     command: {
       present: [
         'the opening is asking for maturity and a steady hand',
-        'what was new has settled into confidence and sure footing',
+        'what you started needs a grounded, grown-up approach',
       ],
       future: [
         'this beginning will grow into something steadier and surer of itself',
@@ -77,12 +77,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     quiet: {
       present: [
-        'the thrill of starting has slowed to a calmer pace',
+        'what you started has settled into a slower pace',
         'what began needs quiet time to take root',
       ],
       future: [
         'things will slow down long enough for this to sink in',
-        'the early excitement will ease into a stiller, gentler spell',
+        'the opening will ease into a stiller, more patient spell',
       ],
     },
     strife: {
@@ -97,12 +97,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     grief: {
       present: [
-        'the hope of that beginning has run into real loss',
+        'the hope of that beginning has run into disappointment',
         "what you reached for has fallen short, and that's painful",
       ],
       future: [
         'this opening may not turn out as hoped',
-        "what you start could cost you something you'd rather keep",
+        'what you start could bring a letdown or a hard goodbye',
       ],
     },
     fog: {
@@ -117,7 +117,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     weight: {
       present: [
-        'what began so lightly has turned into a load you carry',
+        'what you started is weighing on you more and more',
         "the opening has become something you can't set down",
       ],
       future: [
@@ -149,12 +149,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     bond: {
       present: [
-        'the care you knew has deepened and asks something in return',
+        'the care you knew has deepened and grown stronger',
         'warmth has become even more central to your life',
       ],
       future: [
         'this closeness will grow deeper roots',
-        'the care you offer will find its way to you in turn',
+        'the love in your life will reach further still',
       ],
     },
     joy: {
@@ -164,13 +164,13 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'this care will pay off in real contentment',
-        "following your heart will lead somewhere you're glad to be",
+        'what you give your heart to will leave you glad you did',
       ],
     },
     craft: {
       present: [
         'the care of that time is being put to practical use',
-        'the warmth you found calls for steady, hands-on effort',
+        'the warmth you found is turning into something lasting',
       ],
       future: [
         'this care will need steady work to keep growing',
@@ -183,18 +183,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what you care about is gathering speed',
       ],
       future: [
-        'this closeness will spur you into quick action',
+        'this warmth will quickly gain momentum',
         'what you love will set things moving at a good clip',
       ],
     },
     command: {
       present: [
-        'the love you found has grown into calm, steady maturity',
+        'the love you found has made you more sure of yourself',
         'the closeness you had has given you firm ground to stand on',
       ],
       future: [
         'this care will call for a wiser, firmer footing',
-        'the love you give will make you calmer and more certain',
+        'the love you give will make you stronger and more self-assured',
       ],
     },
     quiet: {
@@ -223,7 +223,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the closeness you counted on has thinned or gone',
       ],
       future: [
-        'this bond could be strained by a loss or a letdown',
+        'this warmth could be strained by a loss or a letdown',
         'what you care about may not give you all you need',
       ],
     },
@@ -239,12 +239,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     weight: {
       present: [
-        'the closeness has become something you hold on to too hard',
+        'the closeness has left you carrying a great deal',
         'what you cared for has grown heavy in your hands',
       ],
       future: [
         'this closeness could turn into a weight you carry',
-        'you may start holding on to it too tightly',
+        'you may give it more of yourself than is wise',
       ],
     },
     change: {
@@ -253,7 +253,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "what you loved can't stay as it was",
       ],
       future: [
-        'this bond could change shape in a big way',
+        'what you care for could change shape in a big way',
         'what you love may need to let an old pattern go',
       ],
     },
@@ -276,7 +276,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'this happiness will spill over into what you care for',
-        'feeling secure will let love and friendship grow',
+        'feeling secure will open you to more warmth and kindness',
       ],
     },
     joy: {
@@ -291,12 +291,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'those good times have given way to steady, practical work',
+        'those good times have given way to work in progress',
         "you know what's worth building on, and you're putting in the effort",
       ],
       future: [
         'this good time will lead into a busy, productive stretch',
-        "what you've gained will ask for patient, hands-on effort",
+        "what you've gained will take real work to grow",
       ],
     },
     drive: {
@@ -311,7 +311,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'your success calls for a firm, grown-up hand',
+        'your success is asking you to handle it wisely',
         'the good times have made you steadier and more self-assured',
       ],
       future: [
@@ -322,7 +322,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     quiet: {
       present: [
         'the high of that time has eased into a quieter spell',
-        "the rush has died down, and there's space to breathe and reflect",
+        'the rush has died down, and life is moving more slowly',
       ],
       future: [
         'this happiness will give way to a gentler pace',
@@ -372,7 +372,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     change: {
       present: [
         'the ease you knew has been shaken by a major change',
-        'what felt finished is turning into something else',
+        "what went well can't stay quite the same",
       ],
       future: [
         'this good time may lead into a major turn',
@@ -393,11 +393,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     bond: {
       present: [
-        'the steadiness gives the heart room to speak up',
+        "the work you've done gives the heart room to speak up",
         'with the practical side handled, feelings get their turn',
       ],
       future: [
-        'the care you put into your work will spill into your relationships',
+        'the care in your work will spread into your wider life',
         'your heart will want its share of the attention',
       ],
     },
@@ -410,8 +410,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'the work has grown and asks more of you',
-        'the diligence is called for again, with higher stakes',
+        'the work has expanded into a bigger undertaking',
+        'what that time taught you is serving you again',
       ],
       future: [
         'the effort will build on itself and reach further',
@@ -420,7 +420,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     drive: {
       present: [
-        'the slow, steady build gives way to speed',
+        'the groundwork you laid is picking up speed',
         'all that preparation starts to move fast',
       ],
       future: [
@@ -431,11 +431,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     command: {
       present: [
         'the experience gives you firm ground to stand on',
-        'all that tending has made you steadier and surer',
+        'all that work has taught you judgment you can trust',
       ],
       future: [
         "what you're building will give you surer footing",
-        'the effort will settle into a calmer kind of confidence',
+        'your hard work will earn you standing and trust',
       ],
     },
     quiet: {
@@ -460,7 +460,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     grief: {
       present: [
-        'the steadiness you earned has to carry a real loss',
+        "all that effort hasn't protected you from a real letdown",
         "careful plans can't keep this hurt away",
       ],
       future: [
@@ -470,7 +470,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     fog: {
       present: [
-        "all that steady work leaves you unsure what's real or worth it",
+        "all that work leaves you unsure what's real or worth it",
         'your sense of purpose has clouded over',
       ],
       future: [
@@ -490,7 +490,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     change: {
       present: [
-        'the familiar routine is giving way to something else',
+        "the way you've been working can't go on quite the same",
         'what you patiently built is being shaken up',
       ],
       future: [
@@ -516,7 +516,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'after all that speed, feelings want their share of attention',
       ],
       future: [
-        'the rush will slow enough to let closeness in',
+        'the rush will ease enough to make room for care',
         "what you're chasing will come to involve the heart",
       ],
     },
@@ -533,7 +533,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     craft: {
       present: [
         'the quick gains need steady hands to hold them',
-        'what started fast has to be tended with patience',
+        'what you charged at is turning into ongoing work',
       ],
       future: [
         'the speed will turn into something you can build on',
@@ -542,19 +542,19 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     drive: {
       present: [
-        'the momentum has built and asks for a firmer grip',
+        'the early momentum has grown into a bigger push',
         'one burst of speed has set off another',
       ],
       future: ['the pace will pick up further still', 'the push will gather more force'],
     },
     command: {
       present: [
-        "after so much rushing, steadiness is what's called for",
+        'after so much rushing, the task is steering wisely',
         'a mature hand counts for more than speed',
       ],
       future: [
         'the speed will need a wiser hand to guide it',
-        'your momentum will mature into calm assurance',
+        'your momentum will find a steadier, more measured course',
       ],
     },
     quiet: {
@@ -577,7 +577,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     grief: {
       present: ["the speed can't outrun a real loss", 'the charge has ended, and the hurt is felt'],
       future: [
-        'moving this fast may cost you something you value',
+        'moving this fast may bring painful news or a parting',
         'the race could end in a letdown worth facing squarely',
       ],
     },
@@ -625,12 +625,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     bond: {
       present: [
-        'on firm ground, you can let your guard down',
+        'on firm ground, you have more room for warmth',
         "secure in yourself, you're free to care more openly",
       ],
       future: [
-        'the steady calm will invite warmth and closeness',
-        'good sense will make room for real affection',
+        'standing on firm ground will give the heart more say',
+        'your self-command will leave space for love and generosity',
       ],
     },
     joy: {
@@ -639,7 +639,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the grounding has led somewhere worth enjoying',
       ],
       future: [
-        'the calm hand will earn a result to be proud of',
+        'sound judgment will earn you a result to be proud of',
         'your steadiness will lead to success you can enjoy',
       ],
     },
@@ -666,11 +666,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     command: {
       present: [
         'what once steadied you is asked of you in turn',
-        'the same good sense faces a bigger test',
+        'your grounding has matured into authority of your own',
       ],
       future: [
         'the steady hand will only grow surer',
-        'the good sense you show will be returned in kind',
+        'the good sense you show will carry you further',
       ],
     },
     quiet: {
@@ -699,7 +699,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what kept you upright is needed to bear this hurt',
       ],
       future: [
-        'even a calm, fair approach may not prevent a disappointment',
+        'even good judgment may not prevent a disappointment',
         'holding to your standards could mean letting something go',
       ],
     },
@@ -737,79 +737,73 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   quiet: {
     spark: {
       present: [
-        'the stillness has made room for something new',
-        'a calmer mind is ready to begin again',
+        'the quiet has left space for something to begin',
+        'out of that slower time, a fresh opening has appeared',
       ],
       future: [
         'this quiet stretch will open onto something new',
-        "once things settle, you'll welcome a fresh beginning",
+        'when this slower spell ends, a fresh beginning will come',
       ],
     },
     bond: {
       present: [
-        'the quiet has left you open to closeness',
-        'your heart has more room for the people around you',
+        'the quiet has left space for what you value',
+        'after that slower time, your heart takes the lead',
       ],
       future: [
-        'the stillness will turn you toward the people who matter',
-        'a settled heart will find it easier to let someone close',
+        'this quiet will bring you closer to what you hold dear',
+        'slowing down will give your heart more space to grow',
       ],
     },
     joy: {
       present: [
-        'the quiet time is paying off in something to enjoy',
-        "you're settled enough to savor what goes right",
+        "after that quieter time, there's good to enjoy",
+        "a slower pace lets you savor what's going well",
       ],
       future: [
-        'your patience will be repaid in full',
-        'a steadier mind will be free to relish success',
+        'this quiet spell will end in something to enjoy',
+        'taking things slowly will let you relish the good that comes',
       ],
     },
     craft: {
       present: [
-        'the quiet spell has readied you for steady work',
-        'the calm you found becomes a base for daily effort',
+        "after that quiet spell, there's practical work to do",
+        'what you gained from that slower time is going to good use',
       ],
       future: [
-        'this stillness will give way to patient, practical work',
-        'what you learn while things are slow will get put to use',
+        'this slow spell will lead into busier, productive days',
+        'what you take from this quiet will get put to use',
       ],
     },
     drive: {
       present: [
-        'all that stillness has built up a need to move',
-        'the waiting is over, and life picks up speed',
+        'after that slower time, things are picking up speed',
+        'the quiet has turned into quick movement',
       ],
       future: [
-        'the stillness will break, and things will move fast',
+        'this quiet will break, and things will move fast',
         'what you gather in this calm will fuel quick progress',
       ],
     },
     command: {
       present: [
-        'the calm has settled into a steadiness you can trust',
-        "you're surer of your footing than you were",
+        'out of that quieter time comes a steady, mature hand',
+        'the slower pace has given you firm footing',
       ],
       future: [
         'this calm will give you solid ground to build on',
-        'the stillness will leave you more sure of yourself',
+        'slowing down will leave space for a wiser, firmer hand',
       ],
     },
     quiet: {
-      present: [
-        'the quiet asks for more patience than you planned',
-        "you're learning to trust a slower pace",
-      ],
+      present: ['the quiet asks for more patience still', "you're learning to trust a slower pace"],
       future: [
         'this calm will need a while longer to do its work',
         'the quiet will deepen and have more to teach you',
       ],
     },
     strife: {
-      present: [
-        'the calm is being put to the test',
-        'something is pushing against the peace you found',
-      ],
+      present: ['the calm is being tested', 'what that quiet time gave you is under pressure'],
       future: [
         'this calm may soon meet a challenge',
         'the peace you keep could come under some pressure',
@@ -817,32 +811,32 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     grief: {
       present: [
-        "in the stillness, what's missing is hard to ignore",
+        "in the quiet, what's missing is hard to ignore",
         "the calm hasn't spared you a real loss",
       ],
       future: [
-        'the stillness may bring a hard loss into view',
+        'this quiet may bring something hard into view',
         "you may come to see clearly what isn't working",
       ],
     },
     fog: {
       present: [
-        'the stillness has given your mind room to wander',
-        'the calm has clouded over into uncertainty',
+        'the quiet has given your mind room to drift',
+        'the calm has clouded over into something murkier',
       ],
       future: [
-        'the stillness could slide into a murky, unsettled mood',
-        'spending too long in your head may cloud your view',
+        'too much quiet could leave you lost in your own head',
+        'the slow pace may let worry, daydreams or listlessness creep in',
       ],
     },
     weight: {
       present: [
         'something has crept in to weigh on your peace',
-        "you're holding on to more than you need",
+        "you're holding on tighter than you have to",
       ],
       future: [
         'after this quiet, you could grab hold of too much',
-        'you may feel pulled to carry or clutch more than you should',
+        "you may feel pulled to carry or clutch beyond what's wise",
       ],
     },
     change: {
@@ -851,7 +845,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the quiet has ended, and real change has arrived',
       ],
       future: [
-        'this stillness may end in a sudden turn',
+        'this quiet may end at a turning point',
         'after this calm, something may have to change',
       ],
     },
@@ -860,7 +854,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     spark: {
       present: [
         'the strain has eased enough to make space for something new',
-        "you're wary, yet open to trying again",
+        'after that friction, something fresh is opening up',
       ],
       future: [
         'once this tension eases, a fresh opening will appear',
@@ -869,21 +863,21 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     bond: {
       present: [
-        "you're ready to lower your guard with people you trust",
-        'after all that strain, warmth and closeness matter more',
+        'after all that friction, the heart gets its say',
+        'the strain has pointed you toward what you truly value',
       ],
       future: [
-        'once this tension passes, care and warmth will reach you',
-        'your guard will soften, and people will come closer',
+        'once this tension passes, gentler days will come for your heart',
+        'this friction will soften into something kinder',
       ],
     },
     joy: {
       present: [
-        'holding on through that strain has earned you something good',
+        'after that struggle, something good has come your way',
         'the tension has lifted, and you can finally enjoy things',
       ],
       future: [
-        "getting through this tension will bring a reward you've earned",
+        'getting through this tension will lead to steadier, happier days',
         'once the dust settles, there will be good reason to smile',
       ],
     },
@@ -893,8 +887,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you've learned to put effort where it counts",
       ],
       future: [
-        'when the friction fades, patient effort will move things along',
-        'this strain will teach you to work smarter and steadier',
+        'when the friction fades, practical effort will move things along',
+        'this pressure will ease into productive, hands-on days',
       ],
     },
     drive: {
@@ -909,12 +903,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'the conflict has taught you when to hold firm',
+        'out of the conflict comes a wiser, firmer hand',
         "you're steadier for having been tested",
       ],
       future: [
-        'what this struggle teaches will make you harder to shake',
-        "the pressure will firm up your sense of what's right",
+        'this struggle will call for a firm, fair hand, yours or one beside you',
+        'weathering this pressure will build composure and authority',
       ],
     },
     quiet: {
@@ -923,8 +917,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'after all that tension, calm matters most',
       ],
       future: [
-        'this conflict will wind down into a pause',
-        'all this pressure will leave you wanting stillness',
+        'this conflict will wind down into something quieter',
+        'once the pressure lifts, life will ease its pace',
       ],
     },
     strife: {
@@ -938,10 +932,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
     },
     grief: {
-      present: [
-        'the struggle has come at a real cost',
-        'all that strain has worn something thin, and it hurts',
-      ],
+      present: ['the struggle has come at a real cost', 'all that strain has worn something thin'],
       future: [
         'this conflict may end with something lost',
         "the tension could take a toll you'll feel",
@@ -950,7 +941,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     fog: {
       present: [
         'the strain has clouded how you see things',
-        "after so much tension, it's hard to tell what's real",
+        'after so much tension, your mind is hard to trust',
       ],
       future: [
         'this strain could leave you numb or unsure',
@@ -959,7 +950,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     weight: {
       present: [
-        "you're still carrying the weight of that struggle",
+        'the struggle has left you holding on hard',
         'the guard you put up has turned into a grip',
       ],
       future: [
@@ -981,22 +972,22 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   grief: {
     spark: {
       present: [
-        'after that hard time, a small hope is stirring',
+        'after that hard time, something new is within reach',
         "you've come through it, and a fresh start is possible",
       ],
       future: [
-        'once this hurt eases, a new beginning will show itself',
-        'this hard stretch will end in renewed hope',
+        'once this hard stretch eases, a new beginning will show itself',
+        'getting through this will lead to a real opening',
       ],
     },
     bond: {
       present: [
-        'the hurt has made closeness matter more',
-        'you know more clearly who and what you care about',
+        'the heart is opening again after that loss',
+        'you know more clearly who and what you treasure',
       ],
       future: [
-        'care from others will help this hurt heal',
-        'the people who love you will gather round you',
+        'this hard time will lead you toward what your heart needs',
+        'after this, warmth will return to your life',
       ],
     },
     joy: {
@@ -1011,27 +1002,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'rebuilding has become steady, daily work',
-        "you're putting yourself together one task at a time",
+        "you've picked yourself up, and there's real work in hand",
+        'the hard time has made way for effort and plans',
       ],
       future: [
-        'recovery from this will come through patient, practical effort',
-        'the hurt will heal best with steady, useful work',
+        'recovery from this will come through practical effort',
+        'after this, your hands will be full in a good way',
       ],
     },
     drive: {
       present: [
-        'the hurt is turning into a drive to move on',
-        "you've had enough of sitting with sorrow and want action",
+        'after those hard days, life is moving quickly',
+        'the sorrow has given way to speed and action',
       ],
       future: [
         'after this loss, life will speed up again',
-        'the wish to get clear of this will spur quick action',
+        'once this lifts, events will start moving quickly',
       ],
     },
     command: {
       present: [
-        'what you survived has made you steadier and wiser',
+        'what you went through has left you steadier and wiser',
         'loss has given you a firmer hold on yourself',
       ],
       future: [
@@ -1041,19 +1032,22 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     quiet: {
       present: [
-        'you need a gentler pace to finish healing',
+        'after that loss, a gentler pace is called for',
         'the hard time has left you wanting quiet',
       ],
       future: [
         'this sorrow will ease into a calmer season',
-        'the hurt will slowly settle, and peace will follow',
+        'the hurt will slowly settle, and life will slow down',
       ],
     },
     strife: {
-      present: ['the hurt has put you on guard', 'the old pain is stirring up tension'],
+      present: [
+        'the loss has left friction in its wake',
+        "after that sorrow, there's something to face up to",
+      ],
       future: [
-        'this pain could make you prickly and defensive',
-        "sorrow may turn into friction if it's left unspoken",
+        'this hard time may be followed by a test of your nerve',
+        'you could meet some friction before this is done',
       ],
     },
     grief: {
@@ -1072,18 +1066,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'sorrow is making it hard to trust what you see',
       ],
       future: [
-        'this hurt may settle into a numb, foggy spell',
+        'this hurt may leave your judgment unsteady at first',
         'loss could make it harder to see clearly for a while',
       ],
     },
     weight: {
       present: [
-        "you're gripping hard so as not to lose more",
+        'the hardship has you taking on or holding too much',
         'the loss is sitting heavy on your shoulders',
       ],
       future: [
         'after this loss, you may try to carry or keep too much',
-        "the hurt could linger as a load you won't put down",
+        'this hard stretch may tempt you to grip or shoulder extra',
       ],
     },
     change: {
@@ -1093,7 +1087,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'this loss may prove to be the start of a big shift',
-        'the hurt could push you toward a change you need',
+        'the hurt could push you toward a real turning point',
       ],
     },
   },
@@ -1105,17 +1099,17 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'once the haze lifts, an opening will catch your eye',
-        'the stuck feeling will give way to a new beginning',
+        'this murky time will give way to a fresh start',
       ],
     },
     bond: {
       present: [
-        'the heart starts reaching out after that long time inside your head',
-        'what you care about comes clear after all that haze',
+        'the heart is on firmer ground after that murky stretch',
+        'what you cherish comes clear after all that haze',
       ],
       future: [
         'the heart will give you something real to hold on to',
-        'closeness and kindness will pull you out of the fog',
+        'what you love will help clear the fog',
       ],
     },
     joy: {
@@ -1140,12 +1134,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     drive: {
       present: [
-        'things are moving fast after a long time stuck in place',
+        'things are moving fast after being stuck in place',
         'the freeze has broken, and events are picking up speed',
       ],
       future: [
         "once you see clearly, you'll want to move quickly",
-        'a rush of momentum will carry you out of it',
+        'a burst of momentum will break the spell',
       ],
     },
     command: {
@@ -1164,18 +1158,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you've slowed down enough to let things settle",
       ],
       future: [
-        'things will slow down enough for the fog to settle',
+        'life will slow enough for the fog to settle',
         'a quieter spell will give your mind room to clear',
       ],
     },
     strife: {
       present: [
-        'the vague unease has turned into a real tension',
+        'the haze has turned into real tension',
         'what troubled you quietly is showing up as a conflict',
       ],
       future: [
         'not seeing clearly could pull you into a struggle',
-        'the stalled feeling may stir up friction with others or yourself',
+        'the unease may stir up friction with others or yourself',
       ],
     },
     grief: {
@@ -1184,13 +1178,13 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'seeing things plainly brings a real ache with it',
       ],
       future: [
-        "clearer sight may show you something you'll need to release",
+        'clearer sight may show you a loss to reckon with',
         'once the fog lifts, a hard truth could be waiting',
       ],
     },
     fog: {
       present: [
-        "the same cloud lingers, and it's time to look at it squarely",
+        "the cloud lingers, and it's time to look at it squarely",
         'the unease has dug in deeper and wants your attention',
       ],
       future: [
@@ -1200,12 +1194,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     weight: {
       present: [
-        'feeling lost has you holding on to whatever feels secure',
+        "feeling lost has you clinging to a load you can't set down",
         'the cloudy time has left you carrying more than you should',
       ],
       future: [
-        'in that haze, you may hold on to more than you need',
-        'feeling unsure could make you clutch at what seems safe',
+        'in that haze, you may shoulder or keep too much',
+        'feeling unsure could push you to grab at too much',
       ],
     },
     change: {
@@ -1214,7 +1208,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'staying stuck is no longer possible',
       ],
       future: [
-        'the standstill may break with a sudden change',
+        'the murk may break with a real turn of events',
         "what you can't see clearly could be about to shift",
       ],
     },
@@ -1222,11 +1216,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   weight: {
     spark: {
       present: [
-        "with the grip loosening, there's room for something new",
+        'with the grip loosening, something new can get in',
         'setting some of it down has left you free to start fresh',
       ],
       future: [
-        'easing that hold will make room for something new',
+        'easing that hold will clear the way for something new',
         'a lighter load will let you reach for an opening',
       ],
     },
@@ -1236,8 +1230,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'you can love more freely than before',
       ],
       future: [
-        'loosening up will let warmth and support reach you',
-        'the people you love will matter more than what you own',
+        'loosening that hold will free your heart to grow',
+        'letting go will leave more room for warmth and care',
       ],
     },
     joy: {
@@ -1247,13 +1241,13 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'putting part of it down will leave room for contentment',
-        'the strain will ease into something you can celebrate',
+        'the strain will ease, leaving something worth celebrating',
       ],
     },
     craft: {
       present: [
         'your effort goes into work that gives something in return',
-        'what once held you down has turned into steady purpose',
+        'what once held you down has turned into real purpose',
       ],
       future: [
         'a lighter grip will let your effort go further',
@@ -1312,7 +1306,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     fog: {
       present: [
-        'all that carrying has left you too tired to see clearly',
+        'all that carrying has left you unable to see clearly',
         'what held you is clouding your thinking',
       ],
       future: [
@@ -1323,7 +1317,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     weight: {
       present: [
         "what you've held for so long is getting heavier",
-        "it's the same load, and it deserves an honest look",
+        'the load deserves an honest look this time',
       ],
       future: [
         'the pull to hold on could tighten before it eases',
@@ -1369,27 +1363,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         "once the dust settles, you'll have something to celebrate",
-        'letting the old go will bring a deeper kind of happiness',
+        'riding out this change will bring a deeper kind of happiness',
       ],
     },
     craft: {
       present: [
-        "you're starting over on new ground, one steady task at a time",
+        "you're building on new ground, busy with hands-on work",
         "you're putting what changed to practical use",
       ],
       future: [
         'practical effort will turn that change into something solid',
-        "you'll rebuild slowly, with patience and skill",
+        'the new shape of things will call for skill and stamina',
       ],
     },
     drive: {
       present: [
         'the turn has set things moving quickly',
-        "with the old order gone, there's nothing to slow you",
+        'what shifted has cleared the road for action',
       ],
       future: [
         "once things shift, they'll move fast",
-        'the turning point will give your plans sudden speed',
+        'the turning point will give your plans real speed',
       ],
     },
     command: {
@@ -1419,7 +1413,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'the shift could meet resistance, inside you or around you',
-        'the change may test your nerve and your honesty',
+        "the change may stir up friction you'll need to face",
       ],
     },
     grief: {
@@ -1429,7 +1423,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'what falls away may leave an ache for a while',
-        "the change could cost you something you'll miss",
+        'the change could take something from you',
       ],
     },
     fog: {
@@ -1445,11 +1439,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     weight: {
       present: [
         "after so much change, you're holding on harder than you need",
-        'the shift has left you gripping whatever feels safe',
+        'the shift has left you carrying or gripping too much',
       ],
       future: [
-        "the change may tempt you to cling to what's familiar",
-        'you could end up carrying more to keep things steady',
+        'the change may tempt you to take on or hold too much',
+        'the wish for stability could turn into a burden',
       ],
     },
     change: {

@@ -84,16 +84,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'marks a leap you took before you felt ready, and that nerve is still yours',
       'recalls a time you said yes to something new without a map',
       'shows that you once stepped into the unknown with open curiosity, and it taught you to trust beginnings',
+      'speaks of a fresh start you made on faith alone, learning the road as you walked it',
     ],
     present: [
       'invites you to begin, even if the path is only half visible',
       'says the door is open, and curiosity, not certainty, is your best guide',
       "asks for a light heart, not a careless one: leap, but look where you'll land",
+      'encourages you to try the unfamiliar with a free, trusting spirit, learning the ropes as you go',
     ],
     future: [
       'promises a fresh start, the kind that rewards an open mind more than a perfect plan',
       'points to a new beginning that may arrive sooner than you expect',
       'brings a leap of faith, with a warning in the cliff edge: take it with both eyes open',
+      "may offer a clean slate, where a beginner's wonder counts for more than experience",
     ],
     advice: [
       'say yes to one small adventure this week',
@@ -121,11 +124,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'says the tools are on the table: your talent, your time and your word',
       'asks you to point your attention at one goal and act on it',
       'reminds you that you can make things happen when intention and effort line up',
+      'tells you that every resource this task requires is already yours, so put it to use',
     ],
     future: [
       'points to a chance to show what you can do, with everything you need within reach',
       'suggests that a plan you shape now can take solid form',
       'promises momentum once you decide what you truly want to make',
+      'may offer a stage for your abilities, where craft and willpower can bring an ambition to life',
     ],
     advice: [
       'choose one goal and give it your full attention',
@@ -153,11 +158,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks you to be still long enough to hear what you already sense',
       'suggests that not everything needs to be said yet, because some answers are still forming',
       'points to a hidden side of the situation that patience will reveal',
+      'urges you to keep your own counsel for now and give weight to what your gut tells you',
     ],
     future: [
       'suggests an insight that arrives quietly, perhaps in a dream or an unplanned moment',
       'points to a time when trusting your intuition serves you better than more information',
       'promises a deeper understanding, if you give it room to surface',
+      "may slowly bring a secret to light, as long as you're willing to wait and watch closely",
     ],
     advice: [
       'make a little quiet time each day and notice what comes up',
@@ -179,16 +186,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time of growth and care, when something you tended began to flourish',
       'recalls a season of abundance, when you were cared for or nourished others',
       'speaks of creativity that came easily because you felt supported',
+      'marks a generous stretch when life was rich, comfortable and kind to you and yours',
     ],
     present: [
       'surrounds you with fertile ground, so what you nurture now is likely to grow',
       'asks you to treat yourself with the same warmth you offer others',
       'points to comfort, beauty and creative energy close at hand',
+      'invites you to slow down and enjoy the pleasures of your senses, letting what you love ripen',
     ],
     future: [
       'promises a season of growth, where patient care brings visible results',
       'suggests abundance taking shape, in your home, your work or your heart',
       'points to a creative project or a relationship ready to flourish',
+      'could offer plenty, a fruitful time when love and effort yield something tangible',
     ],
     advice: [
       'tend one thing you care about a little every day',
@@ -215,11 +225,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks you to take charge calmly and set the boundaries the situation needs',
       'points to leadership: someone has to steady the ship, and it may be you',
       'suggests that a clear plan and a steady hand will serve you better than improvising',
+      'calls for discipline and a decisive stance, guided by reason rather than mood',
     ],
     future: [
       'promises stability, the reward of decisions made with a cool head',
       'suggests you may be trusted to lead, or to bring order where things drift',
       'points to firmer footing as the plans you make now begin to hold',
+      'could hand you more responsibility, and your fairness and consistency are likely to earn respect',
     ],
     advice: [
       'set one clear boundary and keep it kindly',
@@ -241,6 +253,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time of learning from a teacher, a tradition or a community you belonged to',
       'recalls the values you were raised with, and how they shaped your choices',
       'speaks of guidance that came through a mentor or an established path',
+      'marks a period when you followed the customs of a school, a church or another institution',
     ],
     present: [
       'suggests that tried and trusted ways may serve you better than inventing new ones',
@@ -251,6 +264,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "points to a teacher or a community that can offer the guidance you're looking for",
       'suggests a commitment or a ritual that gives your life more shape',
       'promises learning that deepens your sense of belonging',
+      'may lead you toward a formal milestone, such as a ceremony, a vow or an initiation',
     ],
     advice: [
       'ask someone you respect how they would handle this',
@@ -272,16 +286,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a close bond or a choice of the heart that shaped where you are now',
       'speaks of a partnership or a decision that asked you to follow your values',
       'shows a time when two paths met and you chose with your heart',
+      'marks an attraction or a commitment that taught you what you truly care about',
     ],
     present: [
       'puts a choice before you, and your deepest values are the best compass',
       'highlights a relationship that asks for honesty and closeness',
       'suggests harmony is possible when what you want and what you believe agree',
+      'calls on you to decide with integrity, since the commitment you make now reflects who you are',
     ],
     future: [
       'points to a meaningful connection, or a choice that brings your life into line with your heart',
       'suggests a partnership may deepen, or a new one may begin that feels right',
       'promises a decision made from love rather than fear',
+      'may lead to a strong mutual attraction or a bond that honors your principles',
     ],
     advice: [
       'let your values, not your worries, make the choice',
@@ -313,6 +330,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises progress won by willpower and self-command, holding opposing pulls on one course',
       'points to a journey or a push forward that rewards your discipline',
       'suggests a win that comes from keeping your direction when others waver',
+      'could bring an achievement you reach by mastering your doubts and driving hard toward the finish',
     ],
     advice: [
       'decide on your direction and keep your hands on the reins',
@@ -334,16 +352,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when patience and quiet courage did more for you than force could',
       'speaks of a hard moment you met with grace, and the resilience it built',
       'shows that you once tamed a fear or a temper with kindness, not pressure',
+      'marks a trial you got through with compassion and restraint, not brute power',
     ],
     present: [
       'asks for gentle courage: steady, patient and kinder than you think you need to be',
       'points to inner resolve, the kind that stays calm instead of shouting',
       "suggests that softness isn't weakness, and that it's what will carry you through",
+      "calls for a tender sort of bravery, one that soothes what's wild in you rather than fighting it",
     ],
     future: [
       'promises the resolve you need, arriving quietly and in good time',
       'suggests a challenge you can meet with patience rather than struggle',
       "points to a growing confidence that doesn't need to prove itself",
+      'may test your nerve, and show that warmth and composure get further than aggression',
     ],
     advice: [
       'meet the hard thing with patience rather than force',
@@ -365,6 +386,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of stepping back to think, and the clarity that solitude gave you',
       'speaks of a search for meaning that you made on your own',
       'shows a quiet stretch that taught you to rely on your own inner light',
+      'marks a period when you kept to yourself, turned inward and came away wiser',
     ],
     present: [
       'invites you to step back from the noise and listen to yourself',
@@ -375,6 +397,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a season of reflection that brings a wiser, calmer perspective',
       "suggests you may become a guide for others, lighting the way with what you've learned",
       'promises insight that comes from slowing down and looking inward',
+      'may draw you into solitary study, or toward a wise counselor who can help',
     ],
     advice: [
       'set aside some unhurried time alone to think',
@@ -401,11 +424,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'is turning: things are in motion, and timing favors those who stay alert',
       'suggests a change of luck, and a chance to move with it rather than against it',
       'reminds you that nothing stays the same for long, which is good news when things are hard',
+      'says circumstances are in flux, and adapting will serve you better than holding on tight',
     ],
     future: [
       'points to a timely change, a new chapter opening as an old cycle closes',
       "suggests a turn in your favor, especially if you're ready to act when it comes",
       'promises movement, a change of luck you can ride if you stay ready',
+      'could deliver an unexpected break, a lucky development that rewards flexibility',
     ],
     advice: [
       'stay flexible, so you can move when the moment turns',
@@ -427,16 +452,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a decision or an outcome that came down to fairness and the truth',
       'speaks of choices that shaped where you stand now, by plain cause and effect',
       'shows a time you were asked to be honest, with others or with yourself',
+      'marks a verdict, formal or personal, that weighed your actions and gave you what they earned',
     ],
     present: [
       'asks for an honest look at the facts, and a fair choice based on them',
       'suggests that balance returns when you take responsibility for your part',
       'points to clarity: weigh what matters, then decide with integrity',
+      'calls for impartial thinking: set feelings aside long enough to see what is right',
     ],
     future: [
       'promises a fair outcome, one that reflects the care you put in now',
       'suggests the truth is likely to come out, and to help set things right',
       'points to a decision you can make with a clear conscience',
+      'may bring a resolution that matches the evidence and rewards accountability',
     ],
     advice: [
       'weigh both sides honestly before you decide',
@@ -461,11 +489,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "holds you in suspense: nothing moves yet, and what's asked of you is a sacrifice, not a push",
       "says you're being asked to give something up, or to wait, so you can see this from a new angle",
       "puts everything on hold; struggling won't help, but surrendering one thing might",
+      'finds you in limbo; the way through is to release control and view the situation differently',
     ],
     future: [
       "warns of a delay you can't force, so plan for a pause instead of fighting it",
       'may ask you to give up something you want for something that matters more',
       'cautions that pushing ahead could backfire, and that a pause, even an uncomfortable one, will show you more',
+      "may leave you waiting on others longer than you'd like, and patience will reveal an option you'd missed",
     ],
     advice: [
       'let one thing wait, and see what it shows you',
@@ -493,16 +523,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "closed a chapter for good, and you've grieved it, but that ending cleared the ground you're standing on now",
       'marks a real loss, a door that shut behind you, and the slow change that followed',
       "recalls an ending you didn't ask for, one that made room for who you're becoming",
+      'brought an irreversible transformation; it hurt, and it also released you into a new stage of life',
     ],
     present: [
       "says something is ending and won't come back as it was; let it go, and there's room for what's next",
       "is the close of a chapter: it's sad, it's natural, and fighting it only drags it out",
       'asks you to let part of your life die back like a field in winter, so it can grow again',
+      "marks a transition you can't stop; mourn what's finished, then turn toward what is taking its place",
     ],
     future: [
       "warns that something you're holding onto is near its end, and letting go gracefully will cost you less",
       "may bring an ending you'd rather avoid, and once you've mourned it, a new start behind it",
       "cautions that a chapter is closing; don't cling to it, because what follows needs the space",
+      'may usher in an unwelcome shift that feels like loss at first, and accepting it could lead to renewal',
     ],
     advice: [
       'let go of one thing that has truly run its course',
@@ -539,6 +572,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises harmony, built one patient step at a time',
       'suggests that a careful blend of ideas or people will work better than either alone',
       'points to a calmer rhythm and a renewed sense of purpose',
+      'may bring steadiness and ease, as small adjustments add up to a lasting equilibrium',
     ],
     advice: [
       'go at a gentle, steady pace and avoid extremes',
@@ -572,6 +606,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'warns of a temptation that looks harmless, so watch what you start leaning on',
       "cautions that an old pattern could tighten its hold if you don't name it early",
       "may bring a bargain that costs more than it seems, so look hard at what you're being offered",
+      "could lure you toward excess or a lopsided arrangement, and staying free means refusing what doesn't serve you",
     ],
     advice: [
       'name one habit that holds you back, and loosen its grip a little',
@@ -599,16 +634,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "tore down something you'd built your life around, and the shock was real, even if what fell was never as solid as it looked",
       'marks a collapse that came out of nowhere; it hurt, and it also showed you what had been false',
       "recalls the day the ground gave way, a blow you didn't choose and have been rebuilding from since",
+      'brought a sudden rupture that shattered your assumptions, and in the aftermath you found what was worth keeping',
     ],
     present: [
       'is the lightning strike: something built on a false premise is coming down, and holding it up will only hurt more',
       "brings upheaval you can't talk your way out of, but what survives the fall is what's real",
       "shakes things hard right now; it's frightening, and it's clearing away a structure that was never going to hold",
+      'marks a jolting break with illusion; release the falsehood, and start again on firmer terms',
     ],
     future: [
       "warns that something shaky may not hold, so check your foundations while there's time to shore them up",
       "may bring a sudden shake-up, and it'll be easier to weather if you've stopped leaning on what you already suspect is false",
       "cautions that a truth you've been avoiding could break through abruptly, and meeting it early softens the blow",
+      'could spring an unexpected disruption on you, and staying flexible and honest will help you recover faster',
     ],
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
@@ -642,6 +680,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises renewal and a hopeful view that makes the next steps easier',
       'suggests a wish coming closer, as long as you keep faith in it',
       'points to calm inspiration and a deep sense of peace',
+      'may bring a gentle recovery, with generosity and belief in your dreams slowly returning',
     ],
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
@@ -664,6 +703,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'led you through a confusing stretch, when fears and half-truths made the path hard to see',
       "recalls a time when you couldn't tell what was real from what you feared, and you found your way by instinct",
       'marks a season of anxious dreams and mixed signals that taught you not to trust every shadow',
+      'kept you guessing amid deception and worry, until your intuition steered you to safer footing',
     ],
     present: [
       "lights the way only dimly: things aren't what they seem, and your fears may be filling in the gaps",
@@ -674,6 +714,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
       'may bring a stretch of uncertainty and restless nights; trust your instincts, but check them against the facts',
       'cautions against fooling yourself, or being misled, while the picture is still unclear',
+      'could bring worry or mixed messages, so wait for clear evidence before you decide',
     ],
     advice: [
       'wait for clearer light before making a big move',
@@ -696,6 +737,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bright time of joy and success that still warms you',
       "speaks of a clear, happy season that showed you what's possible",
       'shows a success that gave you lasting confidence',
+      'marks a carefree stretch when you felt alive, well and fully yourself',
     ],
     present: [
       'shines on the situation with warmth, clarity and good reason for optimism',
@@ -706,6 +748,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises warmth and success, a time when things become clear and bright',
       'suggests joy and vitality, with good things growing in the open',
       'points to a happy outcome and a lighter heart',
+      "could bring an achievement and real contentment, the kind you'll want to share",
     ],
     advice: [
       "let yourself be seen and enjoy the good that's here",
@@ -723,6 +766,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a wake-up call that made you see your life more honestly',
       'speaks of a reckoning that you came through wiser',
       'shows a moment when you heard a calling and began to answer it',
+      'marks a turning point when you took stock of everything and forgave yourself',
     ],
     present: [
       'asks you to look back honestly, forgive what needs forgiving and rise to a new call',
@@ -733,6 +777,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a calling, a chance to step into a larger version of yourself',
       'suggests a fresh start that grows out of what the past has taught you',
       "promises renewal after an honest review of where you've been",
+      'may bring a liberating realization, and with it permission to begin anew',
     ],
     advice: [
       'answer the call you keep hearing, even if quietly at first',
@@ -759,11 +804,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests that something is coming to a satisfying close, and you can enjoy it',
       'points to wholeness, as the pieces of your life fit together',
       "celebrates how far you've come, and hints at the next journey",
+      'shows a cycle reaching its finish, with your effort paying off and everything in harmony',
     ],
     future: [
       'promises completion, a sense of having arrived and the freedom to begin again',
       'suggests a goal fulfilled and a wider world opening up',
       'points to a well-earned sense of wholeness',
+      'could bring a major accomplishment, possibly with travel, and the satisfaction of seeing a long project through',
     ],
     advice: [
       "take time to mark what you've finished before you start the next thing",
@@ -781,16 +828,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls the spark that started all this, an idea or a desire that lit you up',
       'speaks of a burst of new energy that set you moving',
       'shows a beginning fueled by enthusiasm, and some of that fire is still burning',
+      'marks the day inspiration struck and you felt eager to make something happen',
     ],
     present: [
       "offers a spark of inspiration, an idea worth acting on while it's warm",
       'points to fresh energy and the urge to create something of your own',
       'suggests a new venture or passion is ready to begin, if you reach for it',
+      'brings a rush of motivation, a good moment to commit to the project that excites you',
     ],
     future: [
       'promises a spark, a new idea or opening that could set your plans alight',
       'points to a burst of creative energy arriving soon',
       'suggests a fresh start in your work or passions, one that rewards quick, willing action',
+      "may hand you a fine opportunity, and it's worth seizing while your drive is high",
     ],
     advice: [
       'act on your best notion while it is fresh',
@@ -807,6 +857,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
       'speaks of a bold decision that widened your horizons',
       "shows early plans that set the direction you're now following",
+      'marks a moment you weighed your options and dared to imagine more for yourself',
     ],
     present: [
       'shows you looking beyond the horizon, weighing where to go next',
@@ -817,6 +868,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a decision about direction, and the courage to look past the familiar',
       'suggests plans taking shape, with wider horizons opening as you commit',
       'promises a chance to step out of your comfort zone toward something larger',
+      'may present an opportunity to explore, and it could reward ambition paired with careful preparation',
     ],
     advice: [
       'sketch out where you want to be a year from now',
@@ -833,16 +885,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when your efforts began to pay off and your reach grew',
       "speaks of foresight, a plan you set in motion that's still unfolding",
       'shows early progress that gave you the confidence to look farther ahead',
+      'marks a stage when your groundwork started to bring returns and new prospects appeared',
     ],
     present: [
       "shows your ships on the water: plans are moving, and it's time to look ahead",
       'points to expansion, and to the patience of waiting for what you sent out to return',
       'suggests that your vision is beginning to take shape',
+      'finds your first steps paying off, so stay open to bigger opportunities coming into view',
     ],
     future: [
       'promises growth and new openings, possibly from farther afield',
       'points to progress on a long-term plan, and to rewards for your foresight',
       'suggests that what you set in motion now may return with more than you expect',
+      'could bring travel, trade or contact from abroad that broadens your options',
     ],
     advice: [
       'keep an eye on the long view while you tend to today',
@@ -865,11 +920,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings a reason to celebrate: a milestone reached, a sense of home, a little harmony',
       'points to stability and joy, a firm foundation for what comes next',
       'suggests a gathering or a shared success that deserves to be marked',
+      "offers a secure, peaceful base from which to enjoy what you've built with others",
     ],
     future: [
       'promises a celebration, perhaps a homecoming or a milestone shared with others',
       'points to a period of harmony and a sense of being at home',
       'suggests a happy occasion that brings people together',
+      'may offer a joyful event, maybe a wedding or a move, with friends and family close by',
     ],
     advice: [
       'mark your milestone with the people who helped you get here',
@@ -892,16 +949,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a stretch of squabbles and rivalry, with everyone pulling in different directions',
       'marks a clash of egos that wore you out',
       "shows a competition that sharpened you, though it wasn't much fun",
+      'speaks of a noisy contest of wills where nobody won, and you learned when to step aside',
     ],
     present: [
       'is friction: too many people swinging at once, and little getting done',
       'shows a scuffle of ideas and egos, so find the one thing everyone agrees on',
       "says you're in a contest, and it's worth asking whether it's a real fight or just noise",
+      'shows a tangle of clashing opinions, so slow down and agree on who decides what',
     ],
     future: [
       'warns of friction or rivalry, so keep your temper and your aim clear',
       'cautions that a group effort may turn into a brawl unless someone calls the rules',
       "may bring competition, and you'll do better by playing fair than by shouting loudest",
+      'could stir up petty disputes, and a calm word or a shared goal may turn them into useful teamwork',
     ],
     advice: [
       'pick the disagreement that matters and let the rest go',
@@ -923,16 +983,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a victory or a moment of recognition that boosted your confidence',
       'speaks of success that others noticed and celebrated with you',
       'shows a time you were praised for your efforts, and rightly so',
+      'marks a win you worked hard for, and the applause that came with it',
     ],
     present: [
       'brings recognition: your work is being seen, and you can accept the praise',
       'points to confidence and public success after a struggle',
       "suggests you're leading the way, and others are glad to follow",
+      'shows you getting applause for a job well done, so let yourself enjoy the moment',
     ],
     future: [
       'promises recognition for your efforts, a win you can be proud of',
       'points to success that others are likely to notice',
       'suggests a moment of triumph, and a chance to share the credit',
+      "could bring an achievement people talk about, along with respect you've truly earned",
     ],
     advice: [
       'accept praise graciously and share the credit',
@@ -950,16 +1013,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you stood your ground against pressure and held on to what mattered',
       'speaks of a position you defended, which taught you your own strength',
       'shows perseverance in the face of challengers',
+      'marks a time you refused to give way when others tried to push you aside',
     ],
     present: [
       'asks you to stand your ground, because what you have is worth defending',
       'points to a challenge to your position, and the courage to hold firm',
       "suggests you're on higher ground than you think, so keep your footing",
+      "says you're facing opposition, and your belief in what you're doing can keep you steady",
     ],
     future: [
       'points to a challenge you can meet by holding firm to your values',
       'suggests you may need to defend a choice, and that conviction can carry you',
       'promises that perseverance pays off, even when others push back',
+      'may bring rivals or critics, and you can outlast them by staying sure of your reasons',
     ],
     advice: [
       "hold firm on what matters and let go of what doesn't",
@@ -982,11 +1048,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings swift movement, with news, messages or progress arriving quickly',
       'points to momentum, which makes this a time to act rather than wait',
       'suggests things are speeding up, and that you can keep pace',
+      'says life has become a flurry of activity, so reply promptly and decide while conditions favor you',
     ],
     future: [
       'promises quick progress, with news or travel that moves things along',
       'points to rapid developments, with news arriving in a rush',
       'suggests things will move fast, so be ready to answer quickly',
+      "could set plans in motion overnight, perhaps a trip at short notice or the reply you've been waiting for",
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
@@ -1013,11 +1081,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows you tired but still standing, close to the end of a long push',
       'points to resilience, and to the wisdom of guarding your energy',
       "asks you to hold on a little longer, because you're nearer the finish than it seems",
+      "says you're sore but watchful, and steady patience will carry you over the line",
     ],
     future: [
       'points to one last push, which your resilience is ready for',
       'suggests a test of stamina that you can meet by pacing yourself',
       'promises that persistence can see you through',
+      'may ask for more endurance than you expect, and rest taken in small doses can keep you going',
     ],
     advice: [
       'pace yourself and ask for the help you need',
@@ -1045,11 +1115,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "is a heavy load: you're carrying so much you can't see where you're going",
       "shows you bent under responsibilities, and it's time to set some of them down",
       "says you're close to the finish, but not if you keep taking on more",
+      "says you're overloaded with tasks, and letting go of a few will help you reach the end",
     ],
     future: [
       'warns that you may take on more than you can carry, so say no early',
       'cautions that a success could turn into a burden if you hold every piece of it yourself',
       "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
+      "could bring a growing pile of duties, and asking for help before you're exhausted keeps them manageable",
     ],
     advice: [
       "put down one thing that isn't yours to carry",
@@ -1081,11 +1153,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings enthusiasm and a curious message, an invitation to explore',
       'points to a new interest that wants you to play and learn',
       'suggests a youthful spark, in you or in someone near you, ready to try things',
+      'says a bold little venture is calling, so test it with an open mind and see where it leads',
     ],
     future: [
       'points to exciting news or a new idea worth exploring',
       "suggests a chance to learn something new with a beginner's joy",
       'promises adventure on a small scale, the kind that starts with a question',
+      "could spark an inspiring discovery, a lead you'll enjoy chasing with a light heart",
     ],
     advice: [
       'chase what excites you, without worrying where it leads',
@@ -1108,16 +1182,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
       'shows energy and daring that got things moving, sometimes faster than planned',
+      'marks a fiery stretch of action, when you dove in without hesitating and stirred things up in a hurry',
     ],
     present: [
       'brings passionate energy and a readiness to charge ahead',
       'points to adventure and boldness, with a reminder to look before you leap',
       'suggests someone who acts fast and inspires others, perhaps you',
+      "says it's a time for courage and action, as long as enthusiasm doesn't outrun good sense",
     ],
     future: [
       'points to a burst of action or travel, exciting and fast',
       'suggests a bold move that works best with a little planning behind it',
       'promises adventure, if you channel your energy instead of scattering it',
+      'could bring a sudden trip or venture, and it goes best if you finish what you start',
     ],
     advice: [
       'act boldly, but finish what you start',
@@ -1140,16 +1217,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
       'shows charm and courage that helped you lead without forcing',
+      'marks a time your poise and good humor won others over and got things done',
     ],
     present: [
       'brings warm confidence, a call to show up fully as yourself',
       'points to vibrancy and determination, and to someone who lights up the room',
       'suggests you can lead with warmth and still hold your ground',
+      'asks you to trust your own spark and let your enthusiasm set the tone',
     ],
     future: [
       'points to confidence growing into charisma, and to others noticing it',
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
+      'may see your zest and optimism win you friends and a bit more influence',
     ],
     advice: [
       'step forward and let your fire show',
@@ -1171,6 +1251,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
       'shows a big vision that pushed you to act',
+      'marks a daring plan you championed, proof of what you could build by trusting your instincts',
     ],
     present: [
       'asks you to take the lead with vision and boldness',
@@ -1181,6 +1262,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a chance to lead, where your vision can inspire others',
       'suggests bold plans that you can bring to life',
       'promises influence and respect, earned by acting on your vision',
+      'could give you authority over a venture, where foresight and nerve will count for a lot',
     ],
     advice: [
       'share your vision and invite others to build it with you',
@@ -1212,6 +1294,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises new feelings, a fresh connection or a renewed sense of love',
       'points to an emotional beginning, overflowing and sincere',
       'suggests a gift of the heart arriving, if you leave room for it',
+      'could bring a surge of affection or joy, the start of a bond that feels genuine',
     ],
     advice: [
       'let yourself feel fully, and share it with someone',
@@ -1239,6 +1322,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises a meaningful connection, in love, friendship or work',
       'points to a partnership grounded in mutual respect',
       'suggests a reconciliation or a new bond that feels balanced',
+      'could bring a union of hearts or minds, a match built on trust and shared feeling',
     ],
     advice: [
       'reach out to the person you feel closest to',
@@ -1266,6 +1350,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises celebration and reunion, with people who lift you up',
       'points to new friendships or a joyful gathering',
       'suggests a time of shared happiness and support',
+      'could bring a party, a wedding or some happy occasion with the friends you love most',
     ],
     advice: [
       'spend an evening with whoever makes you laugh',
@@ -1287,16 +1372,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of withdrawal, when even good offers failed to stir you',
       'speaks of a restless boredom that made you look inward',
       'shows a missed chance, and what it taught you about paying attention',
+      'marks a spell of discontent, when you shut yourself off and ignored what life was offering',
     ],
     present: [
       "points to apathy: something good is being held out, and you haven't looked up to see it",
       'suggests you feel flat or uninterested, and that a second look could change that',
       'asks you to lift your eyes, because something good may be right in front of you',
+      "says you're bored or dissatisfied, and a little curiosity could reveal an opportunity you've overlooked",
     ],
     future: [
       'points to a spell of apathy, when nothing on offer seems to stir you',
       'suggests an offer you may be tempted to wave away, so look twice before you say no',
       'warns of a flat spell, when an offer could pass you by because you never look up',
+      'could bring a dull stretch of dissatisfaction, and saying yes to a new invitation may lift it',
     ],
     advice: [
       "look again at what you've been brushing aside",
@@ -1324,11 +1412,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "is grief: you're mourning what spilled, and that's fair, but two cups are still standing behind you",
       "shows you looking at a loss so hard you can't see what's still here",
       'says regret is heavy right now, so give it its time, then turn around',
+      'says sadness has your full attention, which is natural, and you can honor it while noticing what remains',
     ],
     future: [
       'warns of a disappointment, and of the pull to dwell on it longer than it deserves',
       'may bring a loss or a letdown, and the cups still standing will matter once you are ready to see them',
       'cautions against letting one regret color everything that follows',
+      'may bring a setback that hurts, and healing can come from counting what survived as well as what was lost',
     ],
     advice: [
       'let yourself feel the loss, then turn toward the cups still standing',
@@ -1359,11 +1449,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings nostalgia and kindness, perhaps a reunion or a gift from the past',
       'points to innocence and play, and to someone from long ago',
       'suggests that an old memory or friend has something to offer you now',
+      'says a familiar face or a childhood pleasure is warming your days, and small acts of generosity matter',
     ],
     future: [
       'points to a reunion or a return to something familiar and dear',
       'suggests simple pleasures and kindness, given and received',
       'promises a gentle time, with echoes of happier days',
+      'could bring a visit from an old acquaintance or a homecoming that warms your heart',
     ],
     advice: [
       'reach out to an old friend, or revisit something you loved as a child',
@@ -1386,6 +1478,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of many options and daydreams, when it was hard to choose',
       'speaks of wishful thinking that eventually gave way to a clearer choice',
       "shows a stretch of temptations and possibilities that taught you what's real",
+      'marks a period of confusion, when a crowd of tempting paths made committing to one difficult',
     ],
     present: [
       'points to many options, some real and some only daydreams',
@@ -1396,6 +1489,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a range of choices, and the clarity to tell fantasy from opportunity',
       'suggests that choosing one dream and acting on it takes you further than keeping them all',
       'promises imagination and possibility, once grounded in a real decision',
+      'may dangle several alluring offers, and checking which ones are solid will spare you wasted effort',
     ],
     advice: [
       'choose one option and take a real step toward it',
@@ -1413,16 +1507,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you walked away from something that no longer fulfilled you',
       'speaks of a brave departure in search of deeper meaning',
       'shows that you once left behind what was good enough to find what was right',
+      'marks a hard choice to leave something familiar once it felt empty',
     ],
     present: [
       'points to walking away, or wanting to, in search of something more meaningful',
       "suggests that what you have no longer satisfies, and it's fine to move on",
       'asks whether you are staying out of habit rather than choice',
+      "says you're ready to release a situation that has run its course and seek what truly matters",
     ],
     future: [
       'points to a decision to move on, toward something that feeds your spirit',
       'suggests a journey, inner or outer, in search of deeper meaning',
       "promises that leaving what's hollow makes room for what's real",
+      'could lead you to let go of an outworn commitment and set off after greater purpose',
     ],
     advice: [
       'be honest about what no longer fulfills you',
@@ -1440,16 +1537,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of contentment, when a wish came true',
       'speaks of satisfaction and comfort that you earned',
       'shows a moment of real happiness you can still draw on',
+      'marks a period of pleasure and plenty, when life gave you what you longed for',
     ],
     present: [
       'brings contentment, with a wish granted or close to it',
       'points to satisfaction and enjoyment, and permission to savor them',
       'suggests you have more reason to be happy than you may admit',
+      "says you're in a fortunate spot, so relax and appreciate the good things you have",
     ],
     future: [
       'promises a wish coming true, or something close enough to make you smile',
       'points to contentment and emotional satisfaction',
       "suggests a time to enjoy what you've gathered",
+      'could bring a dream fulfilled, with delight and gratitude in good measure',
     ],
     advice: [
       'name your wish clearly, then enjoy the steps toward it',
@@ -1471,6 +1571,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls family harmony or a circle of love that gave you a sense of belonging',
       'speaks of a happy home that shaped your idea of happiness',
       'shows emotional fulfillment in the company of people you love',
+      'marks a season of calm and affection among kin, when those nearest to you made you feel secure',
     ],
     present: [
       'points to harmony at home and the joy of close, loving relationships',
@@ -1481,6 +1582,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises harmony with the people you call family, and a deep sense of belonging',
       'points to lasting happiness, shared with the people who matter',
       'suggests emotional fulfillment as relationships settle into peace',
+      'could bring domestic joy and a warm, steady bond with the ones dearest to you',
     ],
     advice: [
       'give your time to those who feel like family',
@@ -1502,6 +1604,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
       'shows a gentle beginning in love or creativity',
+      'marks an unexpected note of affection or an artistic whim that made you smile',
     ],
     present: [
       "brings a tender message, perhaps a note, an invitation or a feeling you didn't expect",
@@ -1512,6 +1615,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a sweet surprise or a message of affection',
       'suggests a creative idea or a new feeling, young and worth protecting',
       'promises a playful, open-hearted beginning',
+      'could bring a loving invitation or a burst of inspiration that leaves you lighthearted',
     ],
     advice: [
       'let yourself be surprised, and follow your curiosity',
@@ -1533,16 +1637,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
       'shows an idealistic spirit that moved you toward what you loved',
+      'marks a period when you let imagination and longing guide you to something lovely',
     ],
     present: [
       'brings romance and a graceful offer, or the urge to follow your heart',
       'points to a dreamer on a quest, perhaps you, guided by feeling',
       'suggests an invitation that speaks to your heart',
+      'says an appealing proposal or creative calling is stirring your emotions, so weigh it with care',
     ],
     future: [
       'points to an offer or a proposal arriving with charm',
       'suggests a romantic or creative invitation worth accepting',
       'promises a chance to follow your heart, with your eyes open',
+      "could bring a heartfelt advance, a love letter or an artistic venture you'd be glad to say yes to",
     ],
     advice: [
       'follow your heart, and keep one foot on the ground',
@@ -1574,6 +1681,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a nurturing presence and a deeper trust in your intuition',
       'suggests emotional wisdom growing in you',
       'promises care and understanding when you need them',
+      'could bring keener insight into hearts, yours included, and the gift of comforting without draining yourself',
     ],
     advice: [
       'trust your intuition, and care for your own feelings too',
@@ -1595,16 +1703,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
       'shows diplomacy that smoothed a difficult situation',
+      'marks a time you handled strong feelings with poise and wisdom, earning trust from those around you',
     ],
     present: [
       'points to emotional balance, steady, kind and in control',
       'asks you to lead with both compassion and calm',
       'suggests diplomacy and generosity can carry the day',
+      'says you can stay composed amid turmoil, guiding others with patience and a cool head',
     ],
     future: [
       'points to emotional maturity and the calm that comes with it',
       'suggests a generous, diplomatic person, or your own steadiness, helping things along',
       'promises balance between what you feel and what you do',
+      'could bring a wiser command of your emotions and a gift for soothing tense moments',
     ],
     advice: [
       "stay calm and kind, even when others aren't",
@@ -1631,6 +1742,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "promises a breakthrough, the clarity you've been looking for",
       'points to a truth that sets things in motion',
       'suggests a fresh, clear way of seeing things',
+      'could bring a flash of insight or a plain fact that resolves a lingering question',
     ],
     advice: [
       'speak the truth plainly and kindly',
@@ -1653,16 +1765,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a decision you put off with your eyes shut, keeping the peace by refusing to look',
       "marks a stalemate, when you balanced two options so carefully that you couldn't move",
       'shows a time you blocked out your feelings to get through, and it held, for a while',
+      'speaks of an impasse, when avoiding a hard choice felt safer until you finally faced it',
     ],
     present: [
       "shows a blindfolded woman by the sea, two crossed swords held to her chest: you're holding off a choice, and the longer you wait the heavier it gets",
       'shows you guarding a truce with yourself, refusing to look at what you already know',
       'is a stalemate of head and heart, and taking off the blindfold is both the hard part and the first step',
+      "says you're stuck between options, and honest attention to your feelings can break the deadlock",
     ],
     future: [
       'warns of a decision you may be tempted to dodge, and dodging it will cost more than choosing',
       "cautions that keeping the peace by looking away won't last",
       'may bring a stalemate, and getting out of it starts with admitting what you feel',
+      'could bring a tough dilemma, and naming what you truly want will help you settle it with confidence',
     ],
     advice: [
       'take off the blindfold and weigh both options honestly',
@@ -1700,6 +1815,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
       'cautions that a hard conversation may hurt, and that avoiding it could sting for longer',
       'may bring a sorrow, and the people who care about you will matter more than ever',
+      'could deliver a letdown or a painful goodbye, and grieving it openly instead of burying it will let you move on',
     ],
     advice: [
       'let yourself grieve, and lean on the people who care',
@@ -1722,16 +1838,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of rest that gave you back your strength',
       'speaks of a retreat or a quiet pause that helped you recover',
       'shows a period of withdrawal that was exactly what you needed',
+      'marks a season of stillness, when you stopped, slept and let your mind unwind after a long strain',
     ],
     present: [
       'asks for rest, a pause to recover before the next round',
       'points to quiet contemplation and a mind that needs a break',
       'suggests stepping back for a while, because the world can wait',
+      'calls for sleep and solitude, time off from the fight so your thoughts can settle and your strength return',
     ],
     future: [
       'points to a restful pause, a chance to recover and reflect',
       'suggests a quiet break that prepares you for what follows',
       'promises recovery and a clearer head',
+      'may offer a calm spell away from the struggle, time to sleep, think things over and regain your footing',
     ],
     advice: [
       'take a real pause, without guilt',
@@ -1750,16 +1869,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a fight that someone won and everyone lost, maybe with words you still regret',
       'marks a conflict that turned nasty, where winning cost more than it was worth',
       'shows a time you were beaten, or beat someone, in a way that left a bitter taste',
+      'speaks of an argument where pride or malice got the upper hand, and the lesson you took from the fallout',
     ],
     present: [
       "shows a fight where winning means losing something bigger, so ask whether this battle's worth it",
       "brings tension and a whiff of bad faith: someone's playing to win, whatever the cost",
       'says pride is running the show, and walking away may be the braver move',
+      'points to a clash of egos that nobody comes out of well, and letting go of being right could spare real hurt',
     ],
     future: [
       'warns of a clash where you could win the point and lose the friend, so choose your battles',
       'cautions against someone who fights dirty, and the urge to answer in kind',
       'may bring a quarrel that no one really wins, unless you stop fighting for the final word',
+      'could stir up a spiteful rivalry or a humiliating defeat, and a graceful exit may serve you better than revenge',
     ],
     advice: [
       'let go of needing to come out on top this time',
@@ -1791,11 +1913,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a transition, a crossing from rough water to calmer places',
       "suggests you're leaving trouble behind, slowly but surely",
       'asks you to accept help on the crossing',
+      'shows you heading for steadier ground, not fully healed yet, but with the worst of the turmoil easing',
     ],
     future: [
       'points to calmer waters and a move away from difficulty',
       'suggests a journey or a change that brings relief',
       'promises a gradual easing, one steady stroke at a time',
+      'may lead you toward a quieter chapter, as old troubles loosen their grip and you breathe more freely',
     ],
     advice: [
       'move toward what calms you, one step at a time',
@@ -1818,16 +1942,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a betrayal or a trick, something taken quietly while your back was turned',
       "marks a time someone wasn't straight with you, or you weren't honest with yourself",
       'shows a shortcut or a secret that seemed clever then and has cost you since',
+      'speaks of deception, a lie or a slippery escape from responsibility, and the caution you learned from it',
     ],
     present: [
       "says someone isn't being honest, and it could be you, with yourself",
       "warns of trickery: a plan made behind someone's back, or a truth being slipped past you",
       "shows a figure sneaking off with what isn't theirs, so guard your trust and check the details",
+      'suggests something sly is going on, a scheme or an evasion, and asking direct questions may bring it into view',
     ],
     future: [
       'cautions you to watch for someone who says one thing and does another',
       "warns that an easy dodge may tempt you, and it'll cost more in trust than it saves",
       'may bring a secret to light, so be sure your own dealings are clean',
+      'could involve a broken agreement or a lie, and staying candid yourself will keep you on firm footing',
     ],
     advice: [
       'check the facts before you believe a promise',
@@ -1860,11 +1987,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "shows you bound and blindfolded by fear, but the swords around you don't close the way",
       "says you feel trapped right now, and the bonds are looser than the story you're telling yourself",
       'points to a cage built mostly of thoughts, the kind that start with "I can\'t"',
+      'finds you stuck in a loop of worst cases, and questioning those assumptions will free you more than you expect',
     ],
     future: [
       'warns that fear could box you in, if you take every doubt for a wall',
       'cautions that you may feel stuck, and that the first move out will be smaller than you think',
       "may bring a tight spot that's mostly in your head, so look for the gap you've been ignoring",
+      "could leave you helpless or hemmed in, and an outside opinion may reveal options you've overlooked",
     ],
     advice: [
       "take one small step you've told yourself you can't",
@@ -1888,16 +2017,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'kept you awake with worry through long nights, and you know how heavy fear can get',
       'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
       'marks a time when your fears grew far bigger than the facts',
+      'speaks of torment and regret that haunted your sleep, and the ease that came once you talked it through',
     ],
     present: [
       "is anxiety at full volume, sleepless and heavy, and most of it's louder than the facts",
       'shows you sitting up in the dark with your worries, and they need daylight and company, not more thinking',
       'says fear and regret are running in circles, and talking them out will shrink them',
+      "points to dread that won't let your mind rest, and opening up to someone you trust can lighten the load",
     ],
     future: [
       "warns of worry that could grow in the quiet hours, so don't carry it alone",
       'cautions that you may lose sleep over something, so check the facts before you believe the fear',
       "may bring anxious nights, and they'll ease faster if you share what's on your mind",
+      'could stir up a spell of dread or nightmares, and telling someone steady what scares you will weaken its grip',
     ],
     advice: [
       'talk your worries through with someone you trust',
@@ -1925,16 +2057,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "brought something to a painful end, a real low point, and you've been getting back up since",
       'recalls rock bottom, a defeat that felt final, with the first light showing after it',
       "marks a betrayal or a collapse that hit hard, and it's over now",
+      "speaks of a brutal finish, a loss you couldn't stop, and the slow rebuilding that started the moment it was done",
     ],
     present: [
       "is the worst of it: a painful ending that's hard to look at, and also a sign things can't get much lower",
       'says something is over, painfully so; stop fighting it, and let the dawn come',
       "shows a low point you didn't choose, and the only way from here is up, slowly",
+      "marks a total defeat in this matter, and accepting that it's finished is where recovery begins",
     ],
     future: [
       "warns that a situation may come to a hard end, and you'll recover faster if you don't cling",
       'cautions against pushing something past its breaking point',
       "may bring a painful ending, but it's the end of a chapter, not of you",
+      'could mean a crushing setback, and letting it be finished will free you to start over on clearer ground',
     ],
     advice: [
       'accept that this part is over, and rest before you rebuild',
@@ -1961,6 +2096,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
       'shows a watchfulness that kept you alert to what was going on',
+      'marks a season of learning fast, reading, asking and testing every claim you came across',
     ],
     present: [
       'brings curiosity and new ideas, and a need to ask good questions',
@@ -1971,6 +2107,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to news, ideas or learning that sharpen your thinking',
       'suggests a chance to study, question and explore',
       'promises fresh ideas, if you stay curious',
+      'may deliver a piece of information worth looking into, so keep your eyes open and your judgment quick',
     ],
     advice: [
       'ask the question everyone else is avoiding',
@@ -1993,6 +2130,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of fast action and driven ambition',
       'speaks of a charge forward that got results, and left a few bruises along the way',
       'shows a sharp, determined push toward a goal',
+      'marks a stretch of bold, hurried decisions, when you spoke your mind and moved before others could object',
     ],
     present: [
       'brings fast action and driven focus, charging toward a goal',
@@ -2003,6 +2141,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to swift action and the chance to push an idea forward',
       'suggests a burst of ambition that works best with a steady hand',
       'promises rapid progress if you stay focused',
+      "may bring a sudden opening to press your case, and it'll go better if you check the facts before you rush",
     ],
     advice: [
       'move quickly, but listen before you charge',
@@ -2025,16 +2164,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
       'shows a time you relied on your own clear judgment',
+      'marks a period when you set boundaries and named the facts, uncomfortable as it was, and earned respect for it',
     ],
     present: [
       'brings clear judgment and honest words, spoken with care',
       'points to independence and the ability to see through pretense',
       'suggests you can be both kind and direct',
+      'calls for a level head and plain speech, taking the situation as it is, free of wishful thinking',
     ],
     future: [
       'points to clarity and honest conversation',
       'suggests an independent, perceptive person, or your own sharp judgment, guiding you',
       'promises the freedom that comes from telling the truth',
+      'may ask you to speak candidly and set firm limits, and doing it calmly could earn you lasting trust',
     ],
     advice: [
       'say what you mean, clearly and kindly',
@@ -2060,6 +2202,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
       'shows a time when truthfulness earned you respect',
+      'marks a judgment call based on the evidence, when you set personal feelings aside to reach a just conclusion',
     ],
     present: [
       'points to sound reason and clear authority',
@@ -2070,6 +2213,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a clear-headed decision and the authority to carry it through',
       'suggests wise counsel, from someone you trust or from yourself',
       'promises respect earned through fairness and clear thinking',
+      'may hand you an important judgment, one best made on principle and evidence rather than sentiment',
     ],
     advice: [
       'hold everyone, yourself included, to the same fair standard',
@@ -2086,6 +2230,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
       "speaks of a practical beginning that you've been building on",
       'shows a seed planted in good soil',
+      'marks a real chance that came your way, a first step toward material security you could count on',
     ],
     present: [
       'offers a new opening with real potential, something you can hold in your hands',
@@ -2096,6 +2241,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'promises a new opening, practical and full of promise',
       'points to a grounded kind of prosperity, beginning with a single step',
       'suggests an offer or an idea with real-world potential',
+      'could bring a source of income or stability, something modest at first that can grow with your care',
     ],
     advice: [
       'plant one practical seed today',
@@ -2126,6 +2272,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to a busy time that rewards adaptability',
       'suggests changes that you can handle with a light touch',
       'promises balance, once you settle your priorities',
+      'may bring a run of ups and downs that you can manage with good humor and quick thinking',
     ],
     advice: [
       'decide what matters most this week, and let the rest wait',
@@ -2148,11 +2295,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to teamwork, where your skill matters and so do the people you build with',
       "suggests a collaboration where everyone's craft counts",
       'asks you to bring your best work and welcome the ideas of others',
+      "calls for cooperation and shared planning, where experts and beginners each add something the project can't do without",
     ],
     future: [
       'points to a collaboration that brings out good work',
       'suggests recognition for your skills and a place in a strong team',
       'promises that building together achieves more than working alone',
+      'may lead to a joint effort where your expertise is respected and the plan improves with every round of feedback',
     ],
     advice: [
       'ask for input, and give the work your best craftsmanship',
@@ -2174,16 +2323,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you held on tightly to keep yourself secure',
       'speaks of a need for stability that made you cautious',
       'shows that holding on once kept you safe, and may now hold you back',
+      'marks a period of saving, guarding and controlling what was yours, because letting go felt too risky',
     ],
     present: [
       'points to security, and to the question of whether you are holding on too tightly',
       'suggests stability, with a reminder that control can become a cage',
       'asks what you are guarding, and why',
+      'shows a careful, possessive streak, and relaxing slightly could let some fresh opportunities in',
     ],
     future: [
       'points to firm footing, and a temptation to clutch it too tightly',
       'suggests a choice between security and openness',
       'may bring safety, as long as you leave room to receive as well as keep',
+      'may stir an urge to hoard or shut people out, and a little generosity could help you stay open to new possibilities',
     ],
     advice: [
       'loosen your grip a little and see what comes in',
@@ -2207,16 +2359,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'left you out in the cold, short of what you needed, and that hardship was real',
       'recalls a lean, lonely time when you felt shut out, and help was nearer than it looked',
       'marks a stretch of worry over work or home, and how you pulled through it',
+      'speaks of a season of scarcity and isolation, and the support that found you once you let people know',
     ],
     present: [
       "is hardship: something's short, you feel left out, and it's cold out there, so ask for the help that's nearby",
       'shows two figures in the snow walking past a lit window; look up, because support is closer than you think',
       "says times are lean and pride may be keeping you from asking, so don't let it",
+      'points to material strain and a sense of exclusion, and reaching out to friends or your community could soften it considerably',
     ],
     future: [
       "warns of a lean stretch, so shore up what you have and don't be too proud to ask",
       'cautions that you may feel left out or short, and that the help you need is there if you look for it',
       "may bring a hard time, though you won't have to face it alone unless you choose to",
+      'could mean a period of want or worry, and staying connected to others can carry you through it',
     ],
     advice: [
       'ask for help, and accept it when it comes',
@@ -2244,11 +2399,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to generosity and the balance between giving and receiving',
       "suggests sharing what you have, or accepting what's offered with grace",
       'asks you to keep the exchange fair on both sides',
+      'puts you in a position to help or be helped, and either role works best with respect and no strings attached',
     ],
     future: [
       'points to support and generosity moving in your direction',
       'suggests a time to share your time, your skills or your care',
       'promises a good balance between giving and receiving',
+      'may bring a helping hand when you need it, or an opportunity to lend one to someone else',
     ],
     advice: [
       'give what you can without expecting anything back',
@@ -2266,16 +2423,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls patient work whose results took time to show',
       "speaks of a long-term effort that's still ripening",
       'shows a moment when you paused to see how far your work had grown',
+      "marks care and labor that didn't pay off right away, and the persistence it taught you",
     ],
     present: [
       "points to patience: you've done the work, and the harvest is ripening",
       'suggests a long view, checking your progress without rushing it',
       'asks whether your efforts are going where you want them to',
+      "finds you waiting on results, a good moment to assess what's growing and what deserves less of your attention",
     ],
     future: [
       'points to a harvest that rewards steady effort',
       'suggests a time to review your progress and adjust your plan',
       'promises growth, slow but real',
+      "may show your perseverance starting to pay off, though results could arrive more gradually than you'd like",
     ],
     advice: [
       'take stock of your progress, and be patient with it',
@@ -2297,16 +2457,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls dedicated work that sharpened your skills',
       'speaks of diligence, hours of practice that made you good at something',
       'shows focused effort that laid the groundwork for today',
+      'marks a period of repetition and careful attention to detail that turned a rough talent into real competence',
     ],
     present: [
       'points to focused work and mastery through practice',
       'suggests that steady, careful effort is what the situation needs',
       'asks you to take pride in doing the work well',
+      'shows you absorbed in your craft, refining your technique with each piece you finish',
     ],
     future: [
       'points to a skill you can master with practice',
       'suggests a period of dedicated, satisfying work',
       'promises that your diligence will show in the quality of what you make',
+      'may reward your commitment with growing expertise, provided you keep turning up and sweating the details',
     ],
     advice: [
       'practice a little every day',
@@ -2329,11 +2492,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to earned comfort and the pleasure of standing on your own',
       'suggests refinement and self-sufficiency, and the freedom to enjoy them',
       "asks you to appreciate how much you've built",
+      'shows you at ease among the results of your labor, savoring beauty, rest and a solid sense of security',
     ],
     future: [
       'points to independence and a comfortable, well-earned stability',
       'suggests a time to enjoy what your effort has made possible',
       'promises self-sufficiency and the grace that comes with it',
+      "may bring a stretch of prosperity and leisure that you can relish on your terms, without needing anyone's approval",
     ],
     advice: [
       "enjoy what you've built, and trust yourself",
@@ -2355,16 +2520,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls family roots and traditions that gave you a firm foundation',
       'speaks of a legacy handed down, in values as much as in things',
       'shows the stability of a family or a community that supported you',
+      'marks an inheritance of habits, property or wisdom from earlier generations that still shapes your choices',
     ],
     present: [
       'points to legacy and lasting security, built over generations',
       'suggests that family matters and long-term foundations are in focus',
       'asks what you want to pass on to those who come after you',
+      'centers on home, relatives and common resources, and the quiet comfort of having deep roots',
     ],
     future: [
       'points to lasting stability and a sense of belonging to something larger',
       'suggests family ties or long-term plans coming together',
       'promises a secure foundation, built to last',
+      'may bring a settled base for your household, with traditions and assets your kin can rely on for years',
     ],
     advice: [
       'think about what you want to pass on',
@@ -2390,16 +2558,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
       "shows the early steps of a skill you've been growing",
+      'marks a modest start on something concrete, with a keen wish to do it right and the patience to practice',
     ],
     present: [
       'brings an ambition to learn and a practical plan to begin',
       'points to study, diligence and small, steady steps',
       'suggests a new chance to develop a skill',
+      'calls for focus on the fundamentals, setting realistic goals and putting what you pick up to use right away',
     ],
     future: [
       'points to a learning opportunity or a practical new project',
       'suggests news about work or study worth taking seriously',
       'promises progress through patient, practical learning',
+      'may open a door to training, a course or a small venture that grows with care and persistence',
     ],
     advice: [
       'make a simple plan and start with the first step',
@@ -2427,11 +2598,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to hard work, reliability and a steady routine',
       'suggests that slow and steady will get you there',
       'asks you to keep going methodically, one task at a time',
+      'calls for diligence and thoroughness, finishing each chore properly before moving to the next',
     ],
     future: [
       'points to steady progress earned through patience and routine',
       'suggests a time to be dependable and thorough',
       'promises results from consistent, careful effort',
+      'may reward persistence with gradual, solid gains, especially if you resist the urge to cut corners',
     ],
     advice: [
       'stick with your routine and trust the pace',
@@ -2463,6 +2636,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to comfort and security that you create for yourself and others',
       'suggests a nurturing, practical presence in your life',
       'promises a warm, well-kept life grounded in care',
+      'may bring a settled, prosperous season, with enough to spare for yourself and for those who depend on you',
     ],
     advice: [
       'look after yourself as kindly as you tend to others',
@@ -2490,11 +2664,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to abundance and security earned through discipline',
       'suggests a steady, generous authority, in you or someone near you',
       'asks you to lead with practical wisdom',
+      'shows your affairs in good order and your standing solid, a strong base for supporting what matters to you',
     ],
     future: [
       'points to stability and success that last',
       'suggests a time to enjoy security and share it generously',
       'promises that your discipline can build something solid',
+      'may bring material rewards and a respected place in your field, the results of sensible stewardship over years',
     ],
     advice: [
       'be patient and steady as you build',

@@ -471,7 +471,7 @@ describe('the documented sample reading', () => {
 // Every part of every meaning, put through every frame that takes its kind.
 describe('the grammar of the frames', () => {
   const meanings = Object.values(cardMeanings);
-  const THIRD_PERSON = /^(?:is|has|may|[a-z]+s)$/;
+  const THIRD_PERSON = /^(?:is|has|may|could|[a-z]+s)$/;
   const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held)$/;
   const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
   const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
