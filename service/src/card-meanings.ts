@@ -119,6 +119,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time when you had what you needed and put it to work',
       'recalls a moment when your focus made something real',
       'speaks of a skill you proved to yourself, one you can call on again',
+      'marks a day when you took a plan and brought it to life through sheer will, skill and steady practice',
     ],
     present: [
       'says the tools are on the table: your talent, your time and your word',
@@ -153,6 +154,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when you knew something before you could explain it',
       'speaks of a quiet season of listening, when your inner voice was a reliable guide',
       'shows that a hunch you trusted turned out to be wise',
+      'marks a stretch when you trusted your instincts, even though nothing yet confirmed they were right',
     ],
     present: [
       'asks you to be still long enough to hear what you already sense',
@@ -220,6 +222,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when order and clear rules gave you something firm to stand on',
       'speaks of a person or a choice that set boundaries, for better or worse',
       'shows a structure you built that still holds part of your life together',
+      'marks a stage when clear rules and steady routine kept things in order, whether you set them or others did',
     ],
     present: [
       'asks you to take charge calmly and set the boundaries the situation needs',
@@ -259,6 +262,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'suggests that tried and trusted ways may serve you better than inventing new ones',
       'points to a mentor, a group or a practice that can help you grow',
       'asks which of your beliefs are truly yours, and which you simply inherited',
+      'favors working within the system right now, honoring convention and what those who came first have learned',
     ],
     future: [
       "points to a teacher or a community that can offer the guidance you're looking for",
@@ -320,11 +324,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time when determination carried you through competing pulls',
       'recalls a victory you earned by holding steady and keeping your direction',
       'speaks of momentum you built through sheer will',
+      'marks a hard contest you won by disciplining yourself and refusing to drift from your aim',
     ],
     present: [
       'asks you to take the reins and steer, even if parts of you pull in different directions',
       'points to forward motion, where a clear aim and self-command can carry you far',
       "suggests you're closer to your goal than it feels, if you keep going",
+      'calls for focus and discipline, so you can harness your competing urges and steer them toward one goal',
     ],
     future: [
       'promises progress won by willpower and self-command, holding opposing pulls on one course',
@@ -392,6 +398,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'invites you to step back from the noise and listen to yourself',
       "suggests that time alone isn't loneliness but a chance to see clearly",
       'points to reflection, since the answer you want is more likely found within than outside',
+      'asks for a pause from the bustle around you, so you can consult your own conscience and wisdom',
     ],
     future: [
       'points to a season of reflection that brings a wiser, calmer perspective',
@@ -419,6 +426,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a turn of events that changed your course, perhaps more than you realized at the time',
       'recalls a stroke of luck or a twist of timing that set things in motion',
       'speaks of a cycle that has come full circle, bringing you back to familiar ground with new eyes',
+      'marks a time when chance seemed to step in, shifting your situation in ways you had no say over',
     ],
     present: [
       'is turning: things are in motion, and timing favors those who stay alert',
@@ -484,6 +492,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asked you to give something up, and that sacrifice, hard as it was, turned your view of things upside down',
       "recalls a long wait you couldn't hurry, and what you let go of during it",
       'marks a time you were stuck in suspense, and it changed what you thought mattered',
+      'left you unable to move for a while, and that forced wait reshaped how you saw things',
     ],
     present: [
       "holds you in suspense: nothing moves yet, and what's asked of you is a sacrifice, not a push",
@@ -562,11 +571,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when patience and moderation helped you find your footing',
       'speaks of blending different parts of your life into a calmer whole',
       'shows that the middle way once served you well',
+      'marks a mending stretch when you steered clear of extremes and let things settle at their own pace',
     ],
     present: [
       'asks for balance, a measure of this and a dash of that, with no rush',
       'suggests that you can bring opposites together, if you go gently',
       'points to calm that grows from moderation and patient adjustment',
+      'calls for restraint and compromise, finding the mix that keeps each part of your life in balance',
     ],
     future: [
       'promises harmony, built one patient step at a time',
@@ -596,11 +607,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
       'recalls a time you were hooked, by a craving, a person or a fear, and told yourself you had no choice',
       "marks a pattern that kept you small, one you've started to see for what it is",
+      'caught you in an unhealthy dependence or obsession, and seeing it clearly was the opening step toward release',
     ],
     present: [
       'shows you tied to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
       'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
       'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
+      'points to an urge or excess that has a grip on you, and you can choose to walk away from it',
     ],
     future: [
       'warns of a temptation that looks harmless, so watch what you start leaning on',
@@ -670,11 +683,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of renewal after a hard stretch, when hope came back',
       'speaks of an inspiration that has quietly guided you ever since',
       'shows a moment of calm that restored your faith in what lies ahead',
+      'marks a mending season when you began to believe in yourself again after a rough patch',
     ],
     present: [
       "shines on you, with the reminder that you're on the right path",
       'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
       'brings hope back, the quiet, steady kind that trusts what comes next',
+      'offers hope and calm, a reason to trust that the worst has passed and better days are coming',
     ],
     future: [
       'promises renewal and a hopeful view that makes the next steps easier',
@@ -709,6 +724,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "lights the way only dimly: things aren't what they seem, and your fears may be filling in the gaps",
       "says you're walking in fog, where illusion and anxiety mix, so go slowly and check what you're told",
       "stirs up fears from deep down; they're real feelings, but they aren't all facts",
+      'brings confusion and unease; heed your hunches, but verify before acting on any suspicion',
     ],
     future: [
       "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
@@ -743,6 +759,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shines on the situation with warmth, clarity and good reason for optimism',
       "suggests joy is close at hand, and it's fine to let yourself feel it",
       'points to a success or a happy moment worth celebrating',
+      'brings liveliness and openness, and enthusiasm and plain honesty will carry the day',
     ],
     future: [
       'promises warmth and success, a time when things become clear and bright',
@@ -772,6 +789,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks you to look back honestly, forgive what needs forgiving and rise to a new call',
       'suggests an awakening, a clear view of what you want to become',
       'points to a reckoning, an honest verdict on the past that lets you rise to something new',
+      'summons you to evaluate your choices, let go of past remorse and answer a higher calling',
     ],
     future: [
       'points to a calling, a chance to step into a larger version of yourself',
@@ -799,6 +817,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a completion, a goal reached or a chapter rounded off well',
       'speaks of a sense of wholeness that you can draw on again',
       'shows a journey you finished, and how far it brought you',
+      'marks an achievement that left you whole and at peace, as though every piece finally fit',
     ],
     present: [
       'suggests that something is coming to a satisfying close, and you can enjoy it',
@@ -863,6 +882,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows you looking beyond the horizon, weighing where to go next',
       'asks you to choose between staying comfortable and stepping into a larger plan',
       'points to a plan in the making: the world is in your hands, so pick a direction',
+      "calls for foresight and strategy, since what you achieve depends on how boldly you're willing to plan",
     ],
     future: [
       'points to a decision about direction, and the courage to look past the familiar',
@@ -915,6 +935,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
       'speaks of a stable, happy time that you can still draw strength from',
       'shows a moment when you and the people around you had reason to celebrate',
+      'marks a festive occasion, such as a party or a housewarming, that left you feeling at home',
     ],
     present: [
       'brings a reason to celebrate: a milestone reached, a sense of home, a little harmony',
@@ -1043,6 +1064,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a burst of fast progress, when events moved quickly and carried you along',
       'speaks of news or changes that arrived all at once',
       'shows a time when things finally took off after a long wait',
+      'marks a sudden surge, when plans that had stalled came together at high speed',
     ],
     present: [
       'brings swift movement, with news, messages or progress arriving quickly',
@@ -1076,6 +1098,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a long struggle that left you wary but wiser',
       'speaks of resilience, of how you kept going when it would have been easier to stop',
       'shows a time you guarded what you had built through hard effort',
+      'marks a draining stretch you got through by keeping alert, even when your strength was running low',
     ],
     present: [
       'shows you tired but still standing, close to the end of a long push',
@@ -1110,6 +1133,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you carried far too much, bent double and still refusing help',
       'marks a stretch of duty that wore you down',
       'shows how much you took on alone, and what it cost you',
+      'speaks of obligations that piled up until they crushed your joy, and of learning to hand some off',
     ],
     present: [
       "is a heavy load: you're carrying so much you can't see where you're going",
@@ -1148,6 +1172,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
       'shows a restless, adventurous side of you that opened doors',
+      'marks a lively start, when an unexpected invitation sent you off to explore something unfamiliar',
     ],
     present: [
       'brings enthusiasm and a curious message, an invitation to explore',
@@ -1257,6 +1282,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asks you to take the lead with vision and boldness',
       'points to leadership that inspires rather than commands',
       'suggests you can see the big picture, so share it and take charge',
+      'says this is your moment to lead, shaping bold plans into decisions others will gladly support',
     ],
     future: [
       'points to a chance to lead, where your vision can inspire others',
@@ -1284,11 +1310,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time your heart opened, to a person, a feeling or a new kind of love',
       'speaks of an emotional renewal that filled you back up',
       'shows a fresh start in your feelings that still nourishes you',
+      'marks a moment of pure love or kindness that eased your guard and let joy in',
     ],
     present: [
       'offers an open heart, with new feelings, love or compassion flowing freely',
       'points to emotional renewal and a chance to let love in',
       'suggests a new relationship or a deeper feeling is beginning',
+      "says warmth and love are rising in you, and it's a good moment to give them generously",
     ],
     future: [
       'promises new feelings, a fresh connection or a renewed sense of love',
@@ -1312,11 +1340,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bond of mutual attraction or friendship that shaped you',
       'speaks of a partnership built on respect and real affection',
       'shows a meeting of hearts that still matters',
+      'marks a warm bond of mutual respect, where you felt truly seen and valued',
     ],
     present: [
       'points to a close bond, a partnership where both people give and receive',
       'suggests mutual attraction, or a friendship ready to deepen',
       'highlights harmony between two people, or a reconciliation within reach',
+      'says a relationship is growing in trust and mutual regard, with affection flowing freely between you',
     ],
     future: [
       'promises a meaningful connection, in love, friendship or work',
@@ -1340,11 +1370,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls good times with friends and the comfort of community',
       'speaks of a celebration that reminded you who your people are',
       'shows friendship and shared joy that carried you',
+      'marks a happy season of festivity and merriment with the friends who cared about you',
     ],
     present: [
       'brings friendship and community, with shared joy close at hand',
       'points to a gathering, a reunion or simply the pleasure of good company',
       "suggests you don't have to do this alone, because your friends are part of the answer",
+      "says it's a moment to celebrate with your friends, have fun together and rely on one another",
     ],
     future: [
       'promises celebration and reunion, with people who lift you up',
@@ -1407,6 +1439,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a loss that still stings, when you could only see the spilled cups',
       "marks a grief or a regret you've carried a long time, and the slow turn toward what was left",
       'speaks of a disappointment that hurt, and taught you what you really value',
+      "speaks of grief over something you couldn't keep, and the later realization that some good had endured",
     ],
     present: [
       "is grief: you're mourning what spilled, and that's fair, but two cups are still standing behind you",
@@ -1444,6 +1477,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls childhood, innocence or an old friend who made you feel safe',
       'speaks of kind memories that still shape how you love',
       'shows a simpler time that you look back on fondly',
+      'marks a carefree stretch of childhood that taught you what tenderness feels like',
     ],
     present: [
       'brings nostalgia and kindness, perhaps a reunion or a gift from the past',
@@ -1484,6 +1518,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to many options, some real and some only daydreams',
       "suggests you're spoiled for choice, and need to look past the glitter",
       'asks you to choose wisely among tempting possibilities',
+      'says your fancy is running wild, so sort solid prospects from illusions before you commit',
     ],
     future: [
       'points to a range of choices, and the clarity to tell fantasy from opportunity',
@@ -1577,6 +1612,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to harmony at home and the joy of close, loving relationships',
       'suggests emotional fulfillment, found in the people around you',
       'brings a sense of lasting happiness, rooted in love rather than things',
+      'says your closest ties are a source of deep happiness right now, so treasure them',
     ],
     future: [
       'promises harmony with the people you call family, and a deep sense of belonging',
@@ -1610,6 +1646,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "brings a tender message, perhaps a note, an invitation or a feeling you didn't expect",
       'points to sensitivity and creative dreams that deserve a hearing',
       'suggests your inner child has something to tell you',
+      'says a hunch or a kind gesture is worth noticing, even if it seems minor or whimsical',
     ],
     future: [
       'points to a sweet surprise or a message of affection',
@@ -1671,11 +1708,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
       'shows emotional care that helped you feel understood',
+      'marks a season when gentle kindness and patient attention helped old hurts heal',
     ],
     present: [
       'brings compassion and calm intuition, in you or in someone near you',
       'points to emotional care, offered and received',
       'suggests you can trust your feelings while keeping your balance',
+      'says your tenderness is a strength right now, as long as you look after your own needs too',
     ],
     future: [
       'points to a nurturing presence and a deeper trust in your intuition',
@@ -1732,11 +1771,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a breakthrough, a moment when the truth cut through confusion',
       'speaks of a clear idea or decision that changed your thinking',
       'shows a time you saw things exactly as they were',
+      "marks a moment of clarity, when one honest thought settled a question you'd been wrestling with",
     ],
     present: [
       'brings clarity, a breakthrough in thought or a truth you can no longer ignore',
       'points to clear thinking, sharp and honest',
       'suggests a new idea or decision ready to cut through doubt',
+      "says your thinking is keen, so state the facts plainly and make the call you've been postponing",
     ],
     future: [
       "promises a breakthrough, the clarity you've been looking for",
@@ -1805,11 +1846,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "broke your heart, plainly and painfully, and you've been mending it ever since",
       'recalls a grief or a betrayal that cut deep, and the honesty it forced on you',
       "marks a sorrow you didn't deserve, one that's slowly turned into understanding",
+      'speaks of a sharp loss or a bitter rejection, and the crying that helped you grieve and slowly begin to recover',
     ],
     present: [
       'is heartbreak, plain and sharp: a loss, a hurtful truth or words that cut, and it needs to be felt before it heals',
       "says something hurts right now, and pretending it doesn't will only slow the healing",
       "brings a painful truth into the open; it stings, and it's also the first step toward mending",
+      'shows fresh grief, from a breakup, a parting or harsh news, and allowing yourself to cry will help it pass',
     ],
     future: [
       'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
@@ -1908,6 +1951,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a transition that carried you away from trouble toward calmer waters',
       'speaks of a move or a change that helped you leave a hard time behind',
       'shows a quiet journey of recovery',
+      'marks the stretch when you got clear of a painful situation, slowly and with support, and found calmer times afterward',
     ],
     present: [
       'points to a transition, a crossing from rough water to calmer places',
@@ -1982,6 +2026,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you felt trapped and powerless, bound more by fear than by any real fence',
       "marks a stretch when you couldn't see a way out, though the way was there",
       'shows you blindfolded by your own doubts, and the first step you took out of them',
+      'speaks of a time when worry tied you in knots, though the way out had been open from the start',
     ],
     present: [
       "shows you bound and blindfolded by fear, but the swords around you don't close the way",
@@ -2102,6 +2147,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings curiosity and new ideas, and a need to ask good questions',
       'points to vigilance: watch, listen and learn before you speak',
       'suggests an eager mind, in you or someone near you, hungry for the truth',
+      'calls for sharp attention and honest questions, gathering the evidence and only then forming an opinion',
     ],
     future: [
       'points to news, ideas or learning that sharpen your thinking',
@@ -2136,6 +2182,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'brings fast action and driven focus, charging toward a goal',
       'points to ambition, with a reminder to think before you speak',
       'suggests your momentum is strong, so aim it well',
+      "calls for swift, bold moves, with enough care that speed doesn't trample the people around you",
     ],
     future: [
       'points to swift action and the chance to push an idea forward',
@@ -2208,6 +2255,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'points to sound reason and clear authority',
       'asks you to decide with logic and fairness',
       'suggests that plain truth will serve you better than persuasion',
+      'requires fair-minded thinking and firm standards, weighing the evidence before you commit to anything',
     ],
     future: [
       'points to a clear-headed decision and the authority to carry it through',
@@ -2236,6 +2284,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'offers a new opening with real potential, something you can hold in your hands',
       'points to solid ground and a practical beginning',
       'suggests a chance to build something lasting',
+      'brings a concrete offer or a new start in your career or finances, worth looking at seriously',
     ],
     future: [
       'promises a new opening, practical and full of promise',
@@ -2262,11 +2311,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of juggling many priorities and keeping them all in the air',
       'speaks of the adaptability that helped you through a busy stretch',
       'shows how you found balance amid constant change',
+      'marks a hectic period when you kept up with competing obligations at once and learned to adapt to surprises',
     ],
     present: [
       'points to juggling priorities, with flexibility as your best friend',
       'suggests a balancing act that works if you keep your sense of rhythm',
       'asks you to decide what gets your attention first',
+      'shows you handling several commitments, and a calm, flexible approach will stop any of them from dropping',
     ],
     future: [
       'points to a busy time that rewards adaptability',
@@ -2290,6 +2341,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls teamwork that produced something you were proud of',
       'speaks of craftsmanship and the recognition it earned',
       'shows a time you learned by building alongside others',
+      'marks a project where different talents came together, and your contribution was noticed and appreciated',
     ],
     present: [
       'points to teamwork, where your skill matters and so do the people you build with',
@@ -2394,6 +2446,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls generosity, given or received, that made a real difference',
       'speaks of a fair exchange that restored balance',
       'shows a time when sharing what you had brought people closer',
+      'marks a moment when someone helped you out, or you stepped in for someone, and the goodwill that followed',
     ],
     present: [
       'points to generosity and the balance between giving and receiving',
@@ -2487,6 +2540,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls self-sufficiency and a comfort you earned through your own effort',
       'speaks of a time you enjoyed the fruits of your work',
       'shows an independence that gave you confidence',
+      'marks a stage of abundance and calm comfort that you reached by relying on yourself',
     ],
     present: [
       'points to earned comfort and the pleasure of standing on your own',
@@ -2593,6 +2647,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls the steady routine and hard work that got you where you are',
       'speaks of reliability, of showing up every single day',
       'shows a slow, careful approach that paid off',
+      'marks a stretch of steady, tireless effort, doing the same dull tasks well until they added up',
     ],
     present: [
       'points to hard work, reliability and a steady routine',
@@ -2626,11 +2681,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
       'shows a time you balanced work and home with warmth',
+      'marks a period when you kept your people fed, comfortable and looked after, managing resources sensibly and generously',
     ],
     present: [
       'brings practical care and resourcefulness, at home and at work',
       'points to a welcoming home and a generous, grounded heart',
       'suggests that looking after the basics is an act of love',
+      'shows you tending to everyday needs with common sense, keeping your surroundings pleasant for you and those close to you',
     ],
     future: [
       'points to comfort and security that you create for yourself and others',
@@ -2659,6 +2716,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',
       'shows leadership grounded in practical wisdom',
+      'marks a stretch of abundance and responsible oversight, when careful choices grew into lasting comfort',
     ],
     present: [
       'points to abundance and security earned through discipline',

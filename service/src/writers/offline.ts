@@ -260,6 +260,8 @@ export interface Frame {
   readonly joiners: number;
   /** It joins its link to the card with ", and {card}". */
   readonly andBeforeCard: boolean;
+  /** It opens on a phrase of time before its link ("Next, {bridge}"). */
+  readonly phraseBeforeBridge: boolean;
   /**
    * It says the draw's one movement, from the past card's theme to the future card's, or why one
    * card leads to the next: of frames that echo alike, it wins over one that does not.
@@ -308,6 +310,7 @@ function frame(template: string): Frame {
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
     andBeforeCard: template.includes(', and {card}'),
+    phraseBeforeBridge: /^[A-Z][^{]*, \{bridge\}/.test(template),
     spine:
       (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
       (slots.includes('pastGist') && slots.includes('futureGist')) ||
@@ -449,11 +452,6 @@ const OPEN_MAJORS = frames([
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
 
-const OPEN_NO_MAJORS = frames([
-  'There are no major arcana here: this is about everyday life, and it is yours to shape.',
-  'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
-]);
-
 /** What a suit is about, as a noun phrase. */
 const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
   wands: ['drive, nerve and the will to act', 'what you want and how hard you go after it'],
@@ -557,7 +555,6 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Out of that time you bring {carry}, and now {bridge}: {card} {vp}.',
     'From there you brought {carry}, and now {bridge}: {card} {vp}.',
     'It left you with {carry}, and now {bridge}: {card} {vp}.',
-    'You still have {carry} from those days, and now {bridge}: {card} {vp}.',
     'You left that time with {carry}, and {card} now {vp}.',
     'From it you take {carry}, and the present builds on that: {card} {vp}.',
   ]),
@@ -584,7 +581,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'You came through it with {carry}, and {card} now {vp}.',
   ]),
   warning: frames([
-    'Into a harder time you bring {carry}, and now {bridge}: {card} {vp}.',
+    'You came away with {carry}, and now {bridge}: {card} {vp}.',
     "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
     'Today {bridge}: {card} {vp}.',
     'Now {bridge}, and {card} {vp}.',
@@ -610,15 +607,15 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    '{carry} will take you toward {card}, which {vp}.',
-    'For the road ahead you have {carry}, and {card} {vp}.',
+    'You take {carry} with you, and {card} {vp}.',
+    'What you gain here, {carry}, readies you for {card}, which {vp}.',
   ]),
   tension: frames([
     'After that, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    '{carry} goes with you toward {card}, which {vp}.',
+    'You take {carry} with you, and {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
@@ -627,8 +624,8 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once this eases, {bridge}: {card} {vp}.',
-    'When the strain lifts, {bridge}, and {card} {vp}.',
+    'Next, {bridge}: {card} {vp}.',
+    'Further on, {bridge}, and {card} {vp}.',
     'In time the strain eases, leaving you {carry}, and {card} {vp}.',
   ]),
   warning: frames([
@@ -724,7 +721,6 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
     ...OPEN_MAJORS,
-    ...OPEN_NO_MAJORS,
     ...OPEN_ONE_SUIT,
     ...OPEN_TWO_SUITED,
     ...OPEN_COURTS,
@@ -822,6 +818,8 @@ function linksOf(fills: Crossings): Links {
   return { fills, overlaps };
 }
 
+/** The moods whose links into a card caution ("may", "could"), as a hard card ahead needs. */
+const CAUTIOUS_MOODS: ReadonlySet<Mood> = new Set(['strife', 'grief', 'fog', 'weight', 'change']);
 const PRESENT_LINKS = linksOf(BRIDGE_FILLS);
 const FUTURE_LINKS = linksOf(FUTURE_BRIDGE_FILLS);
 
@@ -950,6 +948,8 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
       // "…a toll you'll feel, and the Three of Swords warns …, and facing it …" runs on.
       if (f.andBeforeCard && fill.and === true && (s === 'bridge' || s === 'vp')) n += 1;
+      // "Next, after this, your hands will be full" stacks two phrases of time.
+      if (f.phraseBeforeBridge && s === 'bridge' && fill.clauseFirst === true) n += 1;
     }
     // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins.
     n = 2 * n + (f.spine ? 0 : 1);
@@ -1097,7 +1097,12 @@ function cardSentence(
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
-  if (before && links) {
+  // A hard card of a mood whose links promise ("the quiet will deepen" before the Hanged Man's
+  // delay) is reached by what the card before leaves you, not by a link.
+  const promises = links === FUTURE_LINKS && c.hard && !CAUTIOUS_MOODS.has(c.traits.mood);
+  if (before && links && promises) {
+    fills.carry = teller.pickPiece(before.carry);
+  } else if (before && links) {
     const to = c.traits.mood;
     const bridges = links.fills[before.traits.mood][to];
     // The carry and the link share a sentence, so they are chosen as a pair: chosen one at a time,
@@ -1132,22 +1137,28 @@ function cardSentence(
       }
     }
   }
-  return tell(teller, fitting(choices, phrase.text.startsWith('is ')), fills);
+  return tell(
+    teller,
+    fitting(choices, phrase.text.startsWith('is '), fills.bridge !== undefined),
+    fills,
+  );
 }
 
-// The frames that fit depend only on the frame list and one yes-or-no fact, so each subset is
+// The frames that fit depend only on the frame list and two yes-or-no facts, so each subset is
 // filtered once, on first use, rather than once per sentence: "now is grief" stumbles, so a verb
-// phrase on "is" takes no adverb before it.
-const FITTING = new Map<readonly Frame[], readonly Frame[]>();
+// phrase on "is" takes no adverb before it; and a sentence with no link takes a frame without one.
+const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
 
-function fitting(choices: readonly Frame[], onIs: boolean): readonly Frame[] {
-  if (!onIs) return choices;
-  let subset = FITTING.get(choices);
-  if (subset === undefined) {
-    subset = choices.filter((f) => !f.adverbBeforeVp);
-    FITTING.set(choices, subset);
+function fitting(choices: readonly Frame[], onIs: boolean, linked: boolean): readonly Frame[] {
+  if (!onIs && linked) return choices;
+  let subsets = FITTING.get(choices);
+  if (subsets === undefined) {
+    subsets = [];
+    FITTING.set(choices, subsets);
   }
-  return subset;
+  return (subsets[(onIs ? 1 : 0) | (linked ? 0 : 2)] ??= choices.filter(
+    (f) => !(onIs && f.adverbBeforeVp) && (linked || !f.slots.includes('bridge')),
+  ));
 }
 
 function openers(
@@ -1176,7 +1187,6 @@ function openers(
   else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
     choices.push(...OPEN_HARD_PAST);
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
-  if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
   // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
   const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
