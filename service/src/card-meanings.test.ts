@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { cardMeanings, meaningOf, traitsOf } from './card-meanings.ts';
+import { cardMeanings, meaningOf, MOODS, traitsOf } from './card-meanings.ts';
 import { deck, isCourt } from './deck.ts';
 import { misspellings, spellCheckMissing } from '../test/spell-check.ts';
 import { contentWordsIn } from './writers/offline.ts';
@@ -18,17 +18,21 @@ describe('card meanings', () => {
     for (const card of deck) assert.ok(meaningOf(card), card.name);
   });
 
-  it('gives every card a tone, pace, sphere and direction, hard exactly where its meaning is', () => {
+  it('gives every card a tone, pace, sphere, direction and mood, hard exactly where its meaning is', () => {
     const known = {
       tone: ['easy', 'mixed', 'hard'],
       pace: ['active', 'still'],
       sphere: ['feelings', 'thought', 'work', 'will', 'spirit'],
       direction: ['beginning', 'ending', 'holding', 'moving'],
+      mood: MOODS,
     };
     for (const card of deck) {
       const traits = traitsOf(card);
       for (const [trait, values] of Object.entries(known)) {
-        assert.ok(values.includes(traits[trait as keyof typeof known]), `${card.name} ${trait}`);
+        assert.ok(
+          (values as readonly string[]).includes(traits[trait as keyof typeof known]),
+          `${card.name} ${trait}`,
+        );
       }
       const m = meaningOf(card);
       assert.equal(traits.tone === 'hard', m.hard !== undefined, `${card.name} tone`);

@@ -11,6 +11,8 @@
 // fits (a test puts every part through every frame that takes it):
 // - theme (noun phrase): what the card is about, able to follow "from" or "after" ("a fresh
 //   start"); plural themes ("kind memories") are marked, so verbs and pronouns agree with them.
+// - gist (noun phrases): what the card means, named plainly as a reader would across the table
+//   ("sleepless worry", "a reckoning"), for the opener that says the draw's movement.
 // - carry (noun phrases): what the card leaves you to take into the next card's time, the
 //   thread that ties one card to the next ("the honesty that grief forced on you"); told only as
 //   an object ("you bring …", "hold on to …"), so it needs no agreement.
@@ -33,6 +35,7 @@ import type { DeckCard } from './deck.ts';
 /** The grammatical kind of each part of a meaning, as the writer's frames and the tests see it. */
 export const PART_KINDS = {
   theme: 'noun phrase',
+  gist: 'noun phrase',
   carry: 'noun phrase',
   picture: 'noun phrase',
   person: 'noun phrase',
@@ -49,6 +52,8 @@ export interface CardMeaning {
   readonly theme: string;
   /** The theme takes a plural verb ("kind memories are"). */
   readonly plural?: true;
+  /** What it means, named plainly: two ways, as noun phrases used only as objects. */
+  readonly gist: readonly string[];
   /** What it leaves you to take forward, as noun phrases used only as objects. */
   readonly carry: readonly string[];
   readonly act: readonly [did: string, does: string, can: string];
@@ -67,6 +72,7 @@ export interface CardMeaning {
 export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Fool': {
     theme: 'the innocence of setting out',
+    gist: ['a leap of faith', 'a fresh start'],
     carry: [
       'an appetite for the unplanned',
       'the pleasure of traveling unburdened',
@@ -78,16 +84,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'marks a leap you took before you felt ready, and that nerve is still yours',
       'recalls a time you said yes to something new without a map',
       'shows that you once stepped into the unknown with open curiosity, and it taught you to trust beginnings',
+      'speaks of a fresh start you made on faith alone, learning the road as you walked it',
     ],
     present: [
       'invites you to begin, even if the path is only half visible',
       'says the door is open, and curiosity, not certainty, is your best guide',
       "asks for a light heart, not a careless one: leap, but look where you'll land",
+      'encourages you to try the unfamiliar with a free, trusting spirit, learning the ropes as you go',
     ],
     future: [
       'promises a fresh start, the kind that rewards an open mind more than a perfect plan',
       'points to a new beginning that may arrive sooner than you expect',
       'brings a leap of faith, with a warning in the cliff edge: take it with both eyes open',
+      "may offer a clean slate, where a beginner's wonder counts for more than experience",
     ],
     advice: [
       'say yes to one small adventure this week',
@@ -97,6 +106,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Magician': {
     theme: 'the wherewithal at your fingertips',
+    gist: ['skill put to use', 'willpower and focus'],
     carry: [
       'a command of your gifts',
       'the power to turn ideas into deeds',
@@ -109,16 +119,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time when you had what you needed and put it to work',
       'recalls a moment when your focus made something real',
       'speaks of a skill you proved to yourself, one you can call on again',
+      'marks a day when you took a plan and brought it to life through sheer will, skill and steady practice',
     ],
     present: [
       'says the tools are on the table: your talent, your time and your word',
       'asks you to point your attention at one goal and act on it',
       'reminds you that you can make things happen when intention and effort line up',
+      'tells you that every resource this task requires is already yours, so put it to use',
     ],
     future: [
       'points to a chance to show what you can do, with everything you need within reach',
       'suggests that a plan you shape now can take solid form',
       'promises momentum once you decide what you truly want to make',
+      'may offer a stage for your abilities, where craft and willpower can bring an ambition to life',
     ],
     advice: [
       'choose one goal and give it your full attention',
@@ -128,6 +141,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The High Priestess': {
     theme: 'a veiled mystery',
+    gist: ['hidden knowledge', 'quiet inner knowing'],
     carry: [
       'a stillness that sees beneath the surface',
       'an ear for what goes unsaid',
@@ -140,16 +154,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when you knew something before you could explain it',
       'speaks of a quiet season of listening, when your inner voice was a reliable guide',
       'shows that a hunch you trusted turned out to be wise',
+      'marks a stretch when you trusted your instincts, even though nothing yet confirmed they were right',
     ],
     present: [
       'asks you to be still long enough to hear what you already sense',
       'suggests that not everything needs to be said yet, because some answers are still forming',
       'points to a hidden side of the situation that patience will reveal',
+      'urges you to keep your own counsel for now and give weight to what your gut tells you',
     ],
     future: [
       'suggests an insight that arrives quietly, perhaps in a dream or an unplanned moment',
       'points to a time when trusting your intuition serves you better than more information',
       'promises a deeper understanding, if you give it room to surface',
+      "may slowly bring a secret to light, as long as you're willing to wait and watch closely",
     ],
     advice: [
       'make a little quiet time each day and notice what comes up',
@@ -159,6 +176,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Empress': {
     theme: 'a garden in full bloom',
+    gist: ['nurturing abundance', 'comfort and creativity'],
     carry: [
       'tenderness toward yourself',
       'the sweetness of plenty',
@@ -170,16 +188,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time of growth and care, when something you tended began to flourish',
       'recalls a season of abundance, when you were cared for or nourished others',
       'speaks of creativity that came easily because you felt supported',
+      'marks a generous stretch when life was rich, comfortable and kind to you and yours',
     ],
     present: [
       'surrounds you with fertile ground, so what you nurture now is likely to grow',
       'asks you to treat yourself with the same warmth you offer others',
       'points to comfort, beauty and creative energy close at hand',
+      'invites you to slow down and enjoy the pleasures of your senses, letting what you love ripen',
     ],
     future: [
       'promises a season of growth, where patient care brings visible results',
       'suggests abundance taking shape, in your home, your work or your heart',
       'points to a creative project or a relationship ready to flourish',
+      'could offer plenty, a fruitful time when love and effort yield something tangible',
     ],
     advice: [
       'tend one thing you care about a little every day',
@@ -189,6 +210,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Emperor': {
     theme: 'a well-run kingdom',
+    gist: ['firm leadership', 'order and structure'],
     carry: [
       'a sturdy backbone',
       'the self-discipline to follow through',
@@ -200,16 +222,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when order and clear rules gave you something firm to stand on',
       'speaks of a person or a choice that set boundaries, for better or worse',
       'shows a structure you built that still holds part of your life together',
+      'marks a stage when clear rules and steady routine kept things in order, whether you set them or others did',
     ],
     present: [
       'asks you to take charge calmly and set the boundaries the situation needs',
       'points to leadership: someone has to steady the ship, and it may be you',
       'suggests that a clear plan and a steady hand will serve you better than improvising',
+      'calls for discipline and a decisive stance, guided by reason rather than mood',
     ],
     future: [
       'promises stability, the reward of decisions made with a cool head',
       'suggests you may be trusted to lead, or to bring order where things drift',
       'points to firmer footing as the plans you make now begin to hold',
+      'could hand you more responsibility, and your fairness and consistency are likely to earn respect',
     ],
     advice: [
       'set one clear boundary and keep it kindly',
@@ -219,6 +244,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hierophant': {
     theme: 'the faith of your elders',
+    gist: ['established tradition', 'a trusted teacher'],
     carry: [
       'the wisdom of those who went before you',
       'a moral compass you can lean on',
@@ -230,16 +256,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time of learning from a teacher, a tradition or a community you belonged to',
       'recalls the values you were raised with, and how they shaped your choices',
       'speaks of guidance that came through a mentor or an established path',
+      'marks a period when you followed the customs of a school, a church or another institution',
     ],
     present: [
       'suggests that tried and trusted ways may serve you better than inventing new ones',
       'points to a mentor, a group or a practice that can help you grow',
       'asks which of your beliefs are truly yours, and which you simply inherited',
+      'favors working within the system right now, honoring convention and what those who came first have learned',
     ],
     future: [
       "points to a teacher or a community that can offer the guidance you're looking for",
       'suggests a commitment or a ritual that gives your life more shape',
       'promises learning that deepens your sense of belonging',
+      'may lead you toward a formal milestone, such as a ceremony, a vow or an initiation',
     ],
     advice: [
       'ask someone you respect how they would handle this',
@@ -249,6 +278,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Lovers': {
     theme: 'a sacred union',
+    gist: ['a choice of the heart', 'honest intimacy'],
     carry: [
       'the courage to commit',
       'devotion that knows what it wants',
@@ -260,16 +290,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a close bond or a choice of the heart that shaped where you are now',
       'speaks of a partnership or a decision that asked you to follow your values',
       'shows a time when two paths met and you chose with your heart',
+      'marks an attraction or a commitment that taught you what you truly care about',
     ],
     present: [
       'puts a choice before you, and your deepest values are the best compass',
       'highlights a relationship that asks for honesty and closeness',
       'suggests harmony is possible when what you want and what you believe agree',
+      'calls on you to decide with integrity, since the commitment you make now reflects who you are',
     ],
     future: [
       'points to a meaningful connection, or a choice that brings your life into line with your heart',
       'suggests a partnership may deepen, or a new one may begin that feels right',
       'promises a decision made from love rather than fear',
+      'may lead to a strong mutual attraction or a bond that honors your principles',
     ],
     advice: [
       'let your values, not your worries, make the choice',
@@ -279,6 +312,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Chariot': {
     theme: 'triumph over inner conflict',
+    gist: ['driven progress', 'self-discipline and success'],
     carry: [
       'the resolve to stay on course',
       'control over your mixed impulses',
@@ -290,16 +324,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a time when determination carried you through competing pulls',
       'recalls a victory you earned by holding steady and keeping your direction',
       'speaks of momentum you built through sheer will',
+      'marks a hard contest you won by disciplining yourself and refusing to drift from your aim',
     ],
     present: [
       'asks you to take the reins and steer, even if parts of you pull in different directions',
       'points to forward motion, where a clear aim and self-command can carry you far',
       "suggests you're closer to your goal than it feels, if you keep going",
+      'calls for focus and discipline, so you can harness your competing urges and steer them toward one goal',
     ],
     future: [
       'promises progress won by willpower and self-command, holding opposing pulls on one course',
       'points to a journey or a push forward that rewards your discipline',
       'suggests a win that comes from keeping your direction when others waver',
+      'could bring an achievement you reach by mastering your doubts and driving hard toward the finish',
     ],
     advice: [
       'decide on your direction and keep your hands on the reins',
@@ -309,6 +346,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Strength: {
     theme: 'fortitude of the heart',
+    gist: ['gentle courage', 'calm resolve'],
     carry: [
       'a tenderness that holds its ground',
       'self-mastery without harshness',
@@ -320,16 +358,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when patience and quiet courage did more for you than force could',
       'speaks of a hard moment you met with grace, and the resilience it built',
       'shows that you once tamed a fear or a temper with kindness, not pressure',
+      'marks a trial you got through with compassion and restraint, not brute power',
     ],
     present: [
       'asks for gentle courage: steady, patient and kinder than you think you need to be',
       'points to inner resolve, the kind that stays calm instead of shouting',
       "suggests that softness isn't weakness, and that it's what will carry you through",
+      "calls for a tender sort of bravery, one that soothes what's wild in you rather than fighting it",
     ],
     future: [
       'promises the resolve you need, arriving quietly and in good time',
       'suggests a challenge you can meet with patience rather than struggle',
       "points to a growing confidence that doesn't need to prove itself",
+      'may test your nerve, and show that warmth and composure get further than aggression',
     ],
     advice: [
       'meet the hard thing with patience rather than force',
@@ -339,6 +380,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hermit': {
     theme: 'a retreat to seek the truth',
+    gist: ['solitude and reflection', 'inner guidance'],
     carry: [
       'a lantern of your own',
       'comfort in your own company',
@@ -350,16 +392,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of stepping back to think, and the clarity that solitude gave you',
       'speaks of a search for meaning that you made on your own',
       'shows a quiet stretch that taught you to rely on your own inner light',
+      'marks a period when you kept to yourself, turned inward and came away wiser',
     ],
     present: [
       'invites you to step back from the noise and listen to yourself',
       "suggests that time alone isn't loneliness but a chance to see clearly",
       'points to reflection, since the answer you want is more likely found within than outside',
+      'asks for a pause from the bustle around you, so you can consult your own conscience and wisdom',
     ],
     future: [
       'points to a season of reflection that brings a wiser, calmer perspective',
       "suggests you may become a guide for others, lighting the way with what you've learned",
       'promises insight that comes from slowing down and looking inward',
+      'may draw you into solitary study, or toward a wise counselor who can help',
     ],
     advice: [
       'set aside some unhurried time alone to think',
@@ -369,6 +414,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Wheel of Fortune': {
     theme: "fortune's ups and downs",
+    gist: ['a change of luck', 'a turning point'],
     carry: [
       "trust in life's larger rhythm",
       "acceptance of what you can't control",
@@ -380,16 +426,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'shows a turn of events that changed your course, perhaps more than you realized at the time',
       'recalls a stroke of luck or a twist of timing that set things in motion',
       'speaks of a cycle that has come full circle, bringing you back to familiar ground with new eyes',
+      'marks a time when chance seemed to step in, shifting your situation in ways you had no say over',
     ],
     present: [
       'is turning: things are in motion, and timing favors those who stay alert',
       'suggests a change of luck, and a chance to move with it rather than against it',
       'reminds you that nothing stays the same for long, which is good news when things are hard',
+      'says circumstances are in flux, and adapting will serve you better than holding on tight',
     ],
     future: [
       'points to a timely change, a new chapter opening as an old cycle closes',
       "suggests a turn in your favor, especially if you're ready to act when it comes",
       'promises movement, a change of luck you can ride if you stay ready',
+      'could deliver an unexpected break, a lucky development that rewards flexibility',
     ],
     advice: [
       'stay flexible, so you can move when the moment turns',
@@ -399,6 +448,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Justice: {
     theme: 'a just reckoning',
+    gist: ['a fair decision', 'honest accountability'],
     carry: [
       'a conscience at peace',
       'accountability that sets you free',
@@ -410,16 +460,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a decision or an outcome that came down to fairness and the truth',
       'speaks of choices that shaped where you stand now, by plain cause and effect',
       'shows a time you were asked to be honest, with others or with yourself',
+      'marks a verdict, formal or personal, that weighed your actions and gave you what they earned',
     ],
     present: [
       'asks for an honest look at the facts, and a fair choice based on them',
       'suggests that balance returns when you take responsibility for your part',
       'points to clarity: weigh what matters, then decide with integrity',
+      'calls for impartial thinking: set feelings aside long enough to see what is right',
     ],
     future: [
       'promises a fair outcome, one that reflects the care you put in now',
       'suggests the truth is likely to come out, and to help set things right',
       'points to a decision you can make with a clear conscience',
+      'may bring a resolution that matches the evidence and rewards accountability',
     ],
     advice: [
       'weigh both sides honestly before you decide',
@@ -429,6 +482,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Hanged Man': {
     theme: "a standstill that won't be rushed",
+    gist: ['a willing sacrifice', 'a shift in perspective'],
     carry: ['a fresh perspective', 'insight that only stillness brings', 'serenity in the pause'],
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
@@ -438,28 +492,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'asked you to give something up, and that sacrifice, hard as it was, turned your view of things upside down',
       "recalls a long wait you couldn't hurry, and what you let go of during it",
       'marks a time you were stuck in suspense, and it changed what you thought mattered',
+      'left you unable to move for a while, and that forced wait reshaped how you saw things',
     ],
     present: [
       "holds you in suspense: nothing moves yet, and what's asked of you is a sacrifice, not a push",
       "says you're being asked to give something up, or to wait, so you can see this from a new angle",
       "puts everything on hold; struggling won't help, but surrendering one thing might",
+      'finds you in limbo; the way through is to release control and view the situation differently',
     ],
     future: [
       "warns of a delay you can't force, so plan for a pause instead of fighting it",
       'may ask you to give up something you want for something that matters more',
       'cautions that pushing ahead could backfire, and that a pause, even an uncomfortable one, will show you more',
+      "may leave you waiting on others longer than you'd like, and patience will reveal an option you'd missed",
     ],
     advice: [
       'let one thing wait, and see what it shows you',
       "give up the part of this you can't control",
+      'spend one quiet afternoon looking at the problem from another side',
     ],
     prepare: [
       "clear some slack in your plans now, so a delay doesn't corner you",
       'decide in advance what you could let wait',
+      'practice ten minutes of stillness each day, so patience comes more easily',
     ],
   },
   Death: {
     theme: 'a farewell to what was',
+    gist: ['the close of a chapter', 'a necessary transformation'],
     carry: [
       'the freedom of a clean slate',
       "space for what's waiting to be born",
@@ -472,28 +532,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "closed a chapter for good, and you've grieved it, but that ending cleared the ground you're standing on now",
       'marks a real loss, a door that shut behind you, and the slow change that followed',
       "recalls an ending you didn't ask for, one that made room for who you're becoming",
+      'brought an irreversible transformation; it hurt, and it also released you into a new stage of life',
     ],
     present: [
       "says something is ending and won't come back as it was; let it go, and there's room for what's next",
       "is the close of a chapter: it's sad, it's natural, and fighting it only drags it out",
       'asks you to let part of your life die back like a field in winter, so it can grow again',
+      "marks a transition you can't stop; mourn what's finished, then turn toward what is taking its place",
     ],
     future: [
       "warns that something you're holding onto is near its end, and letting go gracefully will cost you less",
       "may bring an ending you'd rather avoid, and once you've mourned it, a new start behind it",
       "cautions that a chapter is closing; don't cling to it, because what follows needs the space",
+      'may usher in an unwelcome shift that feels like loss at first, and accepting it could lead to renewal',
     ],
     advice: [
       'let go of one thing that has truly run its course',
       'grieve the ending honestly, then turn toward what it makes room for',
+      'clear out one closet or shelf that still belongs to the old days',
     ],
     prepare: [
       'start loosening your hold on what is already winding down',
       "make a little room for the change that's coming",
+      'write down what this season gave you, so your goodbye is a grateful one',
     ],
   },
   Temperance: {
     theme: 'a slow, sure alchemy',
+    gist: ['balance and moderation', 'a patient middle way'],
     carry: [
       'an instinct for proportion',
       'steadiness that never forces',
@@ -505,16 +571,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time when patience and moderation helped you find your footing',
       'speaks of blending different parts of your life into a calmer whole',
       'shows that the middle way once served you well',
+      'marks a mending stretch when you steered clear of extremes and let things settle at their own pace',
     ],
     present: [
       'asks for balance, a measure of this and a dash of that, with no rush',
       'suggests that you can bring opposites together, if you go gently',
       'points to calm that grows from moderation and patient adjustment',
+      'calls for restraint and compromise, finding the mix that keeps each part of your life in balance',
     ],
     future: [
       'promises harmony, built one patient step at a time',
       'suggests that a careful blend of ideas or people will work better than either alone',
       'points to a calmer rhythm and a renewed sense of purpose',
+      'may bring steadiness and ease, as small adjustments add up to a lasting equilibrium',
     ],
     advice: [
       'go at a gentle, steady pace and avoid extremes',
@@ -525,6 +594,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Devil': {
     theme: 'the shackles of desire',
     plural: true,
+    gist: ['an unhealthy attachment', 'temptation and compulsion'],
     carry: [
       'awareness of what was running you',
       'power reclaimed from old compulsions',
@@ -537,28 +607,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "held you in a habit or a tie that took more than it gave, and you're still loosening those chains",
       'recalls a time you were hooked, by a craving, a person or a fear, and told yourself you had no choice',
       "marks a pattern that kept you small, one you've started to see for what it is",
+      'caught you in an unhealthy dependence or obsession, and seeing it clearly was the opening step toward release',
     ],
     present: [
       'shows you tied to something, a habit, a comfort or a relationship, and the chains are looser than they feel',
       'puts temptation in plain sight: something offers comfort and keeps you stuck instead',
       'asks you to name what has a hold on you, because it loses some of its grip the moment you do',
+      'points to an urge or excess that has a grip on you, and you can choose to walk away from it',
     ],
     future: [
       'warns of a temptation that looks harmless, so watch what you start leaning on',
       "cautions that an old pattern could tighten its hold if you don't name it early",
       "may bring a bargain that costs more than it seems, so look hard at what you're being offered",
+      "could lure you toward excess or a lopsided arrangement, and staying free means refusing what doesn't serve you",
     ],
     advice: [
       'name one habit that holds you back, and loosen its grip a little',
       'notice where you say yes when you would rather say no',
+      'spend one full day without the thing you reach for by reflex',
     ],
     prepare: [
       "notice early the habit that tends to take over when you're tired",
       'set a limit while saying no is still easy',
+      "get a friend to check in on the craving you're cutting down",
     ],
   },
   'The Tower': {
     theme: 'the whole edifice crashing down',
+    gist: ['a sudden collapse', 'upheaval and revelation'],
     carry: [
       'the truth left standing',
       'room to build again on truth',
@@ -571,28 +647,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "tore down something you'd built your life around, and the shock was real, even if what fell was never as solid as it looked",
       'marks a collapse that came out of nowhere; it hurt, and it also showed you what had been false',
       "recalls the day the ground gave way, a blow you didn't choose and have been rebuilding from since",
+      'brought a sudden rupture that shattered your assumptions, and in the aftermath you found what was worth keeping',
     ],
     present: [
       'is the lightning strike: something built on a false premise is coming down, and holding it up will only hurt more',
       "brings upheaval you can't talk your way out of, but what survives the fall is what's real",
       "shakes things hard right now; it's frightening, and it's clearing away a structure that was never going to hold",
+      'marks a jolting break with illusion; release the falsehood, and start again on firmer terms',
     ],
     future: [
       "warns that something shaky may not hold, so check your foundations while there's time to shore them up",
       "may bring a sudden shake-up, and it'll be easier to weather if you've stopped leaning on what you already suspect is false",
       "cautions that a truth you've been avoiding could break through abruptly, and meeting it early softens the blow",
+      'could spring an unexpected disruption on you, and staying flexible and honest will help you recover faster',
     ],
     advice: [
       "stop propping up what's already cracking, and keep what proves solid",
       'when something collapses, let it go, and build again on firmer ground',
+      'sort through the rubble, and save whatever is worth carrying forward',
     ],
     prepare: [
       "check what's built on shaky ground, and shore up what matters",
       "keep your plans flexible, so a sudden change can't topple everything",
+      'have an honest conversation about whatever feels unsteady',
     ],
   },
   'The Star': {
     theme: 'a light after the storm',
+    gist: ['hope after hardship', 'healing and renewed faith'],
     carry: ['healing that keeps unfolding', 'a serene optimism', 'a spirit washed clean'],
     act: ['healed', 'heals', 'heal'],
     picture:
@@ -601,16 +683,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of renewal after a hard stretch, when hope came back',
       'speaks of an inspiration that has quietly guided you ever since',
       'shows a moment of calm that restored your faith in what lies ahead',
+      'marks a mending season when you began to believe in yourself again after a rough patch',
     ],
     present: [
       "shines on you, with the reminder that you're on the right path",
       'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
-      'points to inspiration and a sense of being guided, even in small ways',
+      'brings hope back, the quiet, steady kind that trusts what comes next',
+      'offers hope and calm, a reason to trust that the worst has passed and better days are coming',
     ],
     future: [
       'promises renewal and a hopeful view that makes the next steps easier',
       'suggests a wish coming closer, as long as you keep faith in it',
       'points to calm inspiration and a deep sense of peace',
+      'may bring a gentle recovery, with generosity and belief in your dreams slowly returning',
     ],
     advice: [
       'keep your hope in plain sight, and let it guide what you do',
@@ -620,6 +705,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The Moon': {
     theme: 'a moonlit maze',
+    gist: ['illusion and uncertainty', 'anxious confusion'],
     carry: [
       "a sharper eye for what's true",
       'discernment learned in the dark',
@@ -632,28 +718,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'led you through a confusing stretch, when fears and half-truths made the path hard to see',
       "recalls a time when you couldn't tell what was real from what you feared, and you found your way by instinct",
       'marks a season of anxious dreams and mixed signals that taught you not to trust every shadow',
+      'kept you guessing amid deception and worry, until your intuition steered you to safer footing',
     ],
     present: [
       "lights the way only dimly: things aren't what they seem, and your fears may be filling in the gaps",
       "says you're walking in fog, where illusion and anxiety mix, so go slowly and check what you're told",
       "stirs up fears from deep down; they're real feelings, but they aren't all facts",
+      'brings confusion and unease; heed your hunches, but verify before acting on any suspicion',
     ],
     future: [
       "warns that something ahead may not be what it seems, so don't commit until the fog lifts",
       'may bring a stretch of uncertainty and restless nights; trust your instincts, but check them against the facts',
       'cautions against fooling yourself, or being misled, while the picture is still unclear',
+      'could bring worry or mixed messages, so wait for clear evidence before you decide',
     ],
     advice: [
       'wait for clearer light before making a big move',
       'keep a note of your dreams and your doubts, and check both against the facts',
+      'ask one direct question about whatever is murky, and listen closely to the answer',
     ],
     prepare: [
       'get your facts straight, so doubt finds less to feed on',
       'promise yourself not to make big moves on a hunch alone',
+      'protect your sleep with a steady bedtime, so worry loosens its hold',
     ],
   },
   'The Sun': {
     theme: 'a golden hour',
+    gist: ['pure joy', 'success and vitality'],
     carry: ['a radiant self-belief', 'delight in simply being yourself', 'vitality you can share'],
     act: ['lit up', 'lights up', 'light up'],
     picture: 'a child riding a white horse under a blazing sun',
@@ -661,16 +753,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bright time of joy and success that still warms you',
       "speaks of a clear, happy season that showed you what's possible",
       'shows a success that gave you lasting confidence',
+      'marks a carefree stretch when you felt alive, well and fully yourself',
     ],
     present: [
       'shines on the situation with warmth, clarity and good reason for optimism',
       "suggests joy is close at hand, and it's fine to let yourself feel it",
       'points to a success or a happy moment worth celebrating',
+      'brings liveliness and openness, and enthusiasm and plain honesty will carry the day',
     ],
     future: [
       'promises warmth and success, a time when things become clear and bright',
       'suggests joy and vitality, with good things growing in the open',
       'points to a happy outcome and a lighter heart',
+      "could bring an achievement and real contentment, the kind you'll want to share",
     ],
     advice: [
       "let yourself be seen and enjoy the good that's here",
@@ -680,6 +775,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   Judgement: {
     theme: 'a rebirth of the soul',
+    gist: ['a reckoning', 'answering a higher call'],
     carry: ['a renewed purpose', "a second chance you've earned", 'release from old regrets'],
     act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
@@ -687,16 +783,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a wake-up call that made you see your life more honestly',
       'speaks of a reckoning that you came through wiser',
       'shows a moment when you heard a calling and began to answer it',
+      'marks a turning point when you took stock of everything and forgave yourself',
     ],
     present: [
       'asks you to look back honestly, forgive what needs forgiving and rise to a new call',
       'suggests an awakening, a clear view of what you want to become',
-      'points to a decision you can make with sound judgment and an open heart',
+      'points to a reckoning, an honest verdict on the past that lets you rise to something new',
+      'summons you to evaluate your choices, let go of past remorse and answer a higher calling',
     ],
     future: [
       'points to a calling, a chance to step into a larger version of yourself',
       'suggests a fresh start that grows out of what the past has taught you',
       "promises renewal after an honest review of where you've been",
+      'may bring a liberating realization, and with it permission to begin anew',
     ],
     advice: [
       'answer the call you keep hearing, even if quietly at first',
@@ -706,6 +805,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'The World': {
     theme: 'a triumphant homecoming',
+    gist: ['the completion of a cycle', 'wholeness and accomplishment'],
     carry: [
       'a feeling of arrival',
       "an accomplishment that's fully yours",
@@ -717,16 +817,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a completion, a goal reached or a chapter rounded off well',
       'speaks of a sense of wholeness that you can draw on again',
       'shows a journey you finished, and how far it brought you',
+      'marks an achievement that left you whole and at peace, as though every piece finally fit',
     ],
     present: [
       'suggests that something is coming to a satisfying close, and you can enjoy it',
       'points to wholeness, as the pieces of your life fit together',
       "celebrates how far you've come, and hints at the next journey",
+      'shows a cycle reaching its finish, with your effort paying off and everything in harmony',
     ],
     future: [
       'promises completion, a sense of having arrived and the freedom to begin again',
       'suggests a goal fulfilled and a wider world opening up',
       'points to a well-earned sense of wholeness',
+      'could bring a major accomplishment, possibly with travel, and the satisfaction of seeing a long project through',
     ],
     advice: [
       "take time to mark what you've finished before you start the next thing",
@@ -736,6 +839,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Wands': {
     theme: 'a surge of zeal',
+    gist: ['a spark of inspiration', 'a bold new venture'],
     carry: ['a flame to tend', 'raw creative drive', 'the thrill of a first yes'],
     act: ['sparked', 'sparks', 'spark'],
     picture: 'a hand out of a cloud gripping a sprouting wand',
@@ -743,97 +847,117 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls the spark that started all this, an idea or a desire that lit you up',
       'speaks of a burst of new energy that set you moving',
       'shows a beginning fueled by enthusiasm, and some of that fire is still burning',
+      'marks the day inspiration struck and you felt eager to make something happen',
     ],
     present: [
       "offers a spark of inspiration, an idea worth acting on while it's warm",
       'points to fresh energy and the urge to create something of your own',
       'suggests a new venture or passion is ready to begin, if you reach for it',
+      'brings a rush of motivation, a good moment to commit to the project that excites you',
     ],
     future: [
       'promises a spark, a new idea or opening that could set your plans alight',
       'points to a burst of creative energy arriving soon',
       'suggests a fresh start in your work or passions, one that rewards quick, willing action',
+      "may hand you a fine opportunity, and it's worth seizing while your drive is high",
     ],
     advice: [
       'act on your best notion while it is fresh',
       'give your new impulse one concrete hour this week',
+      'sign up today for the class or project that excites you most',
     ],
   },
   'Two of Wands': {
     theme: 'a voyage still on paper',
+    gist: ['planning the next move', 'deciding which way to go'],
     carry: ['ambition with a destination', "an explorer's appetite", 'the daring to think big'],
     act: ['mapped out', 'maps out', 'map out'],
     past: [
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
       'speaks of a bold decision that widened your horizons',
       "shows early plans that set the direction you're now following",
+      'marks a moment you weighed your options and dared to imagine more for yourself',
     ],
     present: [
       'shows you looking beyond the horizon, weighing where to go next',
       'asks you to choose between staying comfortable and stepping into a larger plan',
       'points to a plan in the making: the world is in your hands, so pick a direction',
+      "calls for foresight and strategy, since what you achieve depends on how boldly you're willing to plan",
     ],
     future: [
       'points to a decision about direction, and the courage to look past the familiar',
       'suggests plans taking shape, with wider horizons opening as you commit',
       'promises a chance to step out of your comfort zone toward something larger',
+      'may present an opportunity to explore, and it could reward ambition paired with careful preparation',
     ],
     advice: [
       'sketch out where you want to be a year from now',
       'commit to a direction instead of keeping every option open',
+      'find out exactly what the bigger move would require of you',
     ],
   },
   'Three of Wands': {
     theme: 'a horizon full of sails',
+    gist: ['expanding prospects', 'plans set in motion'],
     carry: ['ventures already under way', 'a broader outlook', "trust in what's on its way"],
     act: ['sent out', 'sends out', 'carry further'],
     past: [
       'recalls a time when your efforts began to pay off and your reach grew',
       "speaks of foresight, a plan you set in motion that's still unfolding",
       'shows early progress that gave you the confidence to look farther ahead',
+      'marks a stage when your groundwork started to bring returns and new prospects appeared',
     ],
     present: [
       "shows your ships on the water: plans are moving, and it's time to look ahead",
       'points to expansion, and to the patience of waiting for what you sent out to return',
       'suggests that your vision is beginning to take shape',
+      'finds your first steps paying off, so stay open to bigger opportunities coming into view',
     ],
     future: [
       'promises growth and new openings, possibly from farther afield',
       'points to progress on a long-term plan, and to rewards for your foresight',
       'suggests that what you set in motion now may return with more than you expect',
+      'could bring travel, trade or contact from abroad that broadens your options',
     ],
     advice: [
       'keep an eye on the long view while you tend to today',
       'look a little farther ahead than feels comfortable',
+      "follow up on an application or pitch that's still out there",
     ],
   },
   'Four of Wands': {
     theme: 'garlands and good cheer',
     plural: true,
+    gist: ['a milestone celebrated', 'a stable, happy home'],
     carry: ['the warmth of a welcome', 'gladness you can build on', "a place where you're wanted"],
     act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
       'speaks of a stable, happy time that you can still draw strength from',
       'shows a moment when you and the people around you had reason to celebrate',
+      'marks a festive occasion, such as a party or a housewarming, that left you feeling at home',
     ],
     present: [
       'brings a reason to celebrate: a milestone reached, a sense of home, a little harmony',
       'points to stability and joy, a firm foundation for what comes next',
       'suggests a gathering or a shared success that deserves to be marked',
+      "offers a secure, peaceful base from which to enjoy what you've built with others",
     ],
     future: [
       'promises a celebration, perhaps a homecoming or a milestone shared with others',
       'points to a period of harmony and a sense of being at home',
       'suggests a happy occasion that brings people together',
+      'may offer a joyful event, maybe a wedding or a move, with friends and family close by',
     ],
     advice: [
       'mark your milestone with the people who helped you get here',
       'make your house a place where you can relax and enjoy yourself',
+      'invite a few friends over for a simple meal',
     ],
   },
   'Five of Wands': {
     theme: 'a rowdy free-for-all',
+    gist: ['clashing egos', 'competitive friction'],
     carry: [
       'a thicker skin for disagreement',
       'the grit that sparring builds',
@@ -846,52 +970,63 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a stretch of squabbles and rivalry, with everyone pulling in different directions',
       'marks a clash of egos that wore you out',
       "shows a competition that sharpened you, though it wasn't much fun",
+      'speaks of a noisy contest of wills where nobody won, and you learned when to step aside',
     ],
     present: [
       'is friction: too many people swinging at once, and little getting done',
       'shows a scuffle of ideas and egos, so find the one thing everyone agrees on',
       "says you're in a contest, and it's worth asking whether it's a real fight or just noise",
+      'shows a tangle of clashing opinions, so slow down and agree on who decides what',
     ],
     future: [
       'warns of friction or rivalry, so keep your temper and your aim clear',
       'cautions that a group effort may turn into a brawl unless someone calls the rules',
       "may bring competition, and you'll do better by playing fair than by shouting loudest",
+      'could stir up petty disputes, and a calm word or a shared goal may turn them into useful teamwork',
     ],
     advice: [
       'pick the disagreement that matters and let the rest go',
       'agree on the rules before the game starts',
+      'give each voice one full turn, and listen without interrupting',
     ],
     prepare: [
       'settle the ground rules early, before tempers rise',
       'decide in advance which disagreements are worth having',
+      'practice a calm phrase you can use when a debate heats up',
     ],
   },
   'Six of Wands': {
     theme: "a hero's welcome",
+    gist: ['public recognition', 'victory and acclaim'],
     carry: ["a reputation you've earned", 'belief in your merit', 'the lift of being cheered on'],
     act: ['won', 'brings home', 'crown'],
     past: [
       'recalls a victory or a moment of recognition that boosted your confidence',
       'speaks of success that others noticed and celebrated with you',
       'shows a time you were praised for your efforts, and rightly so',
+      'marks a win you worked hard for, and the applause that came with it',
     ],
     present: [
       'brings recognition: your work is being seen, and you can accept the praise',
       'points to confidence and public success after a struggle',
       "suggests you're leading the way, and others are glad to follow",
+      'shows you getting applause for a job well done, so let yourself enjoy the moment',
     ],
     future: [
       'promises recognition for your efforts, a win you can be proud of',
       'points to success that others are likely to notice',
       'suggests a moment of triumph, and a chance to share the credit',
+      "could bring an achievement people talk about, along with respect you've truly earned",
     ],
     advice: [
       'accept praise graciously and share the credit',
       "let yourself be proud of what you've done",
+      "tell one person your good news, and don't play it down",
     ],
   },
   'Seven of Wands': {
     theme: 'a besieged hilltop',
+    gist: ['standing your ground', 'defending your position'],
     carry: ['conviction under fire', "a spine that doesn't bend", 'a healthy stubbornness'],
     act: ['defended', 'defends', 'defend'],
     picture: 'a man on high ground fending off six staves from below',
@@ -899,24 +1034,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you stood your ground against pressure and held on to what mattered',
       'speaks of a position you defended, which taught you your own strength',
       'shows perseverance in the face of challengers',
+      'marks a time you refused to give way when others tried to push you aside',
     ],
     present: [
       'asks you to stand your ground, because what you have is worth defending',
       'points to a challenge to your position, and the courage to hold firm',
       "suggests you're on higher ground than you think, so keep your footing",
+      "says you're facing opposition, and your belief in what you're doing can keep you steady",
     ],
     future: [
       'points to a challenge you can meet by holding firm to your values',
       'suggests you may need to defend a choice, and that conviction can carry you',
       'promises that perseverance pays off, even when others push back',
+      'may bring rivals or critics, and you can outlast them by staying sure of your reasons',
     ],
     advice: [
       "hold firm on what matters and let go of what doesn't",
       'defend your boundaries calmly and without apology',
+      'prepare two clear sentences that explain your stance, and use them',
     ],
   },
   'Eight of Wands': {
     theme: 'everything at a gallop',
+    gist: ['swift progress', 'news arriving quickly'],
     carry: ['a strong tailwind', 'the thrill of acceleration', 'a readiness to ride the rush'],
     act: ['sped up', 'speeds along', 'speed along'],
     picture: 'eight wands flying through open sky',
@@ -924,24 +1064,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a burst of fast progress, when events moved quickly and carried you along',
       'speaks of news or changes that arrived all at once',
       'shows a time when things finally took off after a long wait',
+      'marks a sudden surge, when plans that had stalled came together at high speed',
     ],
     present: [
       'brings swift movement, with news, messages or progress arriving quickly',
       'points to momentum, which makes this a time to act rather than wait',
       'suggests things are speeding up, and that you can keep pace',
+      'says life has become a flurry of activity, so reply promptly and decide while conditions favor you',
     ],
     future: [
       'promises quick progress, with news or travel that moves things along',
       'points to rapid developments, with news arriving in a rush',
       'suggests things will move fast, so be ready to answer quickly',
+      "could set plans in motion overnight, perhaps a trip at short notice or the reply you've been waiting for",
     ],
     advice: [
       'answer the messages and move while the momentum is with you',
       'keep your plans light so you can act fast',
+      "book the trip, or send the reply you've been sitting on",
     ],
   },
   'Nine of Wands': {
     theme: 'a battle-weary refusal to quit',
+    gist: ['resilience under strain', 'persistence near the finish'],
     carry: [
       'stamina tested and found sound',
       "a survivor's staying power",
@@ -953,24 +1098,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a long struggle that left you wary but wiser',
       'speaks of resilience, of how you kept going when it would have been easier to stop',
       'shows a time you guarded what you had built through hard effort',
+      'marks a draining stretch you got through by keeping alert, even when your strength was running low',
     ],
     present: [
       'shows you tired but still standing, close to the end of a long push',
       'points to resilience, and to the wisdom of guarding your energy',
       "asks you to hold on a little longer, because you're nearer the finish than it seems",
+      "says you're sore but watchful, and steady patience will carry you over the line",
     ],
     future: [
       'points to one last push, which your resilience is ready for',
       'suggests a test of stamina that you can meet by pacing yourself',
       'promises that persistence can see you through',
+      'may ask for more endurance than you expect, and rest taken in small doses can keep you going',
     ],
     advice: [
       'pace yourself and ask for the help you need',
       'rest where you can, then take the last step',
+      'block off one evening to recharge before the final stretch',
     ],
   },
   'Ten of Wands': {
     theme: 'too much on your shoulders',
+    gist: ['a heavy burden', 'overwork and exhaustion'],
     carry: [
       'a willingness to delegate',
       'permission to share the weight',
@@ -983,28 +1133,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you carried far too much, bent double and still refusing help',
       'marks a stretch of duty that wore you down',
       'shows how much you took on alone, and what it cost you',
+      'speaks of obligations that piled up until they crushed your joy, and of learning to hand some off',
     ],
     present: [
       "is a heavy load: you're carrying so much you can't see where you're going",
       "shows you bent under responsibilities, and it's time to set some of them down",
       "says you're close to the finish, but not if you keep taking on more",
+      "says you're overloaded with tasks, and letting go of a few will help you reach the end",
     ],
     future: [
       'warns that you may take on more than you can carry, so say no early',
       'cautions that a success could turn into a burden if you hold every piece of it yourself',
       "may bring a heavy stretch, and you'll get through it by handing some of the load to others",
+      "could bring a growing pile of duties, and asking for help before you're exhausted keeps them manageable",
     ],
     advice: [
       "put down one thing that isn't yours to carry",
       'ask someone to take a share of the weight',
+      'write out every task on your plate, then cancel or delegate one',
     ],
     prepare: [
       'say no to one new duty before the load piles up',
       'ask for help early, while the weight is still light',
+      "trim your calendar, so there's room to breathe when demands grow",
     ],
   },
   'Page of Wands': {
     theme: 'a fresh scent to follow',
+    gist: ['youthful enthusiasm', 'an exciting invitation'],
     carry: ['a questing spirit', 'a taste for discovery', 'bright-eyed daring'],
     act: ['discovered', 'explores', 'explore'],
     person: [
@@ -1016,16 +1172,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of eager exploration and new enthusiasm',
       'speaks of curious beginnings, when a message or an idea got you excited',
       'shows a restless, adventurous side of you that opened doors',
+      'marks a lively start, when an unexpected invitation sent you off to explore something unfamiliar',
     ],
     present: [
       'brings enthusiasm and a curious message, an invitation to explore',
       'points to a new interest that wants you to play and learn',
       'suggests a youthful spark, in you or in someone near you, ready to try things',
+      'says a bold little venture is calling, so test it with an open mind and see where it leads',
     ],
     future: [
       'points to exciting news or a new idea worth exploring',
       "suggests a chance to learn something new with a beginner's joy",
       'promises adventure on a small scale, the kind that starts with a question',
+      "could spark an inspiring discovery, a lead you'll enjoy chasing with a light heart",
     ],
     advice: [
       'chase what excites you, without worrying where it leads',
@@ -1035,6 +1194,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Wands': {
     theme: 'headlong pursuit of the next thrill',
+    gist: ['passionate action', 'daring adventure'],
     carry: ['a fire in the belly', 'fearless drive', 'the guts to go for it'],
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
@@ -1047,16 +1207,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
       'speaks of a time of adventure and quick decisions',
       'shows energy and daring that got things moving, sometimes faster than planned',
+      'marks a fiery stretch of action, when you dove in without hesitating and stirred things up in a hurry',
     ],
     present: [
       'brings passionate energy and a readiness to charge ahead',
       'points to adventure and boldness, with a reminder to look before you leap',
       'suggests someone who acts fast and inspires others, perhaps you',
+      "says it's a time for courage and action, as long as enthusiasm doesn't outrun good sense",
     ],
     future: [
       'points to a burst of action or travel, exciting and fast',
       'suggests a bold move that works best with a little planning behind it',
       'promises adventure, if you channel your energy instead of scattering it',
+      'could bring a sudden trip or venture, and it goes best if you finish what you start',
     ],
     advice: [
       'act boldly, but finish what you start',
@@ -1066,6 +1229,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Wands': {
     theme: 'a radiant presence',
+    gist: ['warm confidence', 'vibrant determination'],
     carry: ['magnetic self-assurance', 'pride in your worth', 'the boldness to take up space'],
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
@@ -1078,16 +1242,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
       'speaks of a vibrant, determined person who encouraged you, or of that side of yourself',
       'shows charm and courage that helped you lead without forcing',
+      'marks a time your poise and good humor won others over and got things done',
     ],
     present: [
       'brings warm confidence, a call to show up fully as yourself',
       'points to vibrancy and determination, and to someone who lights up the room',
       'suggests you can lead with warmth and still hold your ground',
+      'asks you to trust your own spark and let your enthusiasm set the tone',
     ],
     future: [
       'points to confidence growing into charisma, and to others noticing it',
       'suggests a vibrant, generous person entering the picture, or your own courage coming forward',
       'promises a time when your warmth and determination open doors',
+      'may see your zest and optimism win you friends and a bit more influence',
     ],
     advice: [
       'step forward and let your fire show',
@@ -1097,6 +1264,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Wands': {
     theme: 'a trailblazer at the helm',
+    gist: ['visionary leadership', 'inspiring command'],
     carry: ["a founder's nerve", 'a presence people rally behind', 'ambition on a grand scale'],
     act: ['took charge of', 'takes charge of', 'take charge of'],
     person: [
@@ -1108,16 +1276,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a bold leader, or your own vision, that set a course you still follow',
       'speaks of a time you took the lead and inspired others to follow',
       'shows a big vision that pushed you to act',
+      'marks a daring plan you championed, proof of what you could build by trusting your instincts',
     ],
     present: [
       'asks you to take the lead with vision and boldness',
       'points to leadership that inspires rather than commands',
       'suggests you can see the big picture, so share it and take charge',
+      'says this is your moment to lead, shaping bold plans into decisions others will gladly support',
     ],
     future: [
       'points to a chance to lead, where your vision can inspire others',
       'suggests bold plans that you can bring to life',
       'promises influence and respect, earned by acting on your vision',
+      'could give you authority over a venture, where foresight and nerve will count for a lot',
     ],
     advice: [
       'share your vision and invite others to build it with you',
@@ -1127,6 +1298,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Cups': {
     theme: 'tenderness brimming over',
+    gist: ['new love', 'an open heart'],
     carry: [
       'an overflowing well of affection',
       'a cup that runs over',
@@ -1138,49 +1310,59 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time your heart opened, to a person, a feeling or a new kind of love',
       'speaks of an emotional renewal that filled you back up',
       'shows a fresh start in your feelings that still nourishes you',
+      'marks a moment of pure love or kindness that eased your guard and let joy in',
     ],
     present: [
       'offers an open heart, with new feelings, love or compassion flowing freely',
       'points to emotional renewal and a chance to let love in',
       'suggests a new relationship or a deeper feeling is beginning',
+      "says warmth and love are rising in you, and it's a good moment to give them generously",
     ],
     future: [
       'promises new feelings, a fresh connection or a renewed sense of love',
       'points to an emotional beginning, overflowing and sincere',
       'suggests a gift of the heart arriving, if you leave room for it',
+      'could bring a surge of affection or joy, the start of a bond that feels genuine',
     ],
     advice: [
       'let yourself feel fully, and share it with someone',
       'open your heart to a stranger, or again to someone familiar',
+      'write a warm note to a person who matters to you',
     ],
   },
   'Two of Cups': {
     theme: 'kindred spirits finding each other',
     plural: true,
+    gist: ['a close partnership', 'mutual attraction'],
     carry: ['the comfort of being understood', 'care returned in kind', 'a union of equals'],
     act: ['joined', 'draws together', 'join'],
     past: [
       'recalls a bond of mutual attraction or friendship that shaped you',
       'speaks of a partnership built on respect and real affection',
       'shows a meeting of hearts that still matters',
+      'marks a warm bond of mutual respect, where you felt truly seen and valued',
     ],
     present: [
       'points to a close bond, a partnership where both people give and receive',
       'suggests mutual attraction, or a friendship ready to deepen',
       'highlights harmony between two people, or a reconciliation within reach',
+      'says a relationship is growing in trust and mutual regard, with affection flowing freely between you',
     ],
     future: [
       'promises a meaningful connection, in love, friendship or work',
       'points to a partnership grounded in mutual respect',
       'suggests a reconciliation or a new bond that feels balanced',
+      'could bring a union of hearts or minds, a match built on trust and shared feeling',
     ],
     advice: [
       'reach out to the person you feel closest to',
       'offer the respect you hope to receive',
+      'plan an unhurried coffee or walk for just the pair of you',
     ],
   },
   'Three of Cups': {
     theme: 'a toast among your own',
+    gist: ['friendship and community', 'joyful gatherings'],
     carry: ['the support of your circle', 'laughter that lifts you', 'a chosen family'],
     act: ['shared', 'shares', 'share'],
     picture: 'three women raising their cups together',
@@ -1188,28 +1370,33 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls good times with friends and the comfort of community',
       'speaks of a celebration that reminded you who your people are',
       'shows friendship and shared joy that carried you',
+      'marks a happy season of festivity and merriment with the friends who cared about you',
     ],
     present: [
       'brings friendship and community, with shared joy close at hand',
       'points to a gathering, a reunion or simply the pleasure of good company',
       "suggests you don't have to do this alone, because your friends are part of the answer",
+      "says it's a moment to celebrate with your friends, have fun together and rely on one another",
     ],
     future: [
       'promises celebration and reunion, with people who lift you up',
       'points to new friendships or a joyful gathering',
       'suggests a time of shared happiness and support',
+      'could bring a party, a wedding or some happy occasion with the friends you love most',
     ],
     advice: [
       'spend an evening with whoever makes you laugh',
       'celebrate with your community, and let them make a fuss of you',
+      'send a group message and set a date to meet',
     ],
   },
   'Four of Cups': {
     theme: 'a listless, jaded mood',
+    gist: ['apathy and boredom', 'an overlooked offer'],
     carry: [
       'clarity about what no longer satisfies',
       'a reawakened appetite',
-      "openness to what's been waiting for you",
+      'a readiness to be surprised again',
     ],
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
@@ -1217,24 +1404,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of withdrawal, when even good offers failed to stir you',
       'speaks of a restless boredom that made you look inward',
       'shows a missed chance, and what it taught you about paying attention',
+      'marks a spell of discontent, when you shut yourself off and ignored what life was offering',
     ],
     present: [
       "points to apathy: something good is being held out, and you haven't looked up to see it",
       'suggests you feel flat or uninterested, and that a second look could change that',
       'asks you to lift your eyes, because something good may be right in front of you',
+      "says you're bored or dissatisfied, and a little curiosity could reveal an opportunity you've overlooked",
     ],
     future: [
       'points to a spell of apathy, when nothing on offer seems to stir you',
       'suggests an offer you may be tempted to wave away, so look twice before you say no',
       'warns of a flat spell, when an offer could pass you by because you never look up',
+      'could bring a dull stretch of dissatisfaction, and saying yes to a new invitation may lift it',
     ],
     advice: [
       "look again at what you've been brushing aside",
       'notice one good thing each day that you might otherwise miss',
+      "accept one invitation you'd normally turn down",
     ],
   },
   'Five of Cups': {
     theme: "a lament for what's gone",
+    gist: ["grief over what's lost", 'regret and disappointment'],
     carry: [
       'compassion for your sorrow',
       "gratitude for what's still yours",
@@ -1247,28 +1439,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a loss that still stings, when you could only see the spilled cups',
       "marks a grief or a regret you've carried a long time, and the slow turn toward what was left",
       'speaks of a disappointment that hurt, and taught you what you really value',
+      "speaks of grief over something you couldn't keep, and the later realization that some good had endured",
     ],
     present: [
       "is grief: you're mourning what spilled, and that's fair, but two cups are still standing behind you",
       "shows you looking at a loss so hard you can't see what's still here",
       'says regret is heavy right now, so give it its time, then turn around',
+      'says sadness has your full attention, which is natural, and you can honor it while noticing what remains',
     ],
     future: [
       'warns of a disappointment, and of the pull to dwell on it longer than it deserves',
       'may bring a loss or a letdown, and the cups still standing will matter once you are ready to see them',
       'cautions against letting one regret color everything that follows',
+      'may bring a setback that hurts, and healing can come from counting what survived as well as what was lost',
     ],
     advice: [
       'let yourself feel the loss, then turn toward the cups still standing',
       'talk with someone you trust about what still hurts',
+      'list three things that remain good in your life, and reread them nightly',
     ],
     prepare: [
       "look after the bonds that hold you up, so they're there if a loss comes",
       'keep your people close, because a loss shared is easier to carry',
+      'build small daily routines that steady you, like walks or regular meals',
     ],
   },
   'Six of Cups': {
     theme: 'the sweetness of yesteryear',
+    gist: ['fond nostalgia', 'childhood innocence'],
     carry: [
       'a gentleness learned early',
       'a wonder you never outgrew',
@@ -1279,25 +1477,30 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls childhood, innocence or an old friend who made you feel safe',
       'speaks of kind memories that still shape how you love',
       'shows a simpler time that you look back on fondly',
+      'marks a carefree stretch of childhood that taught you what tenderness feels like',
     ],
     present: [
       'brings nostalgia and kindness, perhaps a reunion or a gift from the past',
       'points to innocence and play, and to someone from long ago',
       'suggests that an old memory or friend has something to offer you now',
+      'says a familiar face or a childhood pleasure is warming your days, and small acts of generosity matter',
     ],
     future: [
       'points to a reunion or a return to something familiar and dear',
       'suggests simple pleasures and kindness, given and received',
       'promises a gentle time, with echoes of happier days',
+      'could bring a visit from an old acquaintance or a homecoming that warms your heart',
     ],
     advice: [
       'reach out to an old friend, or revisit something you loved as a child',
       'bring a little playfulness back into your days',
+      'look through family photos, and send a favorite to a person in it',
     ],
   },
   'Seven of Cups': {
     theme: 'castles in the air',
     plural: true,
+    gist: ['too many options', 'wishful thinking'],
     carry: [
       'a grounded imagination',
       'focus on the dream that counts',
@@ -1309,24 +1512,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of many options and daydreams, when it was hard to choose',
       'speaks of wishful thinking that eventually gave way to a clearer choice',
       "shows a stretch of temptations and possibilities that taught you what's real",
+      'marks a period of confusion, when a crowd of tempting paths made committing to one difficult',
     ],
     present: [
       'points to many options, some real and some only daydreams',
       "suggests you're spoiled for choice, and need to look past the glitter",
       'asks you to choose wisely among tempting possibilities',
+      'says your fancy is running wild, so sort solid prospects from illusions before you commit',
     ],
     future: [
       'points to a range of choices, and the clarity to tell fantasy from opportunity',
       'suggests that choosing one dream and acting on it takes you further than keeping them all',
       'promises imagination and possibility, once grounded in a real decision',
+      'may dangle several alluring offers, and checking which ones are solid will spare you wasted effort',
     ],
     advice: [
       'choose one option and take a real step toward it',
       'ask which of your dreams you would still want in a year',
+      "list every plan you're toying with, then cross out all but one",
     ],
   },
   'Eight of Cups': {
     theme: 'a quiet exit by moonlight',
+    gist: ['walking away', 'a search for deeper meaning'],
     carry: ['loyalty to your true self', 'the nerve to start over', 'a hunger for authenticity'],
     act: ['walked away from', 'walks away from', 'leave behind'],
     picture: 'a figure walking away from eight stacked cups under a waning moon',
@@ -1334,24 +1542,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you walked away from something that no longer fulfilled you',
       'speaks of a brave departure in search of deeper meaning',
       'shows that you once left behind what was good enough to find what was right',
+      'marks a hard choice to leave something familiar once it felt empty',
     ],
     present: [
       'points to walking away, or wanting to, in search of something more meaningful',
       "suggests that what you have no longer satisfies, and it's fine to move on",
       'asks whether you are staying out of habit rather than choice',
+      "says you're ready to release a situation that has run its course and seek what truly matters",
     ],
     future: [
       'points to a decision to move on, toward something that feeds your spirit',
       'suggests a journey, inner or outer, in search of deeper meaning',
       "promises that leaving what's hollow makes room for what's real",
+      'could lead you to let go of an outworn commitment and set off after greater purpose',
     ],
     advice: [
       'be honest about what no longer fulfills you',
       'take one step toward the life that feels more meaningful',
+      'spend an hour alone, writing about what you truly long for',
     ],
   },
   'Nine of Cups': {
     theme: 'everything you hoped for',
+    gist: ['a wish granted', 'contentment and satisfaction'],
     carry: ['the ease of having enough', 'gratitude that spills over', 'delight without guilt'],
     act: ['wished for', 'enjoys', 'grant'],
     picture: 'a contented man seated before a row of nine cups',
@@ -1359,24 +1572,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of contentment, when a wish came true',
       'speaks of satisfaction and comfort that you earned',
       'shows a moment of real happiness you can still draw on',
+      'marks a period of pleasure and plenty, when life gave you what you longed for',
     ],
     present: [
       'brings contentment, with a wish granted or close to it',
       'points to satisfaction and enjoyment, and permission to savor them',
       'suggests you have more reason to be happy than you may admit',
+      "says you're in a fortunate spot, so relax and appreciate the good things you have",
     ],
     future: [
       'promises a wish coming true, or something close enough to make you smile',
       'points to contentment and emotional satisfaction',
       "suggests a time to enjoy what you've gathered",
+      'could bring a dream fulfilled, with delight and gratitude in good measure',
     ],
     advice: [
       'name your wish clearly, then enjoy the steps toward it',
       "savor what's good right now",
+      'share a favorite meal with someone and take your time over it',
     ],
   },
   'Ten of Cups': {
     theme: 'a blessed household',
+    gist: ['family harmony', 'lasting happiness'],
     carry: [
       'peace under your own roof',
       'the security of being cherished',
@@ -1388,24 +1606,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls family harmony or a circle of love that gave you a sense of belonging',
       'speaks of a happy home that shaped your idea of happiness',
       'shows emotional fulfillment in the company of people you love',
+      'marks a season of calm and affection among kin, when those nearest to you made you feel secure',
     ],
     present: [
       'points to harmony at home and the joy of close, loving relationships',
       'suggests emotional fulfillment, found in the people around you',
       'brings a sense of lasting happiness, rooted in love rather than things',
+      'says your closest ties are a source of deep happiness right now, so treasure them',
     ],
     future: [
       'promises harmony with the people you call family, and a deep sense of belonging',
       'points to lasting happiness, shared with the people who matter',
       'suggests emotional fulfillment as relationships settle into peace',
+      'could bring domestic joy and a warm, steady bond with the ones dearest to you',
     ],
     advice: [
       'give your time to those who feel like family',
       'say thank you to those who make your home a happy one',
+      'set aside one evening for your nearest and dearest',
     ],
   },
   'Page of Cups': {
     theme: 'a flutter of fancy',
+    gist: ['a tender message', 'creative sensitivity'],
     carry: ['a willingness to be moved', 'openness to small wonders', 'a playful imagination'],
     act: ['stirred', 'stirs', 'stir'],
     person: [
@@ -1417,16 +1640,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a tender message or a sweet surprise that touched your heart',
       'speaks of a dreamy, creative time when your feelings were close to the surface',
       'shows a gentle beginning in love or creativity',
+      'marks an unexpected note of affection or an artistic whim that made you smile',
     ],
     present: [
       "brings a tender message, perhaps a note, an invitation or a feeling you didn't expect",
       'points to sensitivity and creative dreams that deserve a hearing',
       'suggests your inner child has something to tell you',
+      'says a hunch or a kind gesture is worth noticing, even if it seems minor or whimsical',
     ],
     future: [
       'points to a sweet surprise or a message of affection',
       'suggests a creative idea or a new feeling, young and worth protecting',
       'promises a playful, open-hearted beginning',
+      'could bring a loving invitation or a burst of inspiration that leaves you lighthearted',
     ],
     advice: [
       'let yourself be surprised, and follow your curiosity',
@@ -1436,6 +1662,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Cups': {
     theme: 'an ardent courtship',
+    gist: ['a romantic offer', "a dreamer's quest"],
     carry: ['a sincere devotion', "a poet's eye for beauty", 'an open, chivalrous nature'],
     act: ['offered', 'offers', 'offer'],
     person: [
@@ -1447,16 +1674,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a romantic gesture or an offer made with grace',
       'speaks of a time you followed your heart, wherever it led',
       'shows an idealistic spirit that moved you toward what you loved',
+      'marks a period when you let imagination and longing guide you to something lovely',
     ],
     present: [
       'brings romance and a graceful offer, or the urge to follow your heart',
       'points to a dreamer on a quest, perhaps you, guided by feeling',
       'suggests an invitation that speaks to your heart',
+      'says an appealing proposal or creative calling is stirring your emotions, so weigh it with care',
     ],
     future: [
       'points to an offer or a proposal arriving with charm',
       'suggests a romantic or creative invitation worth accepting',
       'promises a chance to follow your heart, with your eyes open',
+      "could bring a heartfelt advance, a love letter or an artistic venture you'd be glad to say yes to",
     ],
     advice: [
       'follow your heart, and keep one foot on the ground',
@@ -1466,6 +1696,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Cups': {
     theme: 'a wellspring of sympathy',
+    gist: ['compassion and intuition', 'emotional support'],
     carry: ['a heart that listens', 'the gift of presence', 'a sensitivity that knows its limits'],
     act: ['cared for', 'tends to', 'care for'],
     person: [
@@ -1477,16 +1708,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a caring person, or your own compassion, that held you steady',
       'speaks of a time when intuition and empathy guided you well',
       'shows emotional care that helped you feel understood',
+      'marks a season when gentle kindness and patient attention helped old hurts heal',
     ],
     present: [
       'brings compassion and calm intuition, in you or in someone near you',
       'points to emotional care, offered and received',
       'suggests you can trust your feelings while keeping your balance',
+      'says your tenderness is a strength right now, as long as you look after your own needs too',
     ],
     future: [
       'points to a nurturing presence and a deeper trust in your intuition',
       'suggests emotional wisdom growing in you',
       'promises care and understanding when you need them',
+      'could bring keener insight into hearts, yours included, and the gift of comforting without draining yourself',
     ],
     advice: [
       'trust your intuition, and care for your own feelings too',
@@ -1496,6 +1730,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Cups': {
     theme: 'an even keel in deep seas',
+    gist: ['emotional balance', 'calm diplomacy'],
     carry: ['a seasoned equanimity', 'wise counsel in a storm', 'a tact that soothes rough waters'],
     act: ['calmed', 'calms', 'steady'],
     person: [
@@ -1507,16 +1742,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
       'speaks of a time you kept your head and your heart in balance',
       'shows diplomacy that smoothed a difficult situation',
+      'marks a time you handled strong feelings with poise and wisdom, earning trust from those around you',
     ],
     present: [
       'points to emotional balance, steady, kind and in control',
       'asks you to lead with both compassion and calm',
       'suggests diplomacy and generosity can carry the day',
+      'says you can stay composed amid turmoil, guiding others with patience and a cool head',
     ],
     future: [
       'points to emotional maturity and the calm that comes with it',
       'suggests a generous, diplomatic person, or your own steadiness, helping things along',
       'promises balance between what you feel and what you do',
+      'could bring a wiser command of your emotions and a gift for soothing tense moments',
     ],
     advice: [
       "stay calm and kind, even when others aren't",
@@ -1526,30 +1764,36 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Swords': {
     theme: 'the fog lifting at last',
+    gist: ['a mental breakthrough', 'sharp clarity'],
     carry: ['an uncluttered mind', 'insight with an edge', 'the force of a precise word'],
     act: ['cut through', 'cuts through', 'cut through'],
     past: [
       'recalls a breakthrough, a moment when the truth cut through confusion',
       'speaks of a clear idea or decision that changed your thinking',
       'shows a time you saw things exactly as they were',
+      "marks a moment of clarity, when one honest thought settled a question you'd been wrestling with",
     ],
     present: [
       'brings clarity, a breakthrough in thought or a truth you can no longer ignore',
       'points to clear thinking, sharp and honest',
       'suggests a new idea or decision ready to cut through doubt',
+      "says your thinking is keen, so state the facts plainly and make the call you've been postponing",
     ],
     future: [
       "promises a breakthrough, the clarity you've been looking for",
       'points to a truth that sets things in motion',
       'suggests a fresh, clear way of seeing things',
+      'could bring a flash of insight or a plain fact that resolves a lingering question',
     ],
     advice: [
       'speak the truth plainly and kindly',
       'write down what you know for sure, and start there',
+      "settle the question you've been circling, and tell a friend your answer",
     ],
   },
   'Two of Swords': {
     theme: 'a standoff with yourself',
+    gist: ['a stalemate', 'avoiding a hard choice'],
     carry: [
       'the courage to see plainly',
       'an end to sitting on the fence',
@@ -1562,28 +1806,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a decision you put off with your eyes shut, keeping the peace by refusing to look',
       "marks a stalemate, when you balanced two options so carefully that you couldn't move",
       'shows a time you blocked out your feelings to get through, and it held, for a while',
+      'speaks of an impasse, when avoiding a hard choice felt safer until you finally faced it',
     ],
     present: [
       "shows a blindfolded woman by the sea, two crossed swords held to her chest: you're holding off a choice, and the longer you wait the heavier it gets",
       'shows you guarding a truce with yourself, refusing to look at what you already know',
       'is a stalemate of head and heart, and taking off the blindfold is both the hard part and the first step',
+      "says you're stuck between options, and honest attention to your feelings can break the deadlock",
     ],
     future: [
       'warns of a decision you may be tempted to dodge, and dodging it will cost more than choosing',
       "cautions that keeping the peace by looking away won't last",
       'may bring a stalemate, and getting out of it starts with admitting what you feel',
+      'could bring a tough dilemma, and naming what you truly want will help you settle it with confidence',
     ],
     advice: [
       'take off the blindfold and weigh both options honestly',
       "settle what you've been putting off, even a small part of it",
+      "tell a trusted friend which way you'd go if forced to pick today",
     ],
     prepare: [
       "gather what you need to know, so a choice doesn't take you by surprise",
       'make one small decision early rather than one big one late',
+      'notice which feelings you tend to avoid, and sit with one briefly',
     ],
   },
   'Three of Swords': {
     theme: 'a wound to the core',
+    gist: ['heartbreak', 'a painful truth'],
     carry: [
       'the relief of letting tears fall',
       'a softness won the hard way',
@@ -1596,28 +1846,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "broke your heart, plainly and painfully, and you've been mending it ever since",
       'recalls a grief or a betrayal that cut deep, and the honesty it forced on you',
       "marks a sorrow you didn't deserve, one that's slowly turned into understanding",
+      'speaks of a sharp loss or a bitter rejection, and the crying that helped you grieve and slowly begin to recover',
     ],
     present: [
       'is heartbreak, plain and sharp: a loss, a hurtful truth or words that cut, and it needs to be felt before it heals',
       "says something hurts right now, and pretending it doesn't will only slow the healing",
       "brings a painful truth into the open; it stings, and it's also the first step toward mending",
+      'shows fresh grief, from a breakup, a parting or harsh news, and allowing yourself to cry will help it pass',
     ],
     future: [
       'warns of a hurtful truth or a disappointment, and facing it squarely will help it heal clean',
       'cautions that a hard conversation may hurt, and that avoiding it could sting for longer',
       'may bring a sorrow, and the people who care about you will matter more than ever',
+      'could deliver a letdown or a painful goodbye, and grieving it openly instead of burying it will let you move on',
     ],
     advice: [
       'let yourself grieve, and lean on the people who care',
       'name what hurts so it can begin to mend',
+      'give your tears some room, and go easy on yourself this week',
     ],
     prepare: [
       'keep the people who care about you close',
       'say the hard things gently and early, so nothing festers',
+      'line up small comforts, like a favorite film, a walk or a bath',
     ],
   },
   'Four of Swords': {
     theme: 'a well-earned lull',
+    gist: ['rest and recovery', 'a needed pause'],
     carry: ['replenished reserves', 'a second wind', 'a calmer, clearer head'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
@@ -1625,21 +1881,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of rest that gave you back your strength',
       'speaks of a retreat or a quiet pause that helped you recover',
       'shows a period of withdrawal that was exactly what you needed',
+      'marks a season of stillness, when you stopped, slept and let your mind unwind after a long strain',
     ],
     present: [
       'asks for rest, a pause to recover before the next round',
       'points to quiet contemplation and a mind that needs a break',
       'suggests stepping back for a while, because the world can wait',
+      'calls for sleep and solitude, time off from the fight so your thoughts can settle and your strength return',
     ],
     future: [
       'points to a restful pause, a chance to recover and reflect',
       'suggests a quiet break that prepares you for what follows',
       'promises recovery and a clearer head',
+      'may offer a calm spell away from the struggle, time to sleep, think things over and regain your footing',
     ],
-    advice: ['take a real pause, without guilt', 'make space for quiet before you decide anything'],
+    advice: [
+      'take a real pause, without guilt',
+      'make space for quiet before you decide anything',
+      'book an afternoon with nothing scheduled, and keep it',
+    ],
   },
   'Five of Swords': {
     theme: 'victory at any price',
+    gist: ['a hollow win', 'conflict fueled by pride'],
     carry: ['a wiser choice of battles', 'humility that heals a rift', 'the grace to yield'],
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
@@ -1648,28 +1912,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a fight that someone won and everyone lost, maybe with words you still regret',
       'marks a conflict that turned nasty, where winning cost more than it was worth',
       'shows a time you were beaten, or beat someone, in a way that left a bitter taste',
+      'speaks of an argument where pride or malice got the upper hand, and the lesson you took from the fallout',
     ],
     present: [
       "shows a fight where winning means losing something bigger, so ask whether this battle's worth it",
       "brings tension and a whiff of bad faith: someone's playing to win, whatever the cost",
       'says pride is running the show, and walking away may be the braver move',
+      'points to a clash of egos that nobody comes out of well, and letting go of being right could spare real hurt',
     ],
     future: [
       'warns of a clash where you could win the point and lose the friend, so choose your battles',
       'cautions against someone who fights dirty, and the urge to answer in kind',
       'may bring a quarrel that no one really wins, unless you stop fighting for the final word',
+      'could stir up a spiteful rivalry or a humiliating defeat, and a graceful exit may serve you better than revenge',
     ],
     advice: [
       'let go of needing to come out on top this time',
       'make peace where you can, even if it costs you the last word',
+      'apologize for one cutting remark, though you felt justified',
     ],
     prepare: [
       "choose ahead of time which battles you won't fight",
       'speak plainly early on, so a quarrel has less to grow from',
+      'adopt a rule of sleeping on any angry reply before sending it',
     ],
   },
   'Six of Swords': {
     theme: 'a peaceful passage',
+    gist: ['a gradual transition', 'moving toward calmer times'],
     carry: [
       'the promise of safer shores',
       'a lighter heart for the road ahead',
@@ -1681,24 +1951,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a transition that carried you away from trouble toward calmer waters',
       'speaks of a move or a change that helped you leave a hard time behind',
       'shows a quiet journey of recovery',
+      'marks the stretch when you got clear of a painful situation, slowly and with support, and found calmer times afterward',
     ],
     present: [
       'points to a transition, a crossing from rough water to calmer places',
       "suggests you're leaving trouble behind, slowly but surely",
       'asks you to accept help on the crossing',
+      'shows you heading for steadier ground, not fully healed yet, but with the worst of the turmoil easing',
     ],
     future: [
       'points to calmer waters and a move away from difficulty',
       'suggests a journey or a change that brings relief',
       'promises a gradual easing, one steady stroke at a time',
+      'may lead you toward a quieter chapter, as old troubles loosen their grip and you breathe more freely',
     ],
     advice: [
       'move toward what calms you, one step at a time',
       'accept help as you make the crossing',
+      'map out the first leg of your journey, and start it gently',
     ],
   },
   'Seven of Swords': {
     theme: 'sleight of hand',
+    gist: ['deception', 'a hidden agenda'],
     carry: [
       'a warier, wiser eye',
       "an instinct for who's sincere",
@@ -1711,28 +1986,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a betrayal or a trick, something taken quietly while your back was turned',
       "marks a time someone wasn't straight with you, or you weren't honest with yourself",
       'shows a shortcut or a secret that seemed clever then and has cost you since',
+      'speaks of deception, a lie or a slippery escape from responsibility, and the caution you learned from it',
     ],
     present: [
       "says someone isn't being honest, and it could be you, with yourself",
       "warns of trickery: a plan made behind someone's back, or a truth being slipped past you",
       "shows a figure sneaking off with what isn't theirs, so guard your trust and check the details",
+      'suggests something sly is going on, a scheme or an evasion, and asking direct questions may bring it into view',
     ],
     future: [
       'cautions you to watch for someone who says one thing and does another',
       "warns that an easy dodge may tempt you, and it'll cost more in trust than it saves",
       'may bring a secret to light, so be sure your own dealings are clean',
+      'could involve a broken agreement or a lie, and staying candid yourself will keep you on firm footing',
     ],
     advice: [
       'check the facts before you believe a promise',
       'stay honest, even when a quiet shortcut would be easier',
+      'get agreements in writing, and be open about your own intentions',
     ],
     prepare: [
       'read the small print, and keep your valuables close',
       'ask plain questions of anyone whose story keeps changing',
+      'decide early which of your plans are for sharing and which are not',
     ],
   },
   'Eight of Swords': {
     theme: 'a prison of your own making',
+    gist: ['feeling trapped', 'self-imposed limits'],
     carry: [
       'a way out you can finally see',
       'proof that you were freer than you knew',
@@ -1745,28 +2026,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you felt trapped and powerless, bound more by fear than by any real fence',
       "marks a stretch when you couldn't see a way out, though the way was there",
       'shows you blindfolded by your own doubts, and the first step you took out of them',
+      'speaks of a time when worry tied you in knots, though the way out had been open from the start',
     ],
     present: [
       "shows you bound and blindfolded by fear, but the swords around you don't close the way",
       "says you feel trapped right now, and the bonds are looser than the story you're telling yourself",
       'points to a cage built mostly of thoughts, the kind that start with "I can\'t"',
+      'finds you stuck in a loop of worst cases, and questioning those assumptions will free you more than you expect',
     ],
     future: [
       'warns that fear could box you in, if you take every doubt for a wall',
       'cautions that you may feel stuck, and that the first move out will be smaller than you think',
       "may bring a tight spot that's mostly in your head, so look for the gap you've been ignoring",
+      "could leave you helpless or hemmed in, and an outside opinion may reveal options you've overlooked",
     ],
     advice: [
       "take one small step you've told yourself you can't",
       "question the thought that says there's no way out",
+      'write down one belief that limits you, and find one exception to it',
     ],
     prepare: [
       "notice the thoughts that tell you you're stuck, and question them early",
       'keep one way out in view, even when things feel tight',
+      'choose a friend who can help you spot the exits you overlook',
     ],
   },
   'Nine of Swords': {
-    theme: "dread that won't let up",
+    theme: 'a vigil that lasts until dawn',
+    gist: ['sleepless worry', 'anxiety that feeds itself'],
     carry: ['a hard-won calm', 'the relief of saying it aloud', 'the comfort of sharing a burden'],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
@@ -1775,28 +2062,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'kept you awake with worry through long nights, and you know how heavy fear can get',
       'recalls a stretch of anxiety and guilt that felt endless at three in the morning',
       'marks a time when your fears grew far bigger than the facts',
+      'speaks of torment and regret that haunted your sleep, and the ease that came once you talked it through',
     ],
     present: [
       "is anxiety at full volume, sleepless and heavy, and most of it's louder than the facts",
       'shows you sitting up in the dark with your worries, and they need daylight and company, not more thinking',
       'says fear and regret are running in circles, and talking them out will shrink them',
+      "points to dread that won't let your mind rest, and opening up to someone you trust can lighten the load",
     ],
     future: [
       "warns of worry that could grow in the quiet hours, so don't carry it alone",
       'cautions that you may lose sleep over something, so check the facts before you believe the fear',
       "may bring anxious nights, and they'll ease faster if you share what's on your mind",
+      'could stir up a spell of dread or nightmares, and telling someone steady what scares you will weaken its grip',
     ],
     advice: [
       'talk your worries through with someone you trust',
       'write down what scares you, then list what you know',
+      'switch off screens an hour before bed, and keep a notebook by the pillow',
     ],
     prepare: [
       'build an evening routine that quiets your mind',
       'know who you can call when worries keep you up',
+      "choose a few calming things to do when sleep won't come",
     ],
   },
   'Ten of Swords': {
     theme: 'a blow that flattens you',
+    gist: ['a painful ending', 'the lowest point'],
     carry: [
       'the certainty that things can only improve',
       'the boldness of having nothing to lose',
@@ -1809,28 +2102,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "brought something to a painful end, a real low point, and you've been getting back up since",
       'recalls rock bottom, a defeat that felt final, with the first light showing after it',
       "marks a betrayal or a collapse that hit hard, and it's over now",
+      "speaks of a brutal finish, a loss you couldn't stop, and the slow rebuilding that started the moment it was done",
     ],
     present: [
       "is the worst of it: a painful ending that's hard to look at, and also a sign things can't get much lower",
       'says something is over, painfully so; stop fighting it, and let the dawn come',
       "shows a low point you didn't choose, and the only way from here is up, slowly",
+      "marks a total defeat in this matter, and accepting that it's finished is where recovery begins",
     ],
     future: [
       "warns that a situation may come to a hard end, and you'll recover faster if you don't cling",
       'cautions against pushing something past its breaking point',
       "may bring a painful ending, but it's the end of a chapter, not of you",
+      'could mean a crushing setback, and letting it be finished will free you to start over on clearer ground',
     ],
     advice: [
       'accept that this part is over, and rest before you rebuild',
       'let the worst be over, and ask for help getting back up',
+      'treat yourself gently every day while you mend',
     ],
     prepare: [
       'stop pouring effort into what is already failing',
       "line up the help you'd want if something ends badly",
+      "recall the rough patches you've already come through",
     ],
   },
   'Page of Swords': {
     theme: 'a probing, restless wit',
+    gist: ['sharp curiosity', 'vigilant questioning'],
     carry: ['a keen, inquiring intellect', 'a nose for the facts', 'the habit of double-checking'],
     act: ['questioned', 'questions', 'question'],
     person: [
@@ -1842,16 +2141,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a curious, questioning time, full of new ideas',
       'speaks of a message or an idea that made you think differently',
       'shows a watchfulness that kept you alert to what was going on',
+      'marks a season of learning fast, reading, asking and testing every claim you came across',
     ],
     present: [
       'brings curiosity and new ideas, and a need to ask good questions',
       'points to vigilance: watch, listen and learn before you speak',
       'suggests an eager mind, in you or someone near you, hungry for the truth',
+      'calls for sharp attention and honest questions, gathering the evidence and only then forming an opinion',
     ],
     future: [
       'points to news, ideas or learning that sharpen your thinking',
       'suggests a chance to study, question and explore',
       'promises fresh ideas, if you stay curious',
+      'may deliver a piece of information worth looking into, so keep your eyes open and your judgment quick',
     ],
     advice: [
       'ask the question everyone else is avoiding',
@@ -1861,6 +2163,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Swords': {
     theme: 'a headfirst dive into the fray',
+    gist: ['rapid, decisive action', 'headstrong ambition'],
     carry: ['a talent for decisiveness', 'a quick, incisive wit', 'the nerve to strike first'],
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
@@ -1873,16 +2176,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of fast action and driven ambition',
       'speaks of a charge forward that got results, and left a few bruises along the way',
       'shows a sharp, determined push toward a goal',
+      'marks a stretch of bold, hurried decisions, when you spoke your mind and moved before others could object',
     ],
     present: [
       'brings fast action and driven focus, charging toward a goal',
       'points to ambition, with a reminder to think before you speak',
       'suggests your momentum is strong, so aim it well',
+      "calls for swift, bold moves, with enough care that speed doesn't trample the people around you",
     ],
     future: [
       'points to swift action and the chance to push an idea forward',
       'suggests a burst of ambition that works best with a steady hand',
       'promises rapid progress if you stay focused',
+      "may bring a sudden opening to press your case, and it'll go better if you check the facts before you rush",
     ],
     advice: [
       'move quickly, but listen before you charge',
@@ -1892,6 +2198,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Swords': {
     theme: 'frankness without cruelty',
+    gist: ['clear-eyed honesty', 'perceptive independence'],
     carry: ['candor with compassion', 'a mind of your own', 'perception that sees through masks'],
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
@@ -1904,16 +2211,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
       'speaks of honest words that were hard to hear and good to have',
       'shows a time you relied on your own clear judgment',
+      'marks a period when you set boundaries and named the facts, uncomfortable as it was, and earned respect for it',
     ],
     present: [
       'brings clear judgment and honest words, spoken with care',
       'points to independence and the ability to see through pretense',
       'suggests you can be both kind and direct',
+      'calls for a level head and plain speech, taking the situation as it is, free of wishful thinking',
     ],
     future: [
       'points to clarity and honest conversation',
       'suggests an independent, perceptive person, or your own sharp judgment, guiding you',
       'promises the freedom that comes from telling the truth',
+      'may ask you to speak candidly and set firm limits, and doing it calmly could earn you lasting trust',
     ],
     advice: [
       'say what you mean, clearly and kindly',
@@ -1923,6 +2233,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Swords': {
     theme: 'a verdict that plays no favorites',
+    gist: ['sound reasoning', 'impartial authority'],
     carry: [
       'an impartial, disciplined intellect',
       'principles you can stand on',
@@ -1938,16 +2249,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
       'speaks of a decision made with logic and integrity',
       'shows a time when truthfulness earned you respect',
+      'marks a judgment call based on the evidence, when you set personal feelings aside to reach a just conclusion',
     ],
     present: [
       'points to sound reason and clear authority',
       'asks you to decide with logic and fairness',
       'suggests that plain truth will serve you better than persuasion',
+      'requires fair-minded thinking and firm standards, weighing the evidence before you commit to anything',
     ],
     future: [
       'points to a clear-headed decision and the authority to carry it through',
       'suggests wise counsel, from someone you trust or from yourself',
       'promises respect earned through fairness and clear thinking',
+      'may hand you an important judgment, one best made on principle and evidence rather than sentiment',
     ],
     advice: [
       'hold everyone, yourself included, to the same fair standard',
@@ -1957,27 +2271,36 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Ace of Pentacles': {
     theme: 'a coin pressed into your palm',
+    gist: ['a tangible opportunity', 'the start of prosperity'],
     carry: ['a tangible foothold', 'the promise of prosperity', 'resources to work with'],
     act: ['planted', 'plants', 'plant'],
     past: [
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
       "speaks of a practical beginning that you've been building on",
       'shows a seed planted in good soil',
+      'marks a real chance that came your way, a first step toward material security you could count on',
     ],
     present: [
       'offers a new opening with real potential, something you can hold in your hands',
       'points to solid ground and a practical beginning',
       'suggests a chance to build something lasting',
+      'brings a concrete offer or a new start in your career or finances, worth looking at seriously',
     ],
     future: [
       'promises a new opening, practical and full of promise',
       'points to a grounded kind of prosperity, beginning with a single step',
       'suggests an offer or an idea with real-world potential',
+      'could bring a source of income or stability, something modest at first that can grow with your care',
     ],
-    advice: ['plant one practical seed today', 'turn your idea into something concrete'],
+    advice: [
+      'plant one practical seed today',
+      'turn your idea into something concrete',
+      "set aside a corner and a folder for the project you're starting",
+    ],
   },
   'Two of Pentacles': {
     theme: 'a deft dance of shifting loads',
+    gist: ['juggling priorities', 'adaptability under pressure'],
     carry: [
       'a nimble touch with many demands',
       'grace in a crowded schedule',
@@ -1988,24 +2311,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time of juggling many priorities and keeping them all in the air',
       'speaks of the adaptability that helped you through a busy stretch',
       'shows how you found balance amid constant change',
+      'marks a hectic period when you kept up with competing obligations at once and learned to adapt to surprises',
     ],
     present: [
       'points to juggling priorities, with flexibility as your best friend',
       'suggests a balancing act that works if you keep your sense of rhythm',
       'asks you to decide what gets your attention first',
+      'shows you handling several commitments, and a calm, flexible approach will stop any of them from dropping',
     ],
     future: [
       'points to a busy time that rewards adaptability',
       'suggests changes that you can handle with a light touch',
       'promises balance, once you settle your priorities',
+      'may bring a run of ups and downs that you can manage with good humor and quick thinking',
     ],
     advice: [
       'decide what matters most this week, and let the rest wait',
       'stay flexible and keep your sense of humor',
+      'put every deadline on one calendar, and check it each morning',
     ],
   },
   'Three of Pentacles': {
     theme: 'a crew of many trades',
+    gist: ['teamwork', 'skilled collaboration'],
     carry: ['a team that values you', 'pride in a job done right', 'standards worth upholding'],
     act: ['built', 'builds', 'build'],
     picture: 'a mason at work in a church while two others look over the plans',
@@ -2013,24 +2341,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls teamwork that produced something you were proud of',
       'speaks of craftsmanship and the recognition it earned',
       'shows a time you learned by building alongside others',
+      'marks a project where different talents came together, and your contribution was noticed and appreciated',
     ],
     present: [
       'points to teamwork, where your skill matters and so do the people you build with',
       "suggests a collaboration where everyone's craft counts",
       'asks you to bring your best work and welcome the ideas of others',
+      "calls for cooperation and shared planning, where experts and beginners each add something the project can't do without",
     ],
     future: [
       'points to a collaboration that brings out good work',
       'suggests recognition for your skills and a place in a strong team',
       'promises that building together achieves more than working alone',
+      'may lead to a joint effort where your expertise is respected and the plan improves with every round of feedback',
     ],
     advice: [
       'ask for input, and give the work your best craftsmanship',
       'find the people you can build something with',
+      'show a colleague your draft and take their suggestions seriously',
     ],
   },
   'Four of Pentacles': {
     theme: 'a white-knuckled grasp',
+    gist: ['possessive control', 'clinging to security'],
     carry: [
       'a prudent reserve',
       'thrift and self-reliance',
@@ -2042,25 +2375,30 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a time you held on tightly to keep yourself secure',
       'speaks of a need for stability that made you cautious',
       'shows that holding on once kept you safe, and may now hold you back',
+      'marks a period of saving, guarding and controlling what was yours, because letting go felt too risky',
     ],
     present: [
       'points to security, and to the question of whether you are holding on too tightly',
       'suggests stability, with a reminder that control can become a cage',
       'asks what you are guarding, and why',
+      'shows a careful, possessive streak, and relaxing slightly could let some fresh opportunities in',
     ],
     future: [
       'points to firm footing, and a temptation to clutch it too tightly',
       'suggests a choice between security and openness',
       'may bring safety, as long as you leave room to receive as well as keep',
+      'may stir an urge to hoard or shut people out, and a little generosity could help you stay open to new possibilities',
     ],
     advice: [
       'loosen your grip a little and see what comes in',
       'keep what gives you security, and release what only gives you control',
+      "share one thing you've been hoarding, and notice how it feels",
     ],
   },
   'Five of Pentacles': {
     theme: 'empty pockets and closed doors',
     plural: true,
+    gist: ['hardship and scarcity', 'lack and isolation'],
     carry: [
       'a resilience you can count on',
       'the humility to accept kindness',
@@ -2073,28 +2411,34 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'left you out in the cold, short of what you needed, and that hardship was real',
       'recalls a lean, lonely time when you felt shut out, and help was nearer than it looked',
       'marks a stretch of worry over work or home, and how you pulled through it',
+      'speaks of a season of scarcity and isolation, and the support that found you once you let people know',
     ],
     present: [
       "is hardship: something's short, you feel left out, and it's cold out there, so ask for the help that's nearby",
       'shows two figures in the snow walking past a lit window; look up, because support is closer than you think',
       "says times are lean and pride may be keeping you from asking, so don't let it",
+      'points to material strain and a sense of exclusion, and reaching out to friends or your community could soften it considerably',
     ],
     future: [
       "warns of a lean stretch, so shore up what you have and don't be too proud to ask",
       'cautions that you may feel left out or short, and that the help you need is there if you look for it',
       "may bring a hard time, though you won't have to face it alone unless you choose to",
+      'could mean a period of want or worry, and staying connected to others can carry you through it',
     ],
     advice: [
       'ask for help, and accept it when it comes',
       'reach out to others who are struggling too',
+      'find one local group or service that could ease the strain',
     ],
     prepare: [
       'set a little aside, and know who you could ask for help',
       'build ties with people you can lean on before you need them',
+      'find out where help is, so nothing catches you off guard',
     ],
   },
   'Six of Pentacles': {
     theme: 'kindness flowing both ways',
+    gist: ['generosity', 'fair give-and-take'],
     carry: ['an open hand', 'the dignity of mutual aid', 'a habit of paying it forward'],
     act: ['shared out', 'hands on', 'share out'],
     picture: 'a merchant weighing coins and giving to those in need',
@@ -2102,24 +2446,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls generosity, given or received, that made a real difference',
       'speaks of a fair exchange that restored balance',
       'shows a time when sharing what you had brought people closer',
+      'marks a moment when someone helped you out, or you stepped in for someone, and the goodwill that followed',
     ],
     present: [
       'points to generosity and the balance between giving and receiving',
       "suggests sharing what you have, or accepting what's offered with grace",
       'asks you to keep the exchange fair on both sides',
+      'puts you in a position to help or be helped, and either role works best with respect and no strings attached',
     ],
     future: [
       'points to support and generosity moving in your direction',
       'suggests a time to share your time, your skills or your care',
       'promises a good balance between giving and receiving',
+      'may bring a helping hand when you need it, or an opportunity to lend one to someone else',
     ],
     advice: [
       'give what you can without expecting anything back',
       "accept help graciously when it's offered",
+      'lend a neighbor a hand with a chore this week',
     ],
   },
   'Seven of Pentacles': {
     theme: 'fruit taking its own sweet time',
+    gist: ['patient investment', 'waiting on results'],
     carry: ["the seeds you've already sown", "a gardener's calm", 'the grit to persevere'],
     act: ['waited on', 'waits on', 'ripen'],
     picture: 'a farmer leaning on his hoe, looking over his crop',
@@ -2127,24 +2476,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls patient work whose results took time to show',
       "speaks of a long-term effort that's still ripening",
       'shows a moment when you paused to see how far your work had grown',
+      "marks care and labor that didn't pay off right away, and the persistence it taught you",
     ],
     present: [
       "points to patience: you've done the work, and the harvest is ripening",
       'suggests a long view, checking your progress without rushing it',
       'asks whether your efforts are going where you want them to',
+      "finds you waiting on results, a good moment to assess what's growing and what deserves less of your attention",
     ],
     future: [
       'points to a harvest that rewards steady effort',
       'suggests a time to review your progress and adjust your plan',
       'promises growth, slow but real',
+      "may show your perseverance starting to pay off, though results could arrive more gradually than you'd like",
     ],
     advice: [
       'take stock of your progress, and be patient with it',
       'keep tending what matters, even when the yield is slow',
+      'compare where things stand today with where they were three months ago',
     ],
   },
   'Eight of Pentacles': {
     theme: 'a long apprenticeship paying off',
+    gist: ['dedicated craftsmanship', 'mastery through practice'],
     carry: [
       'craftsmanship you can stand behind',
       'the satisfaction of getting better',
@@ -2156,21 +2510,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls dedicated work that sharpened your skills',
       'speaks of diligence, hours of practice that made you good at something',
       'shows focused effort that laid the groundwork for today',
+      'marks a period of repetition and careful attention to detail that turned a rough talent into real competence',
     ],
     present: [
       'points to focused work and mastery through practice',
       'suggests that steady, careful effort is what the situation needs',
       'asks you to take pride in doing the work well',
+      'shows you absorbed in your craft, refining your technique with each piece you finish',
     ],
     future: [
       'points to a skill you can master with practice',
       'suggests a period of dedicated, satisfying work',
       'promises that your diligence will show in the quality of what you make',
+      'may reward your commitment with growing expertise, provided you keep turning up and sweating the details',
     ],
-    advice: ['practice a little every day', 'give your full attention to the task in front of you'],
+    advice: [
+      'practice a little every day',
+      'give your full attention to the task in front of you',
+      'choose one technique to refine, and repeat it until it feels easy',
+    ],
   },
   'Nine of Pentacles': {
     theme: 'a life of your own design',
+    gist: ['self-sufficiency', "comfort you've earned"],
     carry: ['a garden of your own making', 'a self-made elegance', 'a quiet, well-deserved luxury'],
     act: ['earned', 'savors', 'reward'],
     picture: 'a woman in a rich garden, a falcon on her hand',
@@ -2178,24 +2540,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls self-sufficiency and a comfort you earned through your own effort',
       'speaks of a time you enjoyed the fruits of your work',
       'shows an independence that gave you confidence',
+      'marks a stage of abundance and calm comfort that you reached by relying on yourself',
     ],
     present: [
       'points to earned comfort and the pleasure of standing on your own',
       'suggests refinement and self-sufficiency, and the freedom to enjoy them',
       "asks you to appreciate how much you've built",
+      'shows you at ease among the results of your labor, savoring beauty, rest and a solid sense of security',
     ],
     future: [
       'points to independence and a comfortable, well-earned stability',
       'suggests a time to enjoy what your effort has made possible',
       'promises self-sufficiency and the grace that comes with it',
+      "may bring a stretch of prosperity and leisure that you can relish on your terms, without needing anyone's approval",
     ],
     advice: [
       "enjoy what you've built, and trust yourself",
       'treat yourself to a moment of well-earned ease',
+      'put fresh flowers on your table, or improve one everyday ritual',
     ],
   },
   'Ten of Pentacles': {
     theme: 'wealth meant to outlive you',
+    gist: ['family legacy', 'lasting security'],
     carry: [
       'ties that will outlast you',
       'the blessing of your lineage',
@@ -2207,24 +2574,29 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls family roots and traditions that gave you a firm foundation',
       'speaks of a legacy handed down, in values as much as in things',
       'shows the stability of a family or a community that supported you',
+      'marks an inheritance of habits, property or wisdom from earlier generations that still shapes your choices',
     ],
     present: [
       'points to legacy and lasting security, built over generations',
       'suggests that family matters and long-term foundations are in focus',
       'asks what you want to pass on to those who come after you',
+      'centers on home, relatives and common resources, and the quiet comfort of having deep roots',
     ],
     future: [
       'points to lasting stability and a sense of belonging to something larger',
       'suggests family ties or long-term plans coming together',
       'promises a secure foundation, built to last',
+      'may bring a settled base for your household, with traditions and assets your kin can rely on for years',
     ],
     advice: [
       'think about what you want to pass on',
       'honor the people whose support made your life possible',
+      'have an elder relative tell you about their youth, and record it',
     ],
   },
   'Page of Pentacles': {
     theme: 'earnest schooling in the basics',
+    gist: ['diligent study', 'developing a skill'],
     carry: [
       "a student's humility",
       'a curiosity that does its homework',
@@ -2240,16 +2612,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls an eagerness to learn and a first practical plan',
       'speaks of a study or an apprenticeship that grounded you',
       "shows the early steps of a skill you've been growing",
+      'marks a modest start on something concrete, with a keen wish to do it right and the patience to practice',
     ],
     present: [
       'brings an ambition to learn and a practical plan to begin',
       'points to study, diligence and small, steady steps',
       'suggests a new chance to develop a skill',
+      'calls for focus on the fundamentals, setting realistic goals and putting what you pick up to use right away',
     ],
     future: [
       'points to a learning opportunity or a practical new project',
       'suggests news about work or study worth taking seriously',
       'promises progress through patient, practical learning',
+      'may open a door to training, a course or a small venture that grows with care and persistence',
     ],
     advice: [
       'make a simple plan and start with the first step',
@@ -2259,6 +2634,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Knight of Pentacles': {
     theme: 'faithful, unglamorous labor',
+    gist: ['slow, dependable work', 'steady routine'],
     carry: ['patience and persistence', 'a dogged commitment', 'the stamina for a long haul'],
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
@@ -2271,16 +2647,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls the steady routine and hard work that got you where you are',
       'speaks of reliability, of showing up every single day',
       'shows a slow, careful approach that paid off',
+      'marks a stretch of steady, tireless effort, doing the same dull tasks well until they added up',
     ],
     present: [
       'points to hard work, reliability and a steady routine',
       'suggests that slow and steady will get you there',
       'asks you to keep going methodically, one task at a time',
+      'calls for diligence and thoroughness, finishing each chore properly before moving to the next',
     ],
     future: [
       'points to steady progress earned through patience and routine',
       'suggests a time to be dependable and thorough',
       'promises results from consistent, careful effort',
+      'may reward persistence with gradual, solid gains, especially if you resist the urge to cut corners',
     ],
     advice: [
       'stick with your routine and trust the pace',
@@ -2290,6 +2669,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'Queen of Pentacles': {
     theme: 'a bountiful hearth',
+    gist: ['practical care', 'a welcoming home'],
     carry: ['down-to-earth kindness', 'a knack for making do', 'a table with room for everyone'],
     act: ['looked after', 'looks after', 'look after'],
     person: [
@@ -2301,16 +2681,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a nurturing, resourceful person who made you feel at home',
       'speaks of practical care that kept life running smoothly',
       'shows a time you balanced work and home with warmth',
+      'marks a period when you kept your people fed, comfortable and looked after, managing resources sensibly and generously',
     ],
     present: [
       'brings practical care and resourcefulness, at home and at work',
       'points to a welcoming home and a generous, grounded heart',
       'suggests that looking after the basics is an act of love',
+      'shows you tending to everyday needs with common sense, keeping your surroundings pleasant for you and those close to you',
     ],
     future: [
       'points to comfort and security that you create for yourself and others',
       'suggests a nurturing, practical presence in your life',
       'promises a warm, well-kept life grounded in care',
+      'may bring a settled, prosperous season, with enough to spare for yourself and for those who depend on you',
     ],
     advice: [
       'look after yourself as kindly as you tend to others',
@@ -2320,6 +2703,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   },
   'King of Pentacles': {
     theme: 'a thriving estate',
+    gist: ['earned abundance', 'generous, practical authority'],
     carry: ['prosperity well managed', "a steward's reliability", 'wealth put to wise use'],
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
@@ -2332,16 +2716,19 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'recalls a steady provider, or your own disciplined effort, that built security',
       'speaks of success achieved through patience and good sense',
       'shows leadership grounded in practical wisdom',
+      'marks a stretch of abundance and responsible oversight, when careful choices grew into lasting comfort',
     ],
     present: [
       'points to abundance and security earned through discipline',
       'suggests a steady, generous authority, in you or someone near you',
       'asks you to lead with practical wisdom',
+      'shows your affairs in good order and your standing solid, a strong base for supporting what matters to you',
     ],
     future: [
       'points to stability and success that last',
       'suggests a time to enjoy security and share it generously',
       'promises that your discipline can build something solid',
+      'may bring material rewards and a respected place in your field, the results of sensible stewardship over years',
     ],
     advice: [
       'be patient and steady as you build',
@@ -2365,6 +2752,26 @@ export type Pace = 'active' | 'still';
 export type Sphere = 'feelings' | 'thought' | 'work' | 'will' | 'spirit';
 /** Where the card stands in a story: something starting, ending, holding steady or under way. */
 export type Direction = 'beginning' | 'ending' | 'holding' | 'moving';
+/**
+ * What the card is about in the querent's life, in one of twelve kinds narrow enough that a line
+ * saying why one card leads to the next can be true of every card of both kinds: the sphere of
+ * life alone is too coarse for that ("reason joins in" before the Moon).
+ */
+export const MOODS = [
+  'spark',
+  'bond',
+  'joy',
+  'craft',
+  'drive',
+  'command',
+  'quiet',
+  'strife',
+  'grief',
+  'fog',
+  'weight',
+  'change',
+] as const;
+export type Mood = (typeof MOODS)[number];
 
 /** What the writer weighs when it links one card to the next. */
 export interface CardTraits {
@@ -2372,95 +2779,96 @@ export interface CardTraits {
   readonly pace: Pace;
   readonly sphere: Sphere;
   readonly direction: Direction;
+  readonly mood: Mood;
 }
 
-// Tone, pace, sphere and direction for each card, in that order. A card is 'hard' exactly when
+// Tone, pace, sphere, direction and mood for each card, in that order. A card is 'hard' exactly when
 // its meaning is marked hard (a test checks it); 'mixed' marks the cards a reader would not call
 // simply good news: a passage away from trouble, apathy, haste, holding on too tight.
 const TRAITS: Readonly<Record<string, string>> = {
-  'The Fool': 'easy active spirit beginning',
-  'The Magician': 'easy active will beginning',
-  'The High Priestess': 'easy still spirit holding',
-  'The Empress': 'easy still feelings holding',
-  'The Emperor': 'easy still work holding',
-  'The Hierophant': 'easy still spirit holding',
-  'The Lovers': 'easy active feelings beginning',
-  'The Chariot': 'easy active will moving',
-  Strength: 'easy still will holding',
-  'The Hermit': 'easy still spirit holding',
-  'Wheel of Fortune': 'mixed active spirit moving',
-  Justice: 'easy still thought holding',
-  'The Hanged Man': 'hard still spirit holding',
-  Death: 'hard active spirit ending',
-  Temperance: 'easy still spirit holding',
-  'The Devil': 'hard still will holding',
-  'The Tower': 'hard active spirit ending',
-  'The Star': 'easy still spirit beginning',
-  'The Moon': 'hard still thought holding',
-  'The Sun': 'easy active feelings moving',
-  Judgement: 'mixed active spirit beginning',
-  'The World': 'easy still spirit ending',
-  'Ace of Wands': 'easy active will beginning',
-  'Two of Wands': 'easy still will beginning',
-  'Three of Wands': 'easy active will moving',
-  'Four of Wands': 'easy active will holding',
-  'Five of Wands': 'hard active will moving',
-  'Six of Wands': 'easy active will moving',
-  'Seven of Wands': 'mixed active will holding',
-  'Eight of Wands': 'easy active will moving',
-  'Nine of Wands': 'mixed active will holding',
-  'Ten of Wands': 'hard still will holding',
-  'Page of Wands': 'easy active will beginning',
-  'Knight of Wands': 'mixed active will moving',
-  'Queen of Wands': 'easy active will holding',
-  'King of Wands': 'easy active will holding',
-  'Ace of Cups': 'easy still feelings beginning',
-  'Two of Cups': 'easy still feelings beginning',
-  'Three of Cups': 'easy active feelings holding',
-  'Four of Cups': 'mixed still feelings holding',
-  'Five of Cups': 'hard still feelings ending',
-  'Six of Cups': 'easy still feelings holding',
-  'Seven of Cups': 'mixed still feelings holding',
-  'Eight of Cups': 'mixed active feelings ending',
-  'Nine of Cups': 'easy still feelings holding',
-  'Ten of Cups': 'easy still feelings holding',
-  'Page of Cups': 'easy still feelings beginning',
-  'Knight of Cups': 'easy active feelings moving',
-  'Queen of Cups': 'easy still feelings holding',
-  'King of Cups': 'easy still feelings holding',
-  'Ace of Swords': 'easy active thought beginning',
-  'Two of Swords': 'hard still thought holding',
-  'Three of Swords': 'hard still feelings ending',
-  'Four of Swords': 'easy still thought holding',
-  'Five of Swords': 'hard active thought moving',
-  'Six of Swords': 'mixed active thought moving',
-  'Seven of Swords': 'hard active thought moving',
-  'Eight of Swords': 'hard still thought holding',
-  'Nine of Swords': 'hard still thought holding',
-  'Ten of Swords': 'hard still thought ending',
-  'Page of Swords': 'easy active thought beginning',
-  'Knight of Swords': 'mixed active thought moving',
-  'Queen of Swords': 'easy still thought holding',
-  'King of Swords': 'easy still thought holding',
-  'Ace of Pentacles': 'easy still work beginning',
-  'Two of Pentacles': 'easy active work moving',
-  'Three of Pentacles': 'easy active work holding',
-  'Four of Pentacles': 'mixed still work holding',
-  'Five of Pentacles': 'hard still work holding',
-  'Six of Pentacles': 'easy still work holding',
-  'Seven of Pentacles': 'easy still work holding',
-  'Eight of Pentacles': 'easy active work holding',
-  'Nine of Pentacles': 'easy still work holding',
-  'Ten of Pentacles': 'easy still work holding',
-  'Page of Pentacles': 'easy still work beginning',
-  'Knight of Pentacles': 'easy still work holding',
-  'Queen of Pentacles': 'easy still work holding',
-  'King of Pentacles': 'easy still work holding',
+  'The Fool': 'easy active spirit beginning spark',
+  'The Magician': 'easy active will beginning spark',
+  'The High Priestess': 'easy still spirit holding quiet',
+  'The Empress': 'easy still feelings holding bond',
+  'The Emperor': 'easy still work holding command',
+  'The Hierophant': 'easy still spirit holding command',
+  'The Lovers': 'easy active feelings beginning bond',
+  'The Chariot': 'easy active will moving drive',
+  Strength: 'easy still will holding command',
+  'The Hermit': 'easy still spirit holding quiet',
+  'Wheel of Fortune': 'mixed active spirit moving change',
+  Justice: 'easy still thought holding command',
+  'The Hanged Man': 'hard still spirit holding quiet',
+  Death: 'hard active spirit ending change',
+  Temperance: 'easy still spirit holding quiet',
+  'The Devil': 'hard still will holding weight',
+  'The Tower': 'hard active spirit ending change',
+  'The Star': 'easy still spirit beginning spark',
+  'The Moon': 'hard still thought holding fog',
+  'The Sun': 'easy active feelings moving joy',
+  Judgement: 'mixed active spirit beginning change',
+  'The World': 'easy still spirit ending joy',
+  'Ace of Wands': 'easy active will beginning spark',
+  'Two of Wands': 'easy still will beginning spark',
+  'Three of Wands': 'easy active will moving craft',
+  'Four of Wands': 'easy active will holding joy',
+  'Five of Wands': 'hard active will moving strife',
+  'Six of Wands': 'easy active will moving joy',
+  'Seven of Wands': 'mixed active will holding strife',
+  'Eight of Wands': 'easy active will moving drive',
+  'Nine of Wands': 'mixed active will holding strife',
+  'Ten of Wands': 'hard still will holding weight',
+  'Page of Wands': 'easy active will beginning spark',
+  'Knight of Wands': 'mixed active will moving drive',
+  'Queen of Wands': 'easy active will holding command',
+  'King of Wands': 'easy active will holding command',
+  'Ace of Cups': 'easy still feelings beginning spark',
+  'Two of Cups': 'easy still feelings beginning bond',
+  'Three of Cups': 'easy active feelings holding bond',
+  'Four of Cups': 'mixed still feelings holding fog',
+  'Five of Cups': 'hard still feelings ending grief',
+  'Six of Cups': 'easy still feelings holding bond',
+  'Seven of Cups': 'mixed still feelings holding fog',
+  'Eight of Cups': 'mixed active feelings ending grief',
+  'Nine of Cups': 'easy still feelings holding joy',
+  'Ten of Cups': 'easy still feelings holding bond',
+  'Page of Cups': 'easy still feelings beginning spark',
+  'Knight of Cups': 'easy active feelings moving bond',
+  'Queen of Cups': 'easy still feelings holding bond',
+  'King of Cups': 'easy still feelings holding command',
+  'Ace of Swords': 'easy active thought beginning spark',
+  'Two of Swords': 'hard still thought holding strife',
+  'Three of Swords': 'hard still feelings ending grief',
+  'Four of Swords': 'easy still thought holding quiet',
+  'Five of Swords': 'hard active thought moving strife',
+  'Six of Swords': 'mixed active thought moving quiet',
+  'Seven of Swords': 'hard active thought moving strife',
+  'Eight of Swords': 'hard still thought holding fog',
+  'Nine of Swords': 'hard still thought holding fog',
+  'Ten of Swords': 'hard still thought ending grief',
+  'Page of Swords': 'easy active thought beginning spark',
+  'Knight of Swords': 'mixed active thought moving drive',
+  'Queen of Swords': 'easy still thought holding command',
+  'King of Swords': 'easy still thought holding command',
+  'Ace of Pentacles': 'easy still work beginning spark',
+  'Two of Pentacles': 'easy active work moving craft',
+  'Three of Pentacles': 'easy active work holding craft',
+  'Four of Pentacles': 'mixed still work holding weight',
+  'Five of Pentacles': 'hard still work holding grief',
+  'Six of Pentacles': 'easy still work holding bond',
+  'Seven of Pentacles': 'easy still work holding craft',
+  'Eight of Pentacles': 'easy active work holding craft',
+  'Nine of Pentacles': 'easy still work holding joy',
+  'Ten of Pentacles': 'easy still work holding joy',
+  'Page of Pentacles': 'easy still work beginning spark',
+  'Knight of Pentacles': 'easy still work holding craft',
+  'Queen of Pentacles': 'easy still work holding craft',
+  'King of Pentacles': 'easy still work holding command',
 };
 
-/** A card's tone, pace, sphere and direction; every card in the deck has them, as a test checks. */
+/** A card's traits; every card in the deck has them, as a test checks. */
 export function traitsOf(card: DeckCard): CardTraits {
-  const [tone, pace, sphere, direction] = (TRAITS[card.name] ?? '').split(' ');
-  if (!direction) throw new RangeError(`no traits written for ${card.name}`);
-  return { tone, pace, sphere, direction } as CardTraits;
+  const [tone, pace, sphere, direction, mood] = (TRAITS[card.name] ?? '').split(' ');
+  if (!mood) throw new RangeError(`no traits written for ${card.name}`);
+  return { tone, pace, sphere, direction, mood } as CardTraits;
 }

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { misspellings, spellCheckMissing } from '../../test/spell-check.ts';
+import { cardLinks } from '../card-links.ts';
 import { type CardMeaning, cardMeanings, meaningOf, traitsOf } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
@@ -47,7 +48,8 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A frame as a pattern its sentences match: any text for a slot, either form of a verb. */
 function patternOf(template: string): RegExp {
   const parts = template.split(/(\{[^}]*\})/).map((p) => {
-    if (!p.startsWith('{')) return escape(p);
+    // "and now {bridge}" takes a comma before a link that opens on a phrase of its own.
+    if (!p.startsWith('{')) return p.endsWith(' ') ? `${escape(p.slice(0, -1))},? ` : escape(p);
     return p.includes('|') ? `(?:${p.slice(1, -1).split('|').map(escape).join('|')})` : '.+';
   });
   return new RegExp(`^${parts.join('')}$`, 'i');
@@ -182,7 +184,7 @@ describe('writeOffline', () => {
 
   it('ties each card to the one before by what the earlier card leaves you, or why it follows', () => {
     const unlinked =
-      /^(?:Further on, the emphasis shifts|Once this ends, something new begins|The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
+      /^(?:The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
     for (const reading of READINGS.slice(0, 4000)) {
       const sentences = sentencesOf(reading.text);
       const cards = reading.draw.cards.map(({ card }) => card);
@@ -194,7 +196,7 @@ describe('writeOffline', () => {
         const [before, card] = [traitsOf(cards[i - 1]!), traitsOf(cards[i]!)];
         const told = [
           ...meaningOf(cards[i - 1]!).carry,
-          ...(crossings[before.sphere]?.[card.sphere] ?? []).map((f) => f.text),
+          ...crossings[before.mood][card.mood].map((f) => f.text),
         ];
         assert.ok(
           told.some((t) => own.toLowerCase().includes(t.toLowerCase())) || unlinked.test(own),
@@ -283,6 +285,15 @@ describe('writeOffline', () => {
         ),
       ),
     );
+    // The carries and the links are the cards' prose too: they may meet a word of a frame.
+    for (const m of Object.values(cardMeanings))
+      for (const w of contentWords(m.carry.join(' '))) prose.add(w);
+    for (const w of contentWords(
+      Object.values(cardLinks)
+        .flatMap((to) => Object.values(to).flatMap((l) => [...l.present, ...l.future]))
+        .join(' '),
+    ))
+      prose.add(w);
     const framing = new Set(
       Object.values(ALL_FRAMES)
         .flat()
@@ -460,8 +471,8 @@ describe('the documented sample reading', () => {
 // Every part of every meaning, put through every frame that takes its kind.
 describe('the grammar of the frames', () => {
   const meanings = Object.values(cardMeanings);
-  const THIRD_PERSON = /^(?:is|has|may|[a-z]+s)$/;
-  const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held)$/;
+  const THIRD_PERSON = /^(?:is|has|may|could|[a-z]+s)$/;
+  const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held|caught)$/;
   const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
   const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
 
@@ -543,7 +554,7 @@ describe('the grammar of the frames', () => {
               before: fill('the Tower'),
               vp: fill(vp),
               carry: fill(m.carry[0] ?? ''),
-              bridge: fill('and now the head has its say'),
+              bridge: fill('the heart has room for something new'),
               pastTheme: fill(m.theme, m.plural),
               presentTheme: fill(m.theme, m.plural),
               futureTheme: fill(m.theme, m.plural),
@@ -553,6 +564,9 @@ describe('the grammar of the frames', () => {
               suit: fill('Cups'),
               note: fill('matters of the heart'),
               hardTheme: fill(m.theme, m.plural),
+              pastGist: fill(m.gist[0] ?? ''),
+              presentGist: fill(m.gist[1] ?? ''),
+              futureGist: fill(m.gist[0] ?? ''),
             };
             const text = render(f, fills);
             const at = `${f.template} => ${text}`;

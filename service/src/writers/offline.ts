@@ -1,8 +1,8 @@
 // Writes the interpretation from the cards' own prose (card-meanings.ts), with no network and no
 // model. A reading is told as a reader speaks it: one sentence on the heart of the draw, then the
 // past, present and future cards in order, each card's sentence opening on what links it to the
-// card before (the earlier card's theme, and whether the story eases or hardens), and advice that
-// answers the hardest card.
+// card before (what the earlier card leaves you, why the later one follows from it, and whether
+// the story eases or hardens), and advice that answers the hardest card.
 //
 // Every choice of wording comes from a generator seeded by the draw, so the same draw and seed
 // give the same text word for word, while different draws read differently. The writer never
@@ -13,12 +13,14 @@
 // its content words worked out once, when this module loads, and a choice prefers the pieces that
 // share none with what the reading has said so far. Word counts are worked out at load too, so a
 // reading costs a few set lookups per choice rather than a pass over its own text.
+import { cardLinks } from '../card-links.ts';
 import {
   type CardMeaning,
   type CardTraits,
   meaningOf,
+  type Mood,
+  MOODS,
   type PartKind,
-  type Sphere,
   traitsOf,
 } from '../card-meanings.ts';
 import { deck, type DeckCard, isCourt, type Suit, SUIT_NAMES, SUITS } from '../deck.ts';
@@ -150,6 +152,8 @@ export interface Fill {
   readonly namesPerson?: boolean;
   /** Which joining words it holds, one bit each (`joinersOf`). */
   readonly joiners?: number;
+  /** It joins two things with "and", so a frame joining it to the card with ", and" runs on. */
+  readonly and?: boolean;
   /**
    * The same text with no ids, for a slot whose words the reading has already said: made once
    * here, so that a reading does not copy the piece for each such slot.
@@ -194,6 +198,7 @@ function piece(text: string, plural?: boolean): Fill {
     clauseFirst: CLAUSE_FIRST.test(text),
     namesPerson: NAMES_A_PERSON.test(text),
     joiners: joinersOf(text),
+    and: text.includes(' and '),
     said,
   });
   return shape(idsOf(text), shape(undefined, undefined));
@@ -213,7 +218,7 @@ export const SLOT_KINDS = {
   futureTheme: 'noun phrase',
   /** What the card told just before leaves you to take forward. */
   carry: 'noun phrase',
-  /** How the story crosses from the earlier card's sphere of life to the later card's. */
+  /** Why the later card follows from the earlier one, by the two cards' moods. */
   bridge: 'clause',
   pic: 'noun phrase',
   person: 'noun phrase',
@@ -222,6 +227,10 @@ export const SLOT_KINDS = {
   note: 'noun phrase',
   /** The theme of the draw's one hard card. */
   hardTheme: 'noun phrase',
+  /** Each card's meaning, named plainly. */
+  pastGist: 'noun phrase',
+  presentGist: 'noun phrase',
+  futureGist: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -249,6 +258,10 @@ export interface Frame {
   /** It puts an adverb before the verb phrase ("now {vp}"), which "is ..." cannot follow. */
   readonly adverbBeforeVp: boolean;
   readonly joiners: number;
+  /** It joins its link to the card with ", and {card}". */
+  readonly andBeforeCard: boolean;
+  /** It opens on a phrase of time before its link ("Next, {bridge}"). */
+  readonly phraseBeforeBridge: boolean;
   /**
    * It says the draw's one movement, from the past card's theme to the future card's, or why one
    * card leads to the next: of frames that echo alike, it wins over one that does not.
@@ -296,8 +309,12 @@ function frame(template: string): Frame {
     commaBeforeAdvice: template.includes(', {adv}'),
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
+    andBeforeCard: template.includes(', and {card}'),
+    phraseBeforeBridge: /^[A-Z][^{]*, \{bridge\}/.test(template),
     spine:
-      (slots.includes('pastTheme') && slots.includes('futureTheme')) || slots.includes('bridge'),
+      (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
+      (slots.includes('pastGist') && slots.includes('futureGist')) ||
+      slots.includes('bridge'),
   };
 }
 
@@ -321,6 +338,10 @@ export function render(f: Frame, fills: Fills): string {
     else if ('slot' in s) {
       const fill = fills[s.slot];
       if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
+      // "and now after all that speed, feelings …" wants its comma: "and now, after …".
+      if (s.slot === 'bridge' && fill.clauseFirst && / (?:now|Today) $/i.test(out)) {
+        out = `${out.slice(0, -1)}, `;
+      }
       out += fill.text;
       plural = fill.plural === true;
     } else out += plural ? s.plural : s.singular;
@@ -332,18 +353,30 @@ export function render(f: Frame, fills: Fills): string {
 // themselves come in order, past first.
 
 const OPEN_PLAIN = frames([
-  'These cards trace a line from {pastTheme}, through {presentTheme}, to {futureTheme}.',
   'Your story here runs from {pastTheme} toward {futureTheme}.',
   'Read together, these three cards move from {pastTheme} to {futureTheme}.',
   'This is a story that leads from {pastTheme} toward {futureTheme}.',
   'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
-  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}, by way of {presentTheme}.',
+  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}.',
   'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
-  'The shape of this reading is simple: {pastTheme} behind you, {presentTheme} now, {futureTheme} ahead.',
   'Follow these cards and you go from {pastTheme} to {futureTheme}.',
-  'What this draw describes is a passage from {pastTheme} toward {futureTheme}.',
-  'Here the story moves from {pastTheme} through {presentTheme} and on to {futureTheme}.',
   'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
+]);
+
+// The draw's movement said plainly, by each card's gist: in every opener, the themes' images ("a
+// verdict that plays no favorites", "an even keel in deep seas") read as coy.
+const OPEN_BY_GIST = frames([
+  'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
+  'At bottom, this reading is about getting from {pastGist} to {futureGist}.',
+  'The line through these cards runs from {pastGist} to {futureGist}.',
+  'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
+]);
+
+const OPEN_THROUGH_GIST = frames([
+  'This draw runs from {pastGist}, through {presentGist}, to {futureGist}.',
+  'Here {pastGist} leads into {presentGist}, and on toward {futureGist}.',
+  'Your cards go from {pastGist}, by way of {presentGist}, to {futureGist}.',
+  'Read in order, the cards move from {pastGist} into {presentGist}, then toward {futureGist}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -362,8 +395,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
-    'From {pastTheme} to {futureTheme}, this draw asks a lot of you, and it also shows the way.',
-    'Two hard cards share this spread, on the road from {pastTheme} to {futureTheme}, and both can be met.',
+    'Two hard cards share this spread, and both can be met.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
@@ -377,20 +409,18 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'The one hard card here is about {hardTheme}, and it lies in the past.',
     'The difficulty in this draw, {hardTheme}, is already behind you.',
     'This is a story of coming through, from {pastTheme} to {futureTheme}.',
-    'These cards lead out of {pastTheme} and toward {futureTheme}.',
+    'These cards lead out of {pastGist} and toward {futureGist}.',
     'The hard part of this reading, {pastTheme}, is already behind you, and it leads toward {futureTheme}.',
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
     'What weighs on this draw is {hardTheme}, and it is happening now.',
-    'At the center of this spread sits {presentTheme}, between {pastTheme} behind you and {futureTheme} ahead.',
-    'This reading passes through {presentTheme} on its way from {pastTheme} to {futureTheme}.',
-    'The middle of this draw is the hard part, {presentTheme}, on the way from {pastTheme} to {futureTheme}.',
+    'The hard card in this draw is the middle one, so the present is where the work is.',
   ]),
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
-    'This spread runs from {pastTheme} toward {futureTheme}, and the last card is one to prepare for.',
+    'This spread runs from {pastGist} toward {futureGist}, and the last card is one to prepare for.',
     'The road here goes from {pastTheme} to {futureTheme}, and the last card is worth getting ready for.',
     'From {pastTheme}, this draw heads toward {futureTheme}, which is worth preparing for.',
   ]),
@@ -406,7 +436,7 @@ const OPEN_HEAVY_PRESENT = frames([
 const OPEN_HARD_PAST = frames([
   "This story starts in a hard place, with {pastTheme}, and it doesn't stay there.",
   "The worst of this lies in the past, and it's worth seeing how far you've come.",
-  'Your reading begins with {pastTheme} and moves, card by card, toward {futureTheme}.',
+  'Your reading begins with {pastGist} and moves, card by card, toward {futureGist}.',
 ]);
 
 const OPEN_HARD_FUTURE = frames([
@@ -417,14 +447,9 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Every card here comes from the major arcana, so bigger forces than routine are at work, carrying you from {pastTheme} toward {futureTheme}.',
+  'Every card here is one of the major arcana, so this runs deeper than routine, from {pastTheme} to {futureTheme}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
-]);
-
-const OPEN_NO_MAJORS = frames([
-  "There's no major arcana here, so this is everyday life, within your reach to change, moving from {pastTheme} to {futureTheme}.",
-  'With no major arcana in the spread, nothing here is bigger than you, and all of it is within your reach.',
 ]);
 
 /** What a suit is about, as a noun phrase. */
@@ -436,7 +461,7 @@ const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
 };
 
 const OPEN_ONE_SUIT = frames([
-  'All three cards are {suit}, so this is about {note}, moving from {pastTheme} to {futureTheme}.',
+  'All three cards are {suit}, so this is about {note}, from {pastTheme} to {futureTheme}.',
   'Every card here is one of the {suit}, so this reading is about {note}.',
   'A spread of {suit} alone keeps this story to {note}.',
 ]);
@@ -447,7 +472,7 @@ const OPEN_TWO_SUITED = frames([
 ]);
 
 const OPEN_COURTS = frames([
-  'Other people have a real hand in this story, which runs from {pastTheme} to {futureTheme}.',
+  'Other people have a real hand in this story, which runs from {pastGist} to {futureGist}.',
   "This isn't something you'll sort out alone: the court cards here bring people into it.",
 ]);
 
@@ -497,268 +522,124 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 
 // Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
 // …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
-// as a stretch of time ("After the Seven of Swords comes").
-// How what the past card was about crosses into what the present card is about, by the two
-// cards' spheres of life: the reason one card leads to the next, said in the link.
-const BRIDGES: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>> = {
-  feelings: {
-    thought: ['and now the head has its say', 'and now reason joins in'],
-    work: [
-      'and now those feelings want a form you can hold',
-      'and now emotion looks for something it can build',
-    ],
-    will: [
-      'and now feeling turns into the wish to act',
-      'and now what you felt becomes a reason to move',
-    ],
-    spirit: [
-      'and now emotion turns inward, toward meaning',
-      'and now those feelings ask what it all means',
-    ],
-  },
-  thought: {
-    feelings: [
-      'and now what you know has to be felt as well',
-      'and now the mind makes way for the heart',
-    ],
-    work: [
-      'and now ideas want something solid to work on',
-      'and now thought looks for a job to do',
-    ],
-    will: ['and now thinking gives way to doing', 'and now thought wants to become action'],
-    spirit: [
-      'and now the question runs deeper than reason',
-      'and now logic meets something it cannot measure',
-    ],
-  },
-  work: {
-    feelings: [
-      'and now the story moves from daily business to the emotional side',
-      'and now the heart asks for its share',
-    ],
-    thought: [
-      'and now the daily round raises a question for the mind',
-      'and now practical matters need thinking through',
-    ],
-    will: ['and now the work wants a bolder spirit', 'and now diligence turns ambitious'],
-    spirit: [
-      'and now material concerns make room for something deeper',
-      'and now the daily grind opens onto a larger question',
-    ],
-  },
-  will: {
-    feelings: ['and now action meets feeling', 'and now ambition softens into feeling'],
-    thought: ['and now action calls for a clear head', 'and now the fire needs a cool mind'],
-    work: [
-      'and now that energy wants a concrete form',
-      'and now that drive wants to be put to work',
-    ],
-    spirit: [
-      'and after the doing, something inward asks for attention',
-      'and now the chase gives way to reflection',
-    ],
-  },
-  spirit: {
-    feelings: [
-      'and now that inner change reaches your closest ties',
-      'and now the lesson shows up in how you love',
-    ],
-    thought: ['and now that insight asks for clear thinking', 'and now intuition wants words'],
-    work: [
-      'and now the inner lesson looks for a use in daily life',
-      'and now meaning looks for a job in the real world',
-    ],
-    will: [
-      'and now that inner shift wants action',
-      'and now understanding becomes a reason to act',
-    ],
-  },
-};
+// as a stretch of time ("After the Seven of Swords comes"). Where the frame has room, it also says
+// why the later card follows, by the two cards' moods (card-links.ts).
+type Crossings = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
 
-type Crossings = Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly Fill[]>>>>>;
+/** A link that opens on a phrase of time or circumstance ("after all that speed, …"). */
+const OPENS_ON_ADVERBIAL = /^(?:when|if|before|once|while|after|as|with|in|having) /;
 
-function fillsOf(
-  table: Readonly<Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>>,
-) {
-  const crossings = {} as Record<Sphere, Partial<Record<Sphere, readonly Fill[]>>>;
-  for (const from of Object.keys(table) as Sphere[]) {
-    crossings[from] = {};
-    for (const [to, texts] of Object.entries(table[from])) {
-      crossings[from][to as Sphere] = texts.map((t) => piece(t));
+function fillsOf(when: 'present' | 'future'): Crossings {
+  const crossings = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
+  for (const from of MOODS) {
+    crossings[from] = {} as Record<Mood, readonly Fill[]>;
+    for (const to of MOODS) {
+      crossings[from][to] = cardLinks[from][to][when].map((t) => ({
+        ...piece(t),
+        clauseFirst: OPENS_ON_ADVERBIAL.test(t),
+      }));
     }
   }
-  return crossings as Crossings;
+  return crossings;
 }
 
-export const BRIDGE_FILLS = fillsOf(BRIDGES);
+export const BRIDGE_FILLS = fillsOf('present');
 
+// A carry is told only as the object of a verb or of "with": as a complement ("Its gift to you was
+// principles", "What stays with you is …") it must agree, and after a bare "left you" most carries
+// read as broken English ("It left you down-to-earth kindness").
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
-    'Out of that time you bring {carry}, {bridge}: {card} {vp}.',
-    'You left that time with {carry}, {bridge}: {card} {vp}.',
-    'From it you keep {carry}, {bridge}: {card} {vp}.',
-    'Its gift to you was {carry}, {bridge}: {card} {vp}.',
-    'You came away with {carry}, {bridge}, as {card} {vp}.',
-    'What stays with you is {carry}, {bridge}, as {card} {vp}.',
-    'That leaves you with {carry}, and {card} {vp}.',
-    'Now you can draw on {carry}, and {card} {vp}.',
-    'It left you {carry}, and the present builds on that: {card} {vp}.',
-    'What you take from it is {carry}, and {card} now {vp}.',
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
+    'Out of that time you bring {carry}, and now {bridge}: {card} {vp}.',
+    'From there you brought {carry}, and now {bridge}: {card} {vp}.',
+    'It left you with {carry}, and now {bridge}: {card} {vp}.',
+    'You left that time with {carry}, and {card} now {vp}.',
+    'From it you take {carry}, and the present builds on that: {card} {vp}.',
   ]),
   tension: frames([
-    'You came out of it with {carry}, {bridge}: {card} {vp}.',
-    'It left you {carry}, {bridge}: {card} {vp}.',
-    'Your gain there was {carry}, {bridge}, as {card} {vp}.',
-    'That time handed you {carry}, {bridge}, and {card} {vp}.',
-    'From those days you have {carry}, {bridge}, as {card} {vp}.',
-    'You have {carry}, but the present pulls another way: {card} {vp}.',
-    'Where the past gave you {carry}, {card} now {vp}.',
-    'You bring {carry} from those days, though {card} now {vp}.',
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
+    'You came out of it with {carry}, and now {bridge}: {card} {vp}.',
+    'That time handed you {carry}, and now {bridge}: {card} {vp}.',
+    'From those days you keep {carry}; now {card} {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
   ]),
   renewal: frames([
-    'That chapter closed, and it left you {carry}; now {card} {vp}.',
-    'Out of that ending you keep {carry}, and something begins: {card} {vp}.',
+    'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
     'One door shut, and through the next you take {carry}: {card} {vp}.',
-    'Out of that ending comes {carry}, and now {card} {vp}.',
-    'When that closed, it left you {carry}, and {card} {vp}.',
+    'Now that it has closed, {bridge}: {card} {vp}.',
+    'When that closed, {bridge}, and {card} {vp}.',
+    'Out of that ending you keep {carry}, and {card} now {vp}.',
   ]),
   release: frames([
+    'You came through it with {carry}, and now {bridge}: {card} {vp}.',
+    'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
+    'That hard time is over, and {bridge}: {card} {vp}.',
+    'Now that it has eased, {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
-    'What that hard time left you is {carry}, and today {card} {vp}.',
-    'It was hard, but it gave you {carry}, and {card} {vp}.',
-    'The worst of it is behind you, and what remains is {carry}: {card} {vp}.',
-    'That weight has eased, leaving {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    'Into a harder present you bring {carry}: {card} {vp}.',
+    'You came away with {carry}, and now {bridge}: {card} {vp}.',
+    "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
+    'Today {bridge}: {card} {vp}.',
+    'Now {bridge}, and {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
-    'Hold on to {carry} now, even as {card} {vp}.',
-    "It's good that you have {carry}, because {card} {vp}.",
     'The present is harder, even with {carry}: {card} {vp}.',
-    'That left you {carry}, but today asks more of you, as {card} {vp}.',
   ]),
   pressure: frames([
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
-    'One hard card follows another, and what helps is {carry}: {card} {vp}.',
-    'What you bring to this is {carry}, and it matters, because {card} {vp}.',
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
     "You come to this with {carry}, and you'll need it, because {card} {vp}.",
   ]),
 };
 
-// The same crossings, said of what is still to come: the present card's sphere giving way to the
-// future card's.
-const FUTURE_BRIDGES: Readonly<
-  Record<Sphere, Readonly<Partial<Record<Sphere, readonly string[]>>>>
-> = {
-  feelings: {
-    thought: ['the head will want its say', 'reason will join in'],
-    work: [
-      'those feelings will want a tangible shape',
-      'emotion will look for something it can build',
-    ],
-    will: ['feeling will turn into the wish to act', 'what you feel will become a reason to move'],
-    spirit: [
-      'the heart will turn inward, toward meaning',
-      'those feelings will ask what it all means',
-    ],
-  },
-  thought: {
-    feelings: [
-      'what you know will have to be felt as well',
-      'the mind will make way for the heart',
-    ],
-    work: ['ideas will want something solid to work on', 'thought will look for a job to do'],
-    will: ['thinking will give way to doing', 'thought will want to become action'],
-    spirit: [
-      'the question will go deeper than reason',
-      'logic will meet something it cannot measure',
-    ],
-  },
-  work: {
-    feelings: [
-      'the story will move from material concerns to matters of feeling',
-      'the heart will ask for its share',
-    ],
-    thought: [
-      'the daily round will raise a question for the mind',
-      'practical matters will need thinking through',
-    ],
-    will: ['the work will want a bolder spirit', 'diligence will turn ambitious'],
-    spirit: [
-      'worldly concerns will make room for something deeper',
-      'the daily grind will open onto a larger question',
-    ],
-  },
-  will: {
-    feelings: ['action will meet feeling', 'ambition will soften into feeling'],
-    thought: ['action will call for a clear head', 'the fire will need a cool mind'],
-    work: ['that energy will want a concrete form', 'that drive will want to be put to work'],
-    spirit: [
-      'after the doing, something inward will ask for attention',
-      'the chase will give way to reflection',
-    ],
-  },
-  spirit: {
-    feelings: [
-      'that inner change will reach your closest ties',
-      'the lesson will show up in how you love',
-    ],
-    thought: ['that insight will ask for clear thinking', 'intuition will want words'],
-    work: [
-      'the inner lesson will look for a use in daily life',
-      'meaning will look for a job in the real world',
-    ],
-    will: ['that inner shift will want action', 'understanding will become a reason to act'],
-  },
-};
+export const FUTURE_BRIDGE_FILLS = fillsOf('future');
 
-export const FUTURE_BRIDGE_FILLS = fillsOf(FUTURE_BRIDGES);
-
-// The future card is tied to the present by how the story crosses into its sphere, or by what the
+// The future card is tied to the present by why it follows from the present's mood, or by what the
 // present leaves you, told as a plain statement: told as a command ("Trust a willingness to be
 // moved", "you'll want bright-eyed daring" before the Ten of Swords) it claims a use it cannot show.
 const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
     'Next, {bridge}: {card} {vp}.',
-    'Further on, {bridge}, as {card} {vp}.',
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
-    'Build on {carry}, and {card} {vp}.',
-    'With {carry}, you meet {card}, which {vp}.',
-    'Go forward with {carry}, and {card} {vp}.',
-    '{carry} will take you toward {card}, which {vp}.',
-    'For the road ahead you have {carry}, and {card} {vp}.',
+    'Before long, {bridge}: {card} {vp}.',
+    'You take {carry} with you, and {card} {vp}.',
+    'What you gain here, {carry}, readies you for {card}, which {vp}.',
   ]),
   tension: frames([
-    'Then the story turns, and {bridge}: {card} {vp}.',
-    'After this, {bridge}, as {card} {vp}.',
+    'After that, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
-    'Further on, the emphasis shifts: {card} {vp}.',
+    'Further on, {bridge}: {card} {vp}.',
+    'In time, {bridge}: {card} {vp}.',
+    'You take {carry} with you, and {card} {vp}.',
   ]),
   renewal: frames([
-    'When this chapter closes, {bridge}: {card} {vp}.',
-    'Out of this ending, {bridge}, as {card} {vp}.',
-    'Once this ends, something new begins: {card} {vp}.',
-    'Once this ends, something new begins, and {card} {vp}.',
+    'When the chapter closes, {bridge}: {card} {vp}.',
+    'Out of the ending, {bridge}, and {card} {vp}.',
+    'When it ends, you keep {carry}, and {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will keep {carry}; then {card} {vp}.',
-    'Once this passes, {bridge}: {card} {vp}.',
-    'Beyond this, {bridge}, and {card} {vp}.',
-    'It eases in time, leaving {carry}, and {card} {vp}.',
+    'Next, {bridge}: {card} {vp}.',
+    'Further on, {bridge}, and {card} {vp}.',
+    'In time the strain eases, leaving you {carry}, and {card} {vp}.',
   ]),
   warning: frames([
     'What you have now, {carry}, will be tested, as {card} {vp}.',
-    'Next, {bridge}, and it will not be easy: {card} {vp}.',
-    'Further on, {bridge}, though not without strain, as {card} {vp}.',
+    'Further on, {bridge}: {card} {vp}.',
+    'In time, {bridge}, and {card} {vp}.',
     'The road ahead is harder, though, as {card} {vp}.',
   ]),
   pressure: frames([
     'The strain may not end here: {card} {vp}.',
     'More may be asked of you yet, as {card} {vp}.',
     'What you have now, {carry}, will be tested again, as {card} {vp}.',
-    'Next, {bridge}, and the load stays heavy: {card} {vp}.',
+    'Next, {bridge}: {card} {vp}.',
+    'Later, {bridge}, and {card} {vp}.',
   ]),
 };
 
@@ -791,7 +672,7 @@ const CLOSE_ON_PRESENT = frames([
   'What {card} asks of you now is simple: {adv}.',
   'While {card} holds, {adv}.',
   "Here's the practical side of {card}: {adv}.",
-  'If you take one thing from {card}, {adv}.',
+  'The way through {card} is practical: {adv}.',
   'Your next step, answering {card}: {adv}.',
   'To meet {card} well, {adv}.',
 ]);
@@ -809,14 +690,20 @@ const CLOSE_ON_LAST = frames([
   'When it comes, be ready: {adv}.',
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
-  'The way to meet it well is plain: {adv}.',
   'To make the most of it, {adv}.',
+  'When you get there, {adv}.',
 ]);
+// "To make the most of" a spell of apathy, or "the way to welcome" a hasty charge, is false.
+const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
+  (f) => !/welcome|make the most|simple/.test(f.template),
+);
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
   'While it is still ahead, {adv}.',
   'To prepare for it, {adv}.',
   'Before it arrives, {adv}.',
+  'Until it comes, {adv}.',
+  'So that it finds you ready, {adv}.',
 ]);
 
 /** The present and future cards' frames, by how each card stands to the one before. */
@@ -826,13 +713,14 @@ export const LINKS = { present: PRESENT, future: FUTURE } as const;
 export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
+    ...OPEN_BY_GIST,
+    ...OPEN_THROUGH_GIST,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
     ...OPEN_MAJORS,
-    ...OPEN_NO_MAJORS,
     ...OPEN_ONE_SUIT,
     ...OPEN_TWO_SUITED,
     ...OPEN_COURTS,
@@ -855,6 +743,7 @@ interface Prepared {
   /** As named mid-sentence: "the Tower". */
   readonly name: Fill;
   readonly theme: Fill;
+  readonly gist: readonly Fill[];
   readonly carry: readonly Fill[];
   readonly says: Readonly<Record<Position, readonly Fill[]>>;
   readonly advice: readonly Fill[];
@@ -877,6 +766,7 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     meaning,
     name: { text: name, count: wordsIn(name), ids: [] },
     theme: piece(meaning.theme, meaning.plural),
+    gist: pieces(meaning.gist),
     carry: pieces(meaning.carry),
     says: {
       Past: pieces(meaning.past),
@@ -893,6 +783,45 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     court: card.rank !== undefined && isCourt(card.rank),
   };
 });
+
+// Every card has three carries and every pair of moods two wordings of its link, so the words a
+// carry and a link share are worked out once here, for each card, each mood it may lead to and
+// each pair: per reading, they would be a scan of two id lists for each of six pairs.
+const CARRIES = 3;
+const WORDINGS = 2;
+const PAIRS = CARRIES * WORDINGS;
+const MOOD_INDEX = Object.fromEntries(MOODS.map((m, i) => [m, i])) as Record<Mood, number>;
+
+interface Links {
+  readonly fills: Crossings;
+  /** Content words shared by a carry and a link: by card, mood led to, carry and wording. */
+  readonly overlaps: Int8Array;
+}
+
+function linksOf(fills: Crossings): Links {
+  const overlaps = new Int8Array(PREPARED.length * MOODS.length * PAIRS);
+  for (const p of PREPARED) {
+    if (p.carry.length !== CARRIES) throw new RangeError(`${p.card.name} needs ${CARRIES} carries`);
+    MOODS.forEach((to, t) => {
+      const bridges = fills[p.traits.mood][to];
+      if (bridges.length !== WORDINGS) throw new RangeError(`links need ${WORDINGS} wordings`);
+      p.carry.forEach((carry, i) =>
+        bridges.forEach((b, j) => {
+          overlaps[(p.card.number * MOODS.length + t) * PAIRS + i * WORDINGS + j] = overlap(
+            carry.ids,
+            b.ids,
+          );
+        }),
+      );
+    });
+  }
+  return { fills, overlaps };
+}
+
+/** The moods whose links into a card caution ("may", "could"), as a hard card ahead needs. */
+const CAUTIOUS_MOODS: ReadonlySet<Mood> = new Set(['strife', 'grief', 'fog', 'weight', 'change']);
+const PRESENT_LINKS = linksOf(BRIDGE_FILLS);
+const FUTURE_LINKS = linksOf(FUTURE_BRIDGE_FILLS);
 
 const SUIT_NOTES: Readonly<Record<Suit, readonly Fill[]>> = {
   wands: SUIT_NOTE.wands.map((t) => piece(t)),
@@ -1017,6 +946,10 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if ((f.colon && fill.colon) || (f.semicolon && fill.semicolon)) n += UNFIT;
       if (f.commaBeforeAdvice && s === 'adv' && fill.clauseFirst) n += UNFIT;
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
+      // "…a toll you'll feel, and the Three of Swords warns …, and facing it …" runs on.
+      if (f.andBeforeCard && fill.and === true && (s === 'bridge' || s === 'vp')) n += 1;
+      // "Next, after this, your hands will be full" stacks two phrases of time.
+      if (f.phraseBeforeBridge && s === 'bridge' && fill.clauseFirst === true) n += 1;
     }
     // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins.
     n = 2 * n + (f.spine ? 0 : 1);
@@ -1083,6 +1016,7 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[], withPers
     colon: vp.colon === true || person.colon === true || joined.includes(':'),
     semicolon: joined.includes(';'),
     joiners: (vp.joiners ?? 0) | (person.joiners ?? 0),
+    and: vp.and === true,
   };
 }
 
@@ -1158,15 +1092,50 @@ function cardSentence(
   says: Fill,
   before: Prepared | undefined,
   withPerson: boolean,
-  crossings?: Crossings,
+  links?: Links,
 ): string {
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
-  if (before) {
+  // A hard card of a mood whose links promise ("the quiet will deepen" before the Hanged Man's
+  // delay) is reached by what the card before leaves you, not by a link.
+  const promises = links === FUTURE_LINKS && c.hard && !CAUTIOUS_MOODS.has(c.traits.mood);
+  if (before && links && promises) {
     fills.carry = teller.pickPiece(before.carry);
-    const bridges = crossings?.[before.traits.sphere][c.traits.sphere];
-    if (bridges) fills.bridge = teller.pickPiece(bridges);
+  } else if (before && links) {
+    const to = c.traits.mood;
+    const bridges = links.fills[before.traits.mood][to];
+    // The carry and the link share a sentence, so they are chosen as a pair: chosen one at a time,
+    // each steers clear of what was said before but not of the other. "when … when" in one
+    // sentence stumbles too, so the link steers clear of the card's own joiners.
+    const joiners = phrase.joiners ?? 0;
+    const carries = before.carry;
+    const base = (before.card.number * MOODS.length + MOOD_INDEX[to]) * PAIRS;
+    let fewest = Infinity;
+    let ties = 0;
+    for (let j = 0; j < bridges.length; j++) {
+      const b = bridges[j] as Fill;
+      scratch[j] = teller.clashes(b.ids) + ((b.joiners ?? 0) & joiners ? 1 : 0);
+    }
+    for (let i = 0; i < carries.length; i++) {
+      const n = teller.clashes((carries[i] as Fill).ids);
+      for (let j = 0; j < bridges.length; j++) {
+        const m = n + (scratch[j] as number) + (links.overlaps[base + i * WORDINGS + j] as number);
+        scratch[WORDINGS + i * WORDINGS + j] = m;
+        if (m < fewest) {
+          fewest = m;
+          ties = 1;
+        } else if (m === fewest) ties++;
+      }
+    }
+    let k = Math.floor(teller.next() * ties);
+    for (let x = 0; x < carries.length * bridges.length; x++) {
+      if (scratch[WORDINGS + x] === fewest && k-- === 0) {
+        fills.carry = carries[Math.floor(x / WORDINGS)];
+        fills.bridge = bridges[x % WORDINGS];
+        break;
+      }
+    }
   }
   return tell(
     teller,
@@ -1177,19 +1146,18 @@ function cardSentence(
 
 // The frames that fit depend only on the frame list and two yes-or-no facts, so each subset is
 // filtered once, on first use, rather than once per sentence: "now is grief" stumbles, so a verb
-// phrase on "is" takes no adverb before it; and two cards of one sphere have no crossing to tell
-// ("the fire keeps burning" says nothing), so their link takes a frame without one.
+// phrase on "is" takes no adverb before it; and a sentence with no link takes a frame without one.
 const FITTING = new Map<readonly Frame[], (readonly Frame[] | undefined)[]>();
 
-function fitting(choices: readonly Frame[], onIs: boolean, bridged: boolean): readonly Frame[] {
-  if (!onIs && bridged) return choices;
+function fitting(choices: readonly Frame[], onIs: boolean, linked: boolean): readonly Frame[] {
+  if (!onIs && linked) return choices;
   let subsets = FITTING.get(choices);
   if (subsets === undefined) {
     subsets = [];
     FITTING.set(choices, subsets);
   }
-  return (subsets[(onIs ? 1 : 0) | (bridged ? 0 : 2)] ??= choices.filter(
-    (f) => !(onIs && f.adverbBeforeVp) && (bridged || !f.slots.includes('bridge')),
+  return (subsets[(onIs ? 1 : 0) | (linked ? 0 : 2)] ??= choices.filter(
+    (f) => !(onIs && f.adverbBeforeVp) && (linked || !f.slots.includes('bridge')),
   ));
 }
 
@@ -1219,8 +1187,14 @@ function openers(
   else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
     choices.push(...OPEN_HARD_PAST);
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
-  if (majors === 0) choices.push(...OPEN_NO_MAJORS);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
+  // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
+  const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
+  if (from !== to) {
+    // A hard present is the draw's center, so an opener that leaves it out misses the point.
+    if (!present.hard) choices.push(...OPEN_BY_GIST);
+    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_GIST);
+  }
   return choices;
 }
 
@@ -1293,7 +1267,7 @@ export function writeOffline(draw: Draw): string {
     presentSays,
     past,
     person === present,
-    BRIDGE_FILLS,
+    PRESENT_LINKS,
   );
   const futureLine = cardSentence(
     teller,
@@ -1302,7 +1276,7 @@ export function writeOffline(draw: Draw): string {
     futureSays,
     present,
     person === future,
-    FUTURE_BRIDGE_FILLS,
+    FUTURE_LINKS,
   );
 
   // The opener is chosen last among the sentences' words but said first: the cards' own prose
@@ -1314,6 +1288,9 @@ export function writeOffline(draw: Draw): string {
     presentTheme: present.theme,
     futureTheme: future.theme,
     hardTheme: cards.find((c) => c.hard)?.theme,
+    pastGist: teller.pickPiece(past.gist),
+    presentGist: teller.pickPiece(present.gist),
+    futureGist: teller.pickPiece(future.gist),
   };
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
@@ -1338,7 +1315,13 @@ export function writeOffline(draw: Draw): string {
 
   // A card named in the sentence just before is "it" here: naming it twice running reads as a list.
   const closing =
-    answered === future ? (future.hard ? CLOSE_ON_LAST_HARD : CLOSE_ON_LAST) : CLOSE_ON_PRESENT;
+    answered !== future
+      ? CLOSE_ON_PRESENT
+      : future.hard
+        ? CLOSE_ON_LAST_HARD
+        : future.traits.tone === 'mixed'
+          ? CLOSE_ON_LAST_MIXED
+          : CLOSE_ON_LAST;
   sentences.push(tell(teller, closing, { card: answered.name, adv: alreadySaid(advice) }));
   return sentences.join(' ');
 }
