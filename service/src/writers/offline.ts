@@ -368,7 +368,7 @@ const OPEN_PLAIN = frames([
 const OPEN_BY_GIST = frames([
   'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
   'At bottom, this reading is about getting from {pastGist} to {futureGist}.',
-  'The line through these cards runs from {pastGist} to {futureGist}.',
+  'Your cards tell of a move from {pastGist} to {futureGist}.',
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
 ]);
 
@@ -447,7 +447,7 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Every card here is one of the major arcana, so this runs deeper than routine, from {pastTheme} to {futureTheme}.',
+  'Every card here is one of the major arcana, so this is a large turn in your life, from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
@@ -663,7 +663,6 @@ const WITH_PERSON = frames([
   '{vp}. Think of {person}',
   '{vp}. It can also be a person: {person}',
   '{vp}. The figure here could be {person}',
-  '{vp}; in human form, {person}',
 ]);
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
@@ -691,7 +690,6 @@ const CLOSE_ON_LAST = frames([
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
   'To make the most of it, {adv}.',
-  'When you get there, {adv}.',
 ]);
 // "To make the most of" a spell of apathy, or "the way to welcome" a hasty charge, is false.
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
@@ -1191,8 +1189,9 @@ function openers(
   // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
   const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
   if (from !== to) {
-    // A hard present is the draw's center, so an opener that leaves it out misses the point.
-    if (!present.hard) choices.push(...OPEN_BY_GIST);
+    // A hard present is the draw's center, so an opener that leaves it out misses the point; and
+    // "getting from a search for meaning to clashing egos" makes a hard future the goal.
+    if (!present.hard && !future.hard) choices.push(...OPEN_BY_GIST);
     if (via !== from && via !== to) choices.push(...OPEN_THROUGH_GIST);
   }
   return choices;
