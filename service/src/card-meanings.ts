@@ -689,7 +689,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "shines on you, with the reminder that you're on the right path",
       'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
       'brings hope back, the quiet, steady kind that trusts what comes next',
-      'offers hope and calm, a reason to trust that the worst has passed and better days are coming',
+      'offers hope and calm, and fair grounds to expect brighter times',
     ],
     future: [
       'promises renewal and a hopeful view that makes the next steps easier',

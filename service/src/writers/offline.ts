@@ -372,13 +372,6 @@ const OPEN_BY_GIST = frames([
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
 ]);
 
-const OPEN_THROUGH_GIST = frames([
-  'This draw runs from {pastGist}, through {presentGist}, to {futureGist}.',
-  'Here {pastGist} leads into {presentGist}, and on toward {futureGist}.',
-  'Your cards go from {pastGist}, by way of {presentGist}, to {futureGist}.',
-  'Read in order, the cards move from {pastGist} into {presentGist}, then toward {futureGist}.',
-]);
-
 /** Openers on how many hard cards the draw holds, none naming a theme. */
 const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
@@ -414,7 +407,6 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
-    'What weighs on this draw is {hardTheme}, and it is happening now.',
     'The hard card in this draw is the middle one, so the present is where the work is.',
   ]),
   Future: frames([
@@ -447,7 +439,7 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Every card here is one of the major arcana, so this is a large turn in your life, from {pastGist} to {futureGist}.',
+  'Three major arcana in a row mark a turning point in your life, from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
@@ -607,7 +599,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    'You take {carry} with you, and {card} {vp}.',
+    'You take {carry} with you into what comes next: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
   ]),
   tension: frames([
@@ -615,7 +607,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'You take {carry} with you, and {card} {vp}.',
+    'You take {carry} with you into what comes next: {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
@@ -712,7 +704,6 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
     ...OPEN_BY_GIST,
-    ...OPEN_THROUGH_GIST,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
@@ -1187,12 +1178,10 @@ function openers(
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
   // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
-  const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
-  if (from !== to) {
+  if (past.traits.mood !== future.traits.mood) {
     // A hard present is the draw's center, so an opener that leaves it out misses the point; and
     // "getting from a search for meaning to clashing egos" makes a hard future the goal.
     if (!present.hard && !future.hard) choices.push(...OPEN_BY_GIST);
-    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_GIST);
   }
   return choices;
 }
