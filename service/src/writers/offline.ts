@@ -389,6 +389,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
     'Two hard cards share this spread, and both can be met.',
+    'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
