@@ -2670,7 +2670,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     carry: [
       'a good name in your town',
       'a sense of where you belong',
-      'money set aside for the kids',
+      'savings that can shelter others',
     ],
     act: ['passed down', 'hands down', 'pass down'],
     picture: 'an old man with his family and dogs under an archway',

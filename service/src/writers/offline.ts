@@ -339,7 +339,7 @@ export function render(f: Frame, fills: Fills): string {
       const fill = fills[s.slot];
       if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
       // "and now after all that speed, feelings …" wants its comma: "and now, after …".
-      if (s.slot === 'bridge' && fill.clauseFirst && / (?:now|Today) $/i.test(out)) {
+      if (s.slot === 'bridge' && fill.clauseFirst && /(?:^| )(?:now|today) $/i.test(out)) {
         out = `${out.slice(0, -1)}, `;
       }
       out += fill.text;
@@ -575,7 +575,6 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
-    "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
     'Today {bridge}: {card} {vp}.',
     'Now {bridge}, and {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
@@ -600,7 +599,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    'You take {carry} with you into what comes next: {card} {vp}.',
+    'Into what comes next you take {carry}: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
   ]),
   tension: frames([
@@ -608,7 +607,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'You take {carry} with you into what comes next: {card} {vp}.',
+    'Into what comes next you take {carry}: {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
@@ -694,7 +693,6 @@ const CLOSE_ON_LAST_HARD = frames([
   'To prepare for it, {adv}.',
   'Before it arrives, {adv}.',
   'Until it comes, {adv}.',
-  'So that it finds you ready, {adv}.',
 ]);
 
 /** The present and future cards' frames, by how each card stands to the one before. */
