@@ -17,22 +17,22 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   spark: {
     spark: {
       present: [
-        'the first opening has led to a second one',
+        'what lit you up then has led to something fresh',
         'a taste of beginning makes it easier to start again',
       ],
       future: [
-        'this beginning will lead to another fresh start',
-        'the willingness you show will earn a second opening',
+        "more that's new will grow out of this",
+        'saying yes will give you plenty to look forward to',
       ],
     },
     bond: {
       present: [
-        'the new start has become a matter of the heart',
-        'what you opened up is turning warm and personal',
+        'what began has become a matter of the heart',
+        'the first spark is turning warm and personal',
       ],
       future: [
-        'this fresh start will open your heart a little wider',
-        "what you're reaching for will be fed by warmth and care",
+        'this spark will open your heart a little wider',
+        "what you've begun will be fed by warmth and care",
       ],
     },
     joy: {
@@ -40,89 +40,83 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what opened up has grown into something good to enjoy',
         'the promise of that beginning is being kept',
       ],
-      future: [
-        'this new start will bear fruit worth celebrating',
-        'the promise in it will be kept',
-      ],
+      future: ['this will bear fruit worth celebrating', 'the promise in it will be kept'],
     },
     craft: {
       present: [
-        'the opening is asking for practical, hands-on effort',
+        'the spark of that time needs patience and effort to grow',
         'what began has turned into the work of making it real',
       ],
       future: [
-        'this opening will need persistence to take shape',
+        'it will take persistence to make this last',
         'what starts here will grow through real, practical work',
       ],
     },
     drive: {
       present: [
-        'the opening has picked up speed and wants action',
+        'the first spark has picked up speed and wants action',
         'what began is gathering real momentum',
       ],
       future: [
-        'this opening will gather speed quickly',
+        "what's begun will gather speed quickly",
         'its promise will turn into momentum you can use',
       ],
     },
     command: {
       present: [
-        'the opening is asking for maturity and a steady hand',
-        'what you started needs a grounded, grown-up approach',
+        'what started then has grown steadier and more settled',
+        'the beginning has made you surer of yourself',
       ],
       future: [
         'this beginning will grow into something steadier and surer of itself',
-        'what you start will call for maturity and good judgment',
+        "what's new will settle onto firm footing",
       ],
     },
     quiet: {
-      present: [
-        'what you started has settled into a slower pace',
-        'what began needs quiet time to take root',
-      ],
+      present: ['life has settled into a slower pace', 'what began needs quiet time to take root'],
       future: [
         'things will slow down long enough for this to sink in',
-        'the opening will ease into a stiller, more patient spell',
+        "what's begun will ease into a stiller, more patient spell",
       ],
     },
     strife: {
       present: [
-        'what you began has been put to a real test',
-        'the opening is running into friction and doubt',
+        'what began has been put to a real test',
+        "what's new in your life is running into friction and doubt",
       ],
       future: [
-        'this opening may be tested before it holds',
-        'what you start could stir up tension or doubt',
+        'this may be tested before it holds',
+        'acting on this could stir up tension or doubt',
       ],
     },
     grief: {
       present: [
         'the hope of that beginning has run into disappointment',
-        "what you reached for has fallen short, and that's painful",
+        "what lit you up has fallen short, and that's painful",
       ],
       future: [
-        'this opening may not turn out as hoped',
-        'what you start could bring a letdown or a hard goodbye',
+        'this may ask you to let something go',
+        'following it could bring a letdown or a hard goodbye',
       ],
     },
     fog: {
       present: [
         "the first excitement has dimmed, and it's hard to see clearly",
-        'the road from that opening has grown murky',
+        'where that beginning leads has grown murky',
       ],
       future: [
-        'this opening could blur into doubt, daydreams or indifference',
+        'this could blur into doubt, daydreams or indifference',
         "it may get harder to see what's real and what you want",
       ],
     },
     weight: {
       present: [
-        'what you started is weighing on you more and more',
-        "the opening has become something you can't set down",
+        'what began is weighing on you more and more',
+        "the spark you felt has become something you can't set down",
       ],
       future: [
-        'this new start could grow heavier than it first looks',
-        'you could be tempted to hold it too tightly',
+        'this could grow heavier than it first looks',
+        'it could ask more of you than you meant to give',
       ],
     },
     change: {
@@ -131,7 +125,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the new has started to unsettle the old',
       ],
       future: [
-        'this opening could set off a larger shift',
+        'this could set off a larger shift',
         'what begins here may unsettle things you thought were fixed',
       ],
     },
@@ -140,11 +134,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     spark: {
       present: [
         'the warmth you knew has left you open to something new',
-        'the closeness you shared makes a fresh beginning feel possible',
+        'all that care makes a fresh beginning feel possible',
       ],
       future: [
         'this warmth will make room for something new',
-        'caring this much will lead you toward a fresh beginning',
+        'caring this much will lead you toward fresh possibilities',
       ],
     },
     bond: {
@@ -153,14 +147,14 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'warmth has become even more central to your life',
       ],
       future: [
-        'this closeness will grow deeper roots',
-        'the love in your life will reach further still',
+        'this care will grow deeper roots',
+        'the warmth around you will reach further still',
       ],
     },
     joy: {
       present: [
         'all that care has borne fruit you can enjoy',
-        'the love you knew makes this happiness feel sweeter',
+        'the warmth you knew makes this happiness feel sweeter',
       ],
       future: [
         'this care will pay off in real contentment',
@@ -170,7 +164,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     craft: {
       present: [
         'the care of that time is being put to practical use',
-        'the warmth you found is turning into something lasting',
+        'what you cherish has become something to work at',
       ],
       future: [
         'this care will need steady work to keep growing',
@@ -189,12 +183,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     command: {
       present: [
-        'the love you found has made you more sure of yourself',
-        'the closeness you had has given you firm ground to stand on',
+        'the care in your life has made you more sure of yourself',
+        'the warmth of that time has given you firm footing',
       ],
       future: [
-        'this care will call for a wiser, firmer footing',
-        'the love you give will make you stronger and more self-assured',
+        'this care will lend you a firmer footing',
+        'what you give of yourself will make you stronger and more self-assured',
       ],
     },
     quiet: {
@@ -203,24 +197,24 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'all that feeling is settling into something calmer',
       ],
       future: [
-        'this closeness will settle into a gentler, slower rhythm',
+        'this warmth will settle into a gentler, slower rhythm',
         'the heart will want room to rest and reflect',
       ],
     },
     strife: {
       present: [
-        'the closeness in your life is being tested',
+        'the care around you is being tested',
         'what you love is caught up in tension or mistrust',
       ],
       future: [
-        'this closeness may be put to the test',
+        'what you hold dear may be put to the test',
         'what your heart wants could meet resistance or doubt',
       ],
     },
     grief: {
       present: [
         'the warmth of that time is missing, and it hurts',
-        'the closeness you counted on has thinned or gone',
+        'what you counted on has thinned or gone',
       ],
       future: [
         'this warmth could be strained by a loss or a letdown',
@@ -233,23 +227,23 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what felt certain is harder to trust',
       ],
       future: [
-        'this closeness could get clouded by worry, wishful thinking or indifference',
+        'what you feel could get clouded by worry, wishful thinking or indifference',
         "the heart may find it hard to see what's true",
       ],
     },
     weight: {
       present: [
-        'the closeness has left you carrying a great deal',
+        'all that feeling has started to press on you',
         'what you cared for has grown heavy in your hands',
       ],
       future: [
-        'this closeness could turn into a weight you carry',
+        'this care could turn into something heavy',
         'you may give it more of yourself than is wise',
       ],
     },
     change: {
       present: [
-        'the closeness is going through a deep change',
+        'what matters to you is going through a deep change',
         "what you loved can't stay as it was",
       ],
       future: [
@@ -265,14 +259,14 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'feeling secure makes it easier to say yes to something new',
       ],
       future: [
-        'this contentment will open the door to something fresh',
-        "what's going well will lead to a new beginning",
+        'this good time will open the door to something fresh',
+        "what's going well will lead to something new",
       ],
     },
     bond: {
       present: [
         "having done well, you're turning to what the heart values",
-        'the contentment you found leaves room for warmth and care',
+        'what you found then leaves room for warmth and care',
       ],
       future: [
         'this happiness will spill over into what you care for',
@@ -285,7 +279,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'one good thing has built on another',
       ],
       future: [
-        'this success will lead to one that runs deeper',
+        "what's good here will lead to something that runs deeper",
         "what you've reached will grow fuller and more secure",
       ],
     },
@@ -302,27 +296,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     drive: {
       present: [
         'the good run has set things moving quickly',
-        'the confidence you gained is fueling a burst of momentum',
+        'what you gained then is fueling a burst of momentum',
       ],
       future: [
-        'this success will build momentum quickly',
+        'this will build momentum quickly',
         'the confidence it gives will carry you forward at speed',
       ],
     },
     command: {
       present: [
-        'your success is asking you to handle it wisely',
+        'all that went well asks you to handle it wisely',
         'the good times have made you steadier and more self-assured',
       ],
       future: [
-        'this success will make you surer of yourself and your choices',
+        'this will make you surer of yourself and your choices',
         'keeping it will take a clear head and a steady hand',
       ],
     },
     quiet: {
       present: [
-        'the high of that time has eased into a quieter spell',
-        'the rush has died down, and life is moving more slowly',
+        'the good of that time has eased into a quieter spell',
+        'life is moving more slowly, with room to take stock',
       ],
       future: [
         'this happiness will give way to a gentler pace',
@@ -335,7 +329,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the ease you had has turned into strain and friction',
       ],
       future: [
-        "this success may be tested before it's secure",
+        'what you have may come under some pressure',
         'the good times could bring some tension with them',
       ],
     },
@@ -345,33 +339,33 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what once went well has ended or fallen short',
       ],
       future: [
-        'this success could be followed by a disappointment',
+        'this good stretch could be followed by a loss',
         "what feels secure may not last as long as you'd like",
       ],
     },
     fog: {
       present: [
-        'the contentment has dulled into flatness or doubt',
-        'the clear view you had has clouded over',
+        'the good feeling has dulled into flatness or doubt',
+        'what seemed clear has clouded over',
       ],
       future: [
-        'this contentment could slip into complacency or doubt',
+        'it could slip into complacency or doubt',
         "it may become harder to see clearly what's true",
       ],
     },
     weight: {
       present: [
-        'holding on to that comfort has started to weigh on you',
-        'what you built up is getting heavy to carry',
+        'keeping up what you gained has started to weigh on you',
+        'the good you have is getting heavy to hold',
       ],
       future: [
-        'this comfort could become something you hang on to too hard',
+        "this could turn into something you can't put down",
         'keeping it may mean taking on more than you should',
       ],
     },
     change: {
       present: [
-        'the ease you knew has been shaken by a major change',
+        'what you enjoyed has been shaken by a major change',
         "what went well can't stay quite the same",
       ],
       future: [
@@ -410,7 +404,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'the work has expanded into a bigger undertaking',
+        'the work has grown and asks more of you',
         'what that time taught you is serving you again',
       ],
       future: [
@@ -435,7 +429,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         "what you're building will give you surer footing",
-        'your hard work will earn you standing and trust',
+        'your hard work will leave you calmer and clearer',
       ],
     },
     quiet: {
@@ -450,12 +444,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     strife: {
       present: [
-        'the steady progress runs into real tension',
+        'the work you put in runs into real tension',
         'what you invested in is being challenged',
       ],
       future: [
         'your steady effort may meet some resistance',
-        'a test of nerve could come before the payoff',
+        'some of it could put your nerve to the test',
       ],
     },
     grief: {
@@ -491,10 +485,10 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     change: {
       present: [
         "the way you've been working can't go on quite the same",
-        'what you patiently built is being shaken up',
+        'what you built is being shaken up',
       ],
       future: [
-        "the plan you're following may need to change course",
+        'the way you work may need to change course',
         "some of what you're building could be remade",
       ],
     },
@@ -503,7 +497,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     spark: {
       present: [
         'the push has opened a fresh door',
-        'the rush has cleared space for something new to start',
+        'the drive has cleared space for something new to start',
       ],
       future: [
         'all that motion will stir up something new',
@@ -513,17 +507,17 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     bond: {
       present: [
         'the chase has slowed enough for the heart to catch up',
-        'after all that speed, feelings want their share of attention',
+        'after all that striving, feelings want their share of attention',
       ],
       future: [
-        'the rush will ease enough to make room for care',
+        'the pace will ease enough to make room for care',
         "what you're chasing will come to involve the heart",
       ],
     },
     joy: {
       present: [
         'the push has brought you somewhere good',
-        'all that hurry has earned you something to enjoy',
+        'your drive has earned you something to enjoy',
       ],
       future: [
         'the momentum will land you a real success',
@@ -532,63 +526,63 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     craft: {
       present: [
-        'the quick gains need steady hands to hold them',
+        'the ground you gained needs steady hands to hold it',
         'what you charged at is turning into ongoing work',
       ],
       future: [
-        'the speed will turn into something you can build on',
+        'the momentum will turn into something you can build on',
         'the drive will need patience to bear fruit',
       ],
     },
     drive: {
-      present: [
-        'the early momentum has grown into a bigger push',
-        'one burst of speed has set off another',
-      ],
+      present: ['the early momentum has grown into a bigger push', 'one surge has set off another'],
       future: ['the pace will pick up further still', 'the push will gather more force'],
     },
     command: {
       present: [
-        'after so much rushing, the task is steering wisely',
-        'a mature hand counts for more than speed',
+        'the push has given way to a calmer hand',
+        'a cool head counts for more than force',
       ],
       future: [
-        'the speed will need a wiser hand to guide it',
+        'the drive will settle onto firmer ground',
         'your momentum will find a steadier, more measured course',
       ],
     },
     quiet: {
       present: [
-        'the rush has left you needing to catch your breath',
-        'the sprint is done and a calmer pace takes over',
+        'the effort has left you needing to catch your breath',
+        'the charge is done and a calmer pace takes over',
       ],
       future: [
-        'the speed will ease off into a needed lull',
+        'this momentum will ease off into a needed lull',
         'all this motion will quiet down long enough to reflect',
       ],
     },
     strife: {
-      present: ['the headlong push has stirred up tension', 'charging so hard comes with a price'],
+      present: ['the push has stirred up tension', 'charging so hard comes with a price'],
       future: [
-        'the rush may kick up some friction',
-        "the haste could bring a test you didn't plan for",
+        'this drive may kick up some friction',
+        "pushing this hard could bring a test you didn't plan for",
       ],
     },
     grief: {
-      present: ["the speed can't outrun a real loss", 'the charge has ended, and the hurt is felt'],
+      present: [
+        "all that drive can't outrun a real loss",
+        'the charge has ended, and the hurt is felt',
+      ],
       future: [
-        'moving this fast may bring painful news or a parting',
+        'this drive may run into a loss that has to be felt',
         'the race could end in a letdown worth facing squarely',
       ],
     },
     fog: {
       present: [
         'the momentum has stalled in doubt and haze',
-        "moving so fast, you've lost sight of what's real",
+        "pushing so hard, you've lost sight of what's real",
       ],
       future: [
         'the drive could fade into doubt or listlessness',
-        'after the rush, you may struggle to see clearly',
+        'you may struggle to see clearly where this leads',
       ],
     },
     weight: {
@@ -597,30 +591,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you've grabbed so much it's hard to let go",
       ],
       future: [
-        'the chase may leave you carrying too much',
-        'what you win could become hard to loosen your grip on',
+        "what you're chasing may end up weighing you down",
+        'winning could leave you holding more than is good for you',
       ],
     },
     change: {
       present: [
-        'the speed has carried you to a turning point',
+        'the drive has carried you to a turning point',
         'the bold push has set a big shift in motion',
       ],
-      future: [
-        'the rush may bring a sudden change of course',
-        'moving this fast could shake something loose',
-      ],
+      future: ['this push may bring a change of course', 'charging on could shake something loose'],
     },
   },
   command: {
     spark: {
       present: [
-        'the steady footing makes it easier to welcome something new',
+        'the steady footing leaves you free to welcome something new',
         'with solid ground under you, a fresh opening appears',
       ],
       future: [
         'your steadiness will leave room for something new',
-        'a fresh opening will come to someone this prepared',
+        'being this grounded will bring something fresh your way',
       ],
     },
     bond: {
@@ -630,7 +621,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'standing on firm ground will give the heart more say',
-        'your self-command will leave space for love and generosity',
+        'feeling secure will leave space for love and generosity',
       ],
     },
     joy: {
@@ -639,7 +630,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the grounding has led somewhere worth enjoying',
       ],
       future: [
-        'sound judgment will earn you a result to be proud of',
+        'this sure footing will earn you a result to be proud of',
         'your steadiness will lead to success you can enjoy',
       ],
     },
@@ -649,14 +640,14 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the sure foundation turns into careful, practical effort',
       ],
       future: [
-        'the good sense will turn into practical progress',
-        'your composure will help you build something lasting',
+        'this steadiness will turn into practical progress',
+        'your composure will see you through the work to come',
       ],
     },
     drive: {
       present: [
         'the sure footing lets you move fast',
-        'the confidence you gained is ready to charge',
+        'what steadied you is ready to break into action',
       ],
       future: [
         'a clear head will let you act quickly',
@@ -666,17 +657,17 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     command: {
       present: [
         'what once steadied you is asked of you in turn',
-        'your grounding has matured into authority of your own',
+        'what you took in then has become your own',
       ],
       future: [
         'the steady hand will only grow surer',
-        'the good sense you show will carry you further',
+        'the way you carry yourself will take you further',
       ],
     },
     quiet: {
       present: [
         'the firm ground you found lets you slow down',
-        'with the structure in place, you can afford to ease up',
+        'feeling settled, you can afford to ease up',
       ],
       future: [
         'your composure will carry you into a calmer stretch',
@@ -689,7 +680,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the steady footing has to hold against strain',
       ],
       future: [
-        'your principles may be put to the test',
+        'your footing may be put to the test',
         'holding steady could mean standing up to some friction',
       ],
     },
@@ -699,27 +690,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what kept you upright is needed to bear this hurt',
       ],
       future: [
-        'even good judgment may not prevent a disappointment',
-        'holding to your standards could mean letting something go',
+        'even a clear head may not prevent some loss',
+        'staying true to yourself could mean letting something go',
       ],
     },
     fog: {
       present: [
-        'the old certainty has blurred into doubt and drift',
+        'what once felt solid has blurred into doubt and drift',
         'clear thinking is harder to come by',
       ],
       future: [
         'your sure sense of direction may dim for a while',
-        'clarity could be harder to hold onto',
+        "what's real could be harder to make out",
       ],
     },
     weight: {
       present: [
-        'holding everything in order has become a burden',
+        'holding it all together has become a burden',
         'what kept you steady has started to keep you stuck',
       ],
       future: [
-        "firmness could tighten into a grip you can't release",
+        'your firmness could become a burden of its own',
         'you may take on or cling to more than you need',
       ],
     },
@@ -737,12 +728,12 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   quiet: {
     spark: {
       present: [
-        'the quiet has left space for something to begin',
-        'out of that slower time, a fresh opening has appeared',
+        'the quiet has let something new begin to stir',
+        'out of that slower time, fresh possibilities are showing',
       ],
       future: [
         'this quiet stretch will open onto something new',
-        'when this slower spell ends, a fresh beginning will come',
+        "the patience you're practicing will pay off in a fresh beginning",
       ],
     },
     bond: {
@@ -832,10 +823,10 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     weight: {
       present: [
         'something has crept in to weigh on your peace',
-        "you're holding on tighter than you have to",
+        "you're carrying or clutching more than you have to",
       ],
       future: [
-        'after this quiet, you could grab hold of too much',
+        "the quiet could fill up with things you shouldn't hold",
         "you may feel pulled to carry or clutch beyond what's wise",
       ],
     },
@@ -846,7 +837,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'this quiet may end at a turning point',
-        'after this calm, something may have to change',
+        'slowing down may let a needed change come through',
       ],
     },
   },
@@ -854,21 +845,21 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     spark: {
       present: [
         'the strain has eased enough to make space for something new',
-        'after that friction, something fresh is opening up',
+        'after that tense stretch, something fresh is opening up',
       ],
       future: [
-        'once this tension eases, a fresh opening will appear',
+        'this tension will loosen and let a fresh opening in',
         'coming through this will clear the way for something new',
       ],
     },
     bond: {
       present: [
-        'after all that friction, the heart gets its say',
+        'after that hard stretch, the heart gets its say',
         'the strain has pointed you toward what you truly value',
       ],
       future: [
-        'once this tension passes, gentler days will come for your heart',
-        'this friction will soften into something kinder',
+        'your heart will find gentler days on the far side of this',
+        'this strain will soften into something kinder',
       ],
     },
     joy: {
@@ -878,7 +869,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'getting through this tension will lead to steadier, happier days',
-        'once the dust settles, there will be good reason to smile',
+        'the dust will settle and leave you good reason to smile',
       ],
     },
     craft: {
@@ -887,27 +878,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you've learned to put effort where it counts",
       ],
       future: [
-        'when the friction fades, practical effort will move things along',
+        'steady, practical effort will carry you through this strain',
         'this pressure will ease into productive, hands-on days',
       ],
     },
     drive: {
       present: [
-        'the friction has turned into forward motion',
+        'the tension has broken into forward motion',
         'all that pressure is finally finding release in action',
       ],
       future: [
         'this tension will break into quick, decisive movement',
-        'once this is settled, things will pick up speed',
+        'settling this will let things pick up speed',
       ],
     },
     command: {
       present: [
-        'out of the conflict comes a wiser, firmer hand',
+        'out of that hard stretch comes a wiser, surer hand',
         "you're steadier for having been tested",
       ],
       future: [
-        'this struggle will call for a firm, fair hand, yours or one beside you',
+        "this struggle will call for a steady hand, yours or a mentor's",
         'weathering this pressure will build composure and authority',
       ],
     },
@@ -917,8 +908,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'after all that tension, calm matters most',
       ],
       future: [
-        'this conflict will wind down into something quieter',
-        'once the pressure lifts, life will ease its pace',
+        'this tension will wind down into something quieter',
+        'life will ease its pace as the pressure lifts',
       ],
     },
     strife: {
@@ -950,8 +941,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     weight: {
       present: [
-        'the struggle has left you holding on hard',
-        'the guard you put up has turned into a grip',
+        'the struggle has left you clutching or carrying too much',
+        'the guard you put up has turned into a weight',
       ],
       future: [
         'this struggle may leave you holding more than you need',
@@ -976,27 +967,27 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you've come through it, and a fresh start is possible",
       ],
       future: [
-        'once this hard stretch eases, a new beginning will show itself',
+        'this hard stretch will yield to a new beginning',
         'getting through this will lead to a real opening',
       ],
     },
     bond: {
       present: [
-        'the heart is opening again after that loss',
+        'the heart is opening again after what you went through',
         'you know more clearly who and what you treasure',
       ],
       future: [
         'this hard time will lead you toward what your heart needs',
-        'after this, warmth will return to your life',
+        'warmth will come into your life again',
       ],
     },
     joy: {
       present: [
         'the hard days are over, and good things are arriving',
-        'joy tastes sweeter for the sorrow that came before',
+        'joy tastes sweeter for the rough patch that came before',
       ],
       future: [
-        'this sorrow will lift, and good days will follow',
+        "good days will follow what you're going through",
         'getting through this will earn you real contentment',
       ],
     },
@@ -1007,23 +998,23 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'recovery from this will come through practical effort',
-        'after this, your hands will be full in a good way',
+        'your hands will be full, and in a good way',
       ],
     },
     drive: {
       present: [
         'after those hard days, life is moving quickly',
-        'the sorrow has given way to speed and action',
+        'the heavy stretch has given way to speed and action',
       ],
       future: [
-        'after this loss, life will speed up again',
-        'once this lifts, events will start moving quickly',
+        "life will speed up again when you've come through this",
+        'events will start moving quickly on the other side of this',
       ],
     },
     command: {
       present: [
         'what you went through has left you steadier and wiser',
-        'loss has given you a firmer hold on yourself',
+        'the hard stretch has given you a firmer hold on yourself',
       ],
       future: [
         'this hard time will teach you what you can rely on',
@@ -1032,18 +1023,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     quiet: {
       present: [
-        'after that loss, a gentler pace is called for',
+        "after what you've been through, a gentler pace is called for",
         'the hard time has left you wanting quiet',
       ],
       future: [
-        'this sorrow will ease into a calmer season',
-        'the hurt will slowly settle, and life will slow down',
+        'this hard stretch will ease into a calmer season',
+        'the heaviness will slowly settle, and life will slow down',
       ],
     },
     strife: {
       present: [
-        'the loss has left friction in its wake',
-        "after that sorrow, there's something to face up to",
+        'those hard days have left tensions to deal with',
+        "after all that, there's something to face up to",
       ],
       future: [
         'this hard time may be followed by a test of your nerve',
@@ -1052,42 +1043,42 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     grief: {
       present: [
-        'the old sorrow is asking for deeper care',
+        "what you've lived through is asking for deeper care",
         'the ache has spread into more of your life',
       ],
       future: [
-        'this sorrow may need more time before it lifts',
+        "what you're going through may need more time to mend",
         'the healing could take one more hard turn',
       ],
     },
     fog: {
       present: [
-        'the pain has left everything looking hazy',
-        'sorrow is making it hard to trust what you see',
+        'the rough patch has left everything looking hazy',
+        'a heavy heart makes it hard to trust what you see',
       ],
       future: [
-        'this hurt may leave your judgment unsteady at first',
-        'loss could make it harder to see clearly for a while',
+        'this rough spell may leave your judgment unsteady at first',
+        'living through this could cloud your sight for a while',
       ],
     },
     weight: {
       present: [
         'the hardship has you taking on or holding too much',
-        'the loss is sitting heavy on your shoulders',
+        'the old ache is sitting heavy on you',
       ],
       future: [
-        'after this loss, you may try to carry or keep too much',
+        'you may try to carry or keep too much while you recover',
         'this hard stretch may tempt you to grip or shoulder extra',
       ],
     },
     change: {
       present: [
-        'the loss has set a deep change in motion',
+        'what you endured has set a deep change in motion',
         'the hardship has shaken your life loose from old patterns',
       ],
       future: [
-        'this loss may prove to be the start of a big shift',
-        'the hurt could push you toward a real turning point',
+        'all of this may prove the start of a big shift',
+        'the strain of it could push you toward a real turning point',
       ],
     },
   },
@@ -1098,7 +1089,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you're finally stirred out of that stuck place",
       ],
       future: [
-        'once the haze lifts, an opening will catch your eye',
+        'an opening will catch your eye as the haze lifts',
         'this murky time will give way to a fresh start',
       ],
     },
@@ -1118,7 +1109,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "you can finally feel glad about what's in front of you",
       ],
       future: [
-        'once the haze clears, there will be real reason to smile',
+        'clearer days will bring real reason to smile',
         'the muddle will settle into something you can truly enjoy',
       ],
     },
@@ -1135,10 +1126,10 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     drive: {
       present: [
         'things are moving fast after being stuck in place',
-        'the freeze has broken, and events are picking up speed',
+        'the spell has broken, and events are picking up speed',
       ],
       future: [
-        "once you see clearly, you'll want to move quickly",
+        'clear sight will make you want to move quickly',
         'a burst of momentum will break the spell',
       ],
     },
@@ -1179,7 +1170,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'clearer sight may show you a loss to reckon with',
-        'once the fog lifts, a hard truth could be waiting',
+        'something painful could be hiding in the fog',
       ],
     },
     fog: {
@@ -1195,10 +1186,10 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     weight: {
       present: [
         "feeling lost has you clinging to a load you can't set down",
-        'the cloudy time has left you carrying more than you should',
+        'the cloudy time has you shouldering more than is good for you',
       ],
       future: [
-        'in that haze, you may shoulder or keep too much',
+        'the haze may lead you to shoulder or hoard extra',
         'feeling unsure could push you to grab at too much',
       ],
     },
@@ -1216,11 +1207,11 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
   weight: {
     spark: {
       present: [
-        'with the grip loosening, something new can get in',
+        'with that weight easing, something new can get in',
         'setting some of it down has left you free to start fresh',
       ],
       future: [
-        'easing that hold will clear the way for something new',
+        'easing that weight will clear a path for something fresh',
         'a lighter load will let you reach for an opening',
       ],
     },
@@ -1230,14 +1221,14 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'you can love more freely than before',
       ],
       future: [
-        'loosening that hold will free your heart to grow',
+        'putting that weight down will free your heart to grow',
         'letting go will leave more room for warmth and care',
       ],
     },
     joy: {
       present: [
         'lighter shoulders leave room for real enjoyment',
-        'loosening your grip lets you actually savor the good',
+        'easing up lets you actually savor the good',
       ],
       future: [
         'putting part of it down will leave room for contentment',
@@ -1250,8 +1241,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what once held you down has turned into real purpose',
       ],
       future: [
-        'a lighter grip will let your effort go further',
-        'with less to hold, your work will count for more',
+        'shedding some weight will let your effort go further',
+        'your work will count for more with less to carry',
       ],
     },
     drive: {
@@ -1260,8 +1251,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'shedding some of that load has put you in motion',
       ],
       future: [
-        "once you drop what slows you, you'll move quickly",
-        "released from that grip, you'll gather real momentum",
+        'dropping what slows you will let you move quickly',
+        "you'll gather real momentum without that weight",
       ],
     },
     command: {
@@ -1270,8 +1261,8 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'a surer sense of what matters keeps you upright',
       ],
       future: [
-        'relaxing that grip will leave you surer, not weaker',
-        'a steadier footing will take the place of clinging',
+        'setting that down will leave you surer, not weaker',
+        'your footing will grow steadier as the strain lifts',
       ],
     },
     quiet: {
@@ -1286,18 +1277,18 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     strife: {
       present: [
-        'holding on so long has set you against someone or yourself',
-        'what you clung to is being tested',
+        'all that weight has set you against someone or yourself',
+        "what you've held onto or carried is being tested",
       ],
       future: [
-        'the tight grip could put you at odds, inside or out',
+        'the strain could put you at odds, inside or out',
         'all that weight may test your patience and your nerve',
       ],
     },
     grief: {
       present: [
-        'what you held on to has cost you something real',
-        'the price of all that carrying is being felt',
+        'the weight you bore has cost you something real',
+        'the price of all that strain is being felt',
       ],
       future: [
         "something you've leaned on may not last",
@@ -1306,7 +1297,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
     },
     fog: {
       present: [
-        'all that carrying has left you unable to see clearly',
+        'all that strain has left you unable to see clearly',
         'what held you is clouding your thinking',
       ],
       future: [
@@ -1319,19 +1310,16 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         "what you've held for so long is getting heavier",
         'the load deserves an honest look this time',
       ],
-      future: [
-        'the pull to hold on could tighten before it eases',
-        'you may find it harder still to let go',
-      ],
+      future: ['the strain could build before it eases', 'you may find it harder still to let go'],
     },
     change: {
       present: [
-        'what you held on to is giving way',
-        'the grip has run its course, and something is shifting for good',
+        'what weighed on you is giving way',
+        'the burden has run its course, and something is shifting for good',
       ],
       future: [
-        'what you cling to may not stay the same',
-        'the hold could break open into something new',
+        "what you're carrying or clutching may not stay the same",
+        'the pressure could break open into something new',
       ],
     },
   },
@@ -1362,7 +1350,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the turn you lived through has paid off',
       ],
       future: [
-        "once the dust settles, you'll have something to celebrate",
+        "you'll have something to celebrate when the dust settles",
         'riding out this change will bring a deeper kind of happiness',
       ],
     },
@@ -1382,7 +1370,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'what shifted has cleared the road for action',
       ],
       future: [
-        "once things shift, they'll move fast",
+        'the shift will get things moving fast',
         'the turning point will give your plans real speed',
       ],
     },
@@ -1393,7 +1381,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         "you'll come out of this change surer and steadier",
-        "a clear head will guide you through what's changing",
+        "a clear head will guide you through what's shifting",
       ],
     },
     quiet: {
@@ -1402,14 +1390,14 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
         'the turn has left you wanting calm and a slower pace',
       ],
       future: [
-        'once the change passes, a calmer spell will follow',
+        'a calmer spell will follow all this movement',
         'things will slow down while your life finds its new shape',
       ],
     },
     strife: {
       present: [
         'the change has stirred up tension you still have to handle',
-        'not everyone, yourself included, has made peace with what changed',
+        'not everyone, yourself included, has made peace with the turn',
       ],
       future: [
         'the shift could meet resistance, inside you or around you',
@@ -1433,7 +1421,7 @@ export const cardLinks: Readonly<Record<Mood, Readonly<Record<Mood, Link>>>> = {
       ],
       future: [
         'the shift could leave things hazy for a while',
-        "in all that motion, it may be hard to tell what's real",
+        "all that motion may make it hard to tell what's real",
       ],
     },
     weight: {

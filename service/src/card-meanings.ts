@@ -73,11 +73,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Fool': {
     theme: 'the innocence of setting out',
     gist: ['a leap of faith', 'a fresh start'],
-    carry: [
-      'an appetite for the unplanned',
-      'the pleasure of traveling unburdened',
-      'a flair for spontaneity',
-    ],
+    carry: ['a willingness to wing it', 'less fear of getting it wrong', 'a sense of wonder'],
     act: ['started', 'opens up', 'open up'],
     picture: 'a young traveler stepping toward a cliff edge, a small dog at his heels',
     past: [
@@ -108,9 +104,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'the wherewithal at your fingertips',
     gist: ['skill put to use', 'willpower and focus'],
     carry: [
-      'a command of your gifts',
-      'the power to turn ideas into deeds',
-      "a maker's resourcefulness",
+      'confidence in your own abilities',
+      'the discipline to follow through',
+      'a knack for making do with little',
     ],
     act: ['set in motion', 'puts to work', 'put to work'],
     picture:
@@ -143,9 +139,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a veiled mystery',
     gist: ['hidden knowledge', 'quiet inner knowing'],
     carry: [
-      'a stillness that sees beneath the surface',
-      'an ear for what goes unsaid',
-      'faith in what you know without proof',
+      'faith in your intuition',
+      'comfort with uncertainty',
+      'the discretion to keep a secret',
     ],
     act: ['sensed', 'listens for', 'bring to light'],
     picture:
@@ -178,9 +174,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a garden in full bloom',
     gist: ['nurturing abundance', 'comfort and creativity'],
     carry: [
-      'tenderness toward yourself',
-      'the sweetness of plenty',
-      'a lavish, life-giving generosity',
+      'permission to look after yourself',
+      'faith that there will be enough',
+      "pride in what you've raised",
     ],
     act: ['nurtured', 'nurtures', 'nurture'],
     picture: 'a woman at ease among ripening wheat',
@@ -212,9 +208,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a well-run kingdom',
     gist: ['firm leadership', 'order and structure'],
     carry: [
-      'a sturdy backbone',
-      'the self-discipline to follow through',
-      "the authority to protect what's yours",
+      'a reputation for keeping your word',
+      'a cool head in a crisis',
+      'the nerve to say no and mean it',
     ],
     act: ['put in order', 'puts in order', 'put in order'],
     picture: 'a crowned ruler on a stone throne carved with rams',
@@ -246,9 +242,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'the faith of your elders',
     gist: ['established tradition', 'a trusted teacher'],
     carry: [
-      'the wisdom of those who went before you',
-      'a moral compass you can lean on',
-      'rituals that anchor you',
+      'respect for hard-won experience',
+      'an appreciation of your roots',
+      'the humility to take advice',
     ],
     act: ['taught', 'teaches', 'teach'],
     picture: 'a robed teacher raising a hand in blessing over two kneeling students',
@@ -280,9 +276,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a sacred union',
     gist: ['a choice of the heart', 'honest intimacy'],
     carry: [
-      'the courage to commit',
-      'devotion that knows what it wants',
-      'a love in tune with your conscience',
+      'certainty about what matters to you',
+      'the courage to let someone in',
+      'trust in the person you picked',
     ],
     act: ['chose', 'brings together', 'bring together'],
     picture: 'two figures beneath an angel, the sun high above them',
@@ -314,9 +310,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'triumph over inner conflict',
     gist: ['driven progress', 'self-discipline and success'],
     carry: [
-      'the resolve to stay on course',
-      'control over your mixed impulses',
-      'willpower proven on the road',
+      'the belief that you can get there',
+      'a knack for staying on track',
+      'the ability to tune out distractions',
     ],
     act: ['drove forward', 'drives forward', 'drive forward'],
     picture: 'a driver holding two sphinxes, one black and one white, on course without reins',
@@ -347,11 +343,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   Strength: {
     theme: 'fortitude of the heart',
     gist: ['gentle courage', 'calm resolve'],
-    carry: [
-      'a tenderness that holds its ground',
-      'self-mastery without harshness',
-      'a composure nothing can rattle',
-    ],
+    carry: ['proof that a light touch works', 'a longer fuse', 'trust that you can cope'],
     act: ['tamed', 'steadies', 'steady'],
     picture: "a woman gently closing a lion's jaws",
     past: [
@@ -382,9 +374,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a retreat to seek the truth',
     gist: ['solitude and reflection', 'inner guidance'],
     carry: [
-      'a lantern of your own',
-      'comfort in your own company',
-      'insight gained far from the crowd',
+      'the ability to enjoy being by yourself',
+      'convictions you arrived at yourself',
+      'the patience to mull things over',
     ],
     act: ['searched for', 'looks into', 'light up'],
     picture: 'an old man on a snowy peak, holding up a lantern',
@@ -416,9 +408,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: "fortune's ups and downs",
     gist: ['a change of luck', 'a turning point'],
     carry: [
-      "trust in life's larger rhythm",
-      "acceptance of what you can't control",
-      'a feel for the right moment',
+      'a looser grip on your plans',
+      'the knowledge that bad spells pass',
+      'a knack for spotting an opening',
     ],
     act: ['set turning', 'turns around', 'turn around'],
     picture: 'a great wheel turning in the clouds',
@@ -450,9 +442,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a just reckoning',
     gist: ['a fair decision', 'honest accountability'],
     carry: [
-      'a conscience at peace',
-      'accountability that sets you free',
-      'the steadiness of an even hand',
+      'a clean conscience',
+      'the maturity to own your mistakes',
+      'a healthy respect for consequences',
     ],
     act: ['weighed', 'weighs up', 'settle'],
     picture: 'a seated figure holding an upright sword and a pair of scales',
@@ -483,7 +475,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Hanged Man': {
     theme: "a standstill that won't be rushed",
     gist: ['a willing sacrifice', 'a shift in perspective'],
-    carry: ['a fresh perspective', 'insight that only stillness brings', 'serenity in the pause'],
+    carry: [
+      'the patience to live with not knowing',
+      'a clearer sense of what you can do without',
+      'an openness to ideas you once dismissed',
+    ],
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
       'a man hanging by one foot from a living tree, his face calm and his head ringed with light',
@@ -521,9 +517,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a farewell to what was',
     gist: ['the close of a chapter', 'a necessary transformation'],
     carry: [
-      'the freedom of a clean slate',
-      "space for what's waiting to be born",
-      'the lightness of having let go',
+      "acceptance that some things don't last",
+      'proof that you can survive the worst',
+      'the freedom of traveling light',
     ],
     act: ['ended', 'clears away', 'clear away'],
     picture: 'a skeleton in armor on a white horse, with a sun rising between two towers',
@@ -561,9 +557,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a slow, sure alchemy',
     gist: ['balance and moderation', 'a patient middle way'],
     carry: [
-      'an instinct for proportion',
-      'steadiness that never forces',
-      'a healing, unhurried rhythm',
+      'a feel for when enough is enough',
+      'a knack for meeting people halfway',
+      'a healthier daily rhythm',
     ],
     act: ['mended', 'blends', 'balance'],
     picture: 'an angel pouring water from one cup into another, one foot on land and one in a pool',
@@ -596,9 +592,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     plural: true,
     gist: ['an unhealthy attachment', 'temptation and compulsion'],
     carry: [
-      'awareness of what was running you',
-      'power reclaimed from old compulsions',
-      'the first taste of freedom',
+      'an honest eye for your weak spots',
+      'a wariness of anything that promises too much',
+      'self-respect you had to fight for',
     ],
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
     picture: 'two figures chained beneath a horned beast, the links loose enough to lift off',
@@ -636,9 +632,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'the whole edifice crashing down',
     gist: ['a sudden collapse', 'upheaval and revelation'],
     carry: [
-      'the truth left standing',
-      'room to build again on truth',
-      'clarity only a crisis can give',
+      'a distrust of anything too good to be true',
+      'the grit to begin from scratch',
+      'a short list of what truly counts',
     ],
     act: ['tore down', 'shakes loose', 'shake loose'],
     picture: 'a tower struck by lightning, its crown blown off and two figures falling',
@@ -675,7 +671,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Star': {
     theme: 'a light after the storm',
     gist: ['hope after hardship', 'healing and renewed faith'],
-    carry: ['healing that keeps unfolding', 'a serene optimism', 'a spirit washed clean'],
+    carry: [
+      'a warmer opinion of yourself',
+      'the feeling that good things can happen',
+      'the wish to help others heal',
+    ],
     act: ['healed', 'heals', 'heal'],
     picture:
       'a woman kneeling by a pool under a bright star, pouring water onto the land and into the stream',
@@ -689,7 +689,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "shines on you, with the reminder that you're on the right path",
       'suggests renewal after a hard stretch, with faith returning and the future looking wide open',
       'brings hope back, the quiet, steady kind that trusts what comes next',
-      'offers hope and calm, a reason to trust that the worst has passed and better days are coming',
+      'offers hope and calm, and fair grounds to expect brighter times',
     ],
     future: [
       'promises renewal and a hopeful view that makes the next steps easier',
@@ -707,9 +707,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a moonlit maze',
     gist: ['illusion and uncertainty', 'anxious confusion'],
     carry: [
-      "a sharper eye for what's true",
-      'discernment learned in the dark',
-      'respect for your gut',
+      'a better nose for a lie',
+      'a calmer relationship with your own imagination',
+      'the habit of asking questions first',
     ],
     act: ['clouded', 'blurs', 'cloud'],
     picture: 'a path between two towers under a pale moon, a dog and a wolf howling at it',
@@ -746,7 +746,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'The Sun': {
     theme: 'a golden hour',
     gist: ['pure joy', 'success and vitality'],
-    carry: ['a radiant self-belief', 'delight in simply being yourself', 'vitality you can share'],
+    carry: [
+      'a memory of how sweet life can be',
+      'a glow that other people notice',
+      'a childlike gift for having fun',
+    ],
     act: ['lit up', 'lights up', 'light up'],
     picture: 'a child riding a white horse under a blazing sun',
     past: [
@@ -776,7 +780,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   Judgement: {
     theme: 'a rebirth of the soul',
     gist: ['a reckoning', 'answering a higher call'],
-    carry: ['a renewed purpose', "a second chance you've earned", 'release from old regrets'],
+    carry: [
+      'peace with the person you used to be',
+      'a purpose you actually believe in',
+      'the resolve to live differently',
+    ],
     act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
     past: [
@@ -807,9 +815,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a triumphant homecoming',
     gist: ['the completion of a cycle', 'wholeness and accomplishment'],
     carry: [
-      'a feeling of arrival',
-      "an accomplishment that's fully yours",
-      'the fulfillment of a full circle',
+      'the pride of a job done right',
+      'a quiet contentment',
+      'an appetite for a larger challenge',
     ],
     act: ['completed', 'brings full circle', 'bring full circle'],
     picture: 'a dancer inside a laurel wreath',
@@ -840,7 +848,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Ace of Wands': {
     theme: 'a surge of zeal',
     gist: ['a spark of inspiration', 'a bold new venture'],
-    carry: ['a flame to tend', 'raw creative drive', 'the thrill of a first yes'],
+    carry: ['a reason to get out of bed', 'a hunger to make things', 'the guts to try your hand'],
     act: ['sparked', 'sparks', 'spark'],
     picture: 'a hand out of a cloud gripping a sprouting wand',
     past: [
@@ -870,7 +878,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Two of Wands': {
     theme: 'a voyage still on paper',
     gist: ['planning the next move', 'deciding which way to go'],
-    carry: ['ambition with a destination', "an explorer's appetite", 'the daring to think big'],
+    carry: [
+      'a clear idea of what you want',
+      'impatience with playing it safe',
+      "a sketch of where you're headed",
+    ],
     act: ['mapped out', 'maps out', 'map out'],
     past: [
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
@@ -899,7 +911,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Three of Wands': {
     theme: 'a horizon full of sails',
     gist: ['expanding prospects', 'plans set in motion'],
-    carry: ['ventures already under way', 'a broader outlook', "trust in what's on its way"],
+    carry: [
+      'proof that the hard work was worth it',
+      'a wider circle of contacts',
+      'faith that things will take their course',
+    ],
     act: ['sent out', 'sends out', 'carry further'],
     past: [
       'recalls a time when your efforts began to pay off and your reach grew',
@@ -929,7 +945,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'garlands and good cheer',
     plural: true,
     gist: ['a milestone celebrated', 'a stable, happy home'],
-    carry: ['the warmth of a welcome', 'gladness you can build on', "a place where you're wanted"],
+    carry: [
+      'friends you can count on',
+      'warm memories to lean on',
+      "the knowledge that you're always welcome",
+    ],
     act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
@@ -958,11 +978,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Five of Wands': {
     theme: 'a rowdy free-for-all',
     gist: ['clashing egos', 'competitive friction'],
-    carry: [
-      'a thicker skin for disagreement',
-      'the grit that sparring builds',
-      'a knack for holding your own',
-    ],
+    carry: ['a thicker skin', 'the sense to pick your battles', 'the confidence to say your piece'],
     act: ['squabbled over', 'squabbles over', 'stir up'],
     picture: 'five young men swinging staves at one another',
     hard: 'mild',
@@ -998,7 +1014,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Six of Wands': {
     theme: "a hero's welcome",
     gist: ['public recognition', 'victory and acclaim'],
-    carry: ["a reputation you've earned", 'belief in your merit', 'the lift of being cheered on'],
+    carry: [
+      'a good name in your field',
+      'the belief that you deserve your place',
+      'a few allies in your corner',
+    ],
     act: ['won', 'brings home', 'crown'],
     past: [
       'recalls a victory or a moment of recognition that boosted your confidence',
@@ -1027,7 +1047,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Seven of Wands': {
     theme: 'a besieged hilltop',
     gist: ['standing your ground', 'defending your position'],
-    carry: ['conviction under fire', "a spine that doesn't bend", 'a healthy stubbornness'],
+    carry: [
+      'the confidence to disagree out loud',
+      "a clear idea of what's not negotiable",
+      'the stamina for a long argument',
+    ],
     act: ['defended', 'defends', 'defend'],
     picture: 'a man on high ground fending off six staves from below',
     past: [
@@ -1057,7 +1081,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Eight of Wands': {
     theme: 'everything at a gallop',
     gist: ['swift progress', 'news arriving quickly'],
-    carry: ['a strong tailwind', 'the thrill of acceleration', 'a readiness to ride the rush'],
+    carry: [
+      "the habit of striking while the iron's hot",
+      'trust in your gut',
+      'proof that things can fall into place',
+    ],
     act: ['sped up', 'speeds along', 'speed along'],
     picture: 'eight wands flying through open sky',
     past: [
@@ -1088,9 +1116,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a battle-weary refusal to quit',
     gist: ['resilience under strain', 'persistence near the finish'],
     carry: [
-      'stamina tested and found sound',
-      "a survivor's staying power",
-      "a veteran's toughness",
+      'the knowledge that you can outlast this',
+      'an instinct for when to rest',
+      'scars that taught you caution',
     ],
     act: ['guarded', 'guards', 'guard'],
     picture: 'a bandaged guard leaning on his staff, eight more behind him',
@@ -1122,9 +1150,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'too much on your shoulders',
     gist: ['a heavy burden', 'overwork and exhaustion'],
     carry: [
-      'a willingness to delegate',
-      'permission to share the weight',
-      'a truer measure of your limits',
+      'the nerve to ask for support',
+      'an honest sense of your limits',
+      'the wisdom to pace yourself',
     ],
     act: ['loaded onto you', 'carries', 'pile on'],
     picture: 'a figure bent double under ten heavy staves',
@@ -1161,7 +1189,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Wands': {
     theme: 'a fresh scent to follow',
     gist: ['youthful enthusiasm', 'an exciting invitation'],
-    carry: ['a questing spirit', 'a taste for discovery', 'bright-eyed daring'],
+    carry: ['a willingness to look silly', 'a hobby that stuck', 'a habit of saying yes'],
     act: ['discovered', 'explores', 'explore'],
     person: [
       'a keen newcomer with more fire than plans, or your own itch to get going',
@@ -1195,7 +1223,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Wands': {
     theme: 'headlong pursuit of the next thrill',
     gist: ['passionate action', 'daring adventure'],
-    carry: ['a fire in the belly', 'fearless drive', 'the guts to go for it'],
+    carry: ['a taste for risk', 'the nerve to go first', 'some stories worth telling'],
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
     person: [
@@ -1230,7 +1258,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Wands': {
     theme: 'a radiant presence',
     gist: ['warm confidence', 'vibrant determination'],
-    carry: ['magnetic self-assurance', 'pride in your worth', 'the boldness to take up space'],
+    carry: [
+      'the ease of being yourself in a crowd',
+      'a voice that gets heard',
+      'a knack for making friends fast',
+    ],
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
     person: [
@@ -1265,7 +1297,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Wands': {
     theme: 'a trailblazer at the helm',
     gist: ['visionary leadership', 'inspiring command'],
-    carry: ["a founder's nerve", 'a presence people rally behind', 'ambition on a grand scale'],
+    carry: [
+      'a track record people respect',
+      'a mind for the long term',
+      'a talent for rallying a team',
+    ],
     act: ['took charge of', 'takes charge of', 'take charge of'],
     person: [
       'a mentor who acts without waiting for permission, or the figure you could become',
@@ -1300,9 +1336,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'tenderness brimming over',
     gist: ['new love', 'an open heart'],
     carry: [
-      'an overflowing well of affection',
-      'a cup that runs over',
-      'a softened, receptive soul',
+      'a readiness to care again',
+      'a gentler way of talking to yourself',
+      'a habit of telling people they matter',
     ],
     act: ['poured out', 'fills', 'fill'],
     picture: 'a cup overflowing in an open hand',
@@ -1334,7 +1370,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'kindred spirits finding each other',
     plural: true,
     gist: ['a close partnership', 'mutual attraction'],
-    carry: ['the comfort of being understood', 'care returned in kind', 'a union of equals'],
+    carry: [
+      'a person you can tell anything',
+      'practice at listening as much as talking',
+      'a standard for how you should be treated',
+    ],
     act: ['joined', 'draws together', 'join'],
     past: [
       'recalls a bond of mutual attraction or friendship that shaped you',
@@ -1363,7 +1403,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Three of Cups': {
     theme: 'a toast among your own',
     gist: ['friendship and community', 'joyful gatherings'],
-    carry: ['the support of your circle', 'laughter that lifts you', 'a chosen family'],
+    carry: [
+      "a clearer sense of who's on your side",
+      'the memory of laughing until it hurt',
+      'a habit of turning up for others',
+    ],
     act: ['shared', 'shares', 'share'],
     picture: 'three women raising their cups together',
     past: [
@@ -1394,9 +1438,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a listless, jaded mood',
     gist: ['apathy and boredom', 'an overlooked offer'],
     carry: [
-      'clarity about what no longer satisfies',
-      'a reawakened appetite',
-      'a readiness to be surprised again',
+      'a better sense of what you actually want',
+      'the habit of noticing what comes your way',
+      'a fresh interest in the people around you',
     ],
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
@@ -1428,9 +1472,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: "a lament for what's gone",
     gist: ["grief over what's lost", 'regret and disappointment'],
     carry: [
-      'compassion for your sorrow',
-      "gratitude for what's still yours",
-      'a heart that knows what it treasures',
+      'a clearer idea of what matters most',
+      'the knowledge that sorrow eases',
+      'gratitude for the people who stayed',
     ],
     act: ['lost', 'grieves', 'mourn'],
     picture: 'a cloaked figure mourning three spilled cups, with two still standing behind',
@@ -1468,9 +1512,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'the sweetness of yesteryear',
     gist: ['fond nostalgia', 'childhood innocence'],
     carry: [
-      'a gentleness learned early',
-      'a wonder you never outgrew',
-      'goodwill from your younger years',
+      'a trusting, open heart',
+      'a sense of where you come from',
+      'an easy delight in everyday things',
     ],
     act: ['remembered', 'remembers', 'bring back'],
     past: [
@@ -1502,9 +1546,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     plural: true,
     gist: ['too many options', 'wishful thinking'],
     carry: [
-      'a grounded imagination',
-      'focus on the dream that counts',
-      'the ability to tell fantasy from fact',
+      'the discipline to pick one and see it through',
+      "a nose for what's too good to be true",
+      'a shorter list of what you want',
     ],
     act: ['dreamed up', 'daydreams about', 'dream up'],
     picture: 'seven cups floating in the clouds, each holding a different vision',
@@ -1535,7 +1579,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Eight of Cups': {
     theme: 'a quiet exit by moonlight',
     gist: ['walking away', 'a search for deeper meaning'],
-    carry: ['loyalty to your true self', 'the nerve to start over', 'a hunger for authenticity'],
+    carry: [
+      "the courage to let go of what's done",
+      'a firmer grasp of what you need',
+      'the knowledge that you can start over',
+    ],
     act: ['walked away from', 'walks away from', 'leave behind'],
     picture: 'a figure walking away from eight stacked cups under a waning moon',
     past: [
@@ -1565,7 +1613,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Nine of Cups': {
     theme: 'everything you hoped for',
     gist: ['a wish granted', 'contentment and satisfaction'],
-    carry: ['the ease of having enough', 'gratitude that spills over', 'delight without guilt'],
+    carry: [
+      'a knack for spoiling yourself a little',
+      'a sense of having enough',
+      "thankfulness for how far you've come",
+    ],
     act: ['wished for', 'enjoys', 'grant'],
     picture: 'a contented man seated before a row of nine cups',
     past: [
@@ -1596,9 +1648,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a blessed household',
     gist: ['family harmony', 'lasting happiness'],
     carry: [
-      'peace under your own roof',
-      'the security of being cherished',
-      'the contentment of a full table',
+      "the certainty that you're wanted",
+      'an example of kindness worth copying',
+      'a safe place to return to',
     ],
     act: ['gathered in', 'gathers in', 'gather in'],
     picture: 'a family beneath a rainbow of ten cups',
@@ -1629,7 +1681,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Cups': {
     theme: 'a flutter of fancy',
     gist: ['a tender message', 'creative sensitivity'],
-    carry: ['a willingness to be moved', 'openness to small wonders', 'a playful imagination'],
+    carry: [
+      'permission to be a little silly',
+      'trust in your first impressions',
+      'the nerve to let someone see you care',
+    ],
     act: ['stirred', 'stirs', 'stir'],
     person: [
       'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
@@ -1663,7 +1719,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Cups': {
     theme: 'an ardent courtship',
     gist: ['a romantic offer', "a dreamer's quest"],
-    carry: ['a sincere devotion', "a poet's eye for beauty", 'an open, chivalrous nature'],
+    carry: [
+      'the courage to tell someone they matter',
+      'an eye for beauty in ordinary days',
+      'a willingness to act on your hopes',
+    ],
     act: ['offered', 'offers', 'offer'],
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
@@ -1697,7 +1757,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Cups': {
     theme: 'a wellspring of sympathy',
     gist: ['compassion and intuition', 'emotional support'],
-    carry: ['a heart that listens', 'the gift of presence', 'a sensitivity that knows its limits'],
+    carry: [
+      'the ability to listen without fixing',
+      'more confidence in your gut',
+      'boundaries that stop you burning out',
+    ],
     act: ['cared for', 'tends to', 'care for'],
     person: [
       'a woman who senses what others carry and holds it kindly, or your own gentleness',
@@ -1731,7 +1795,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Cups': {
     theme: 'an even keel in deep seas',
     gist: ['emotional balance', 'calm diplomacy'],
-    carry: ['a seasoned equanimity', 'wise counsel in a storm', 'a tact that soothes rough waters'],
+    carry: [
+      'a slower fuse',
+      'a gift for talking people down',
+      'a reputation as the friend in a crisis',
+    ],
     act: ['calmed', 'calms', 'steady'],
     person: [
       'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
@@ -1765,7 +1833,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Ace of Swords': {
     theme: 'the fog lifting at last',
     gist: ['a mental breakthrough', 'sharp clarity'],
-    carry: ['an uncluttered mind', 'insight with an edge', 'the force of a precise word'],
+    carry: [
+      'the habit of saying what you mean',
+      'a simple plan you can act on',
+      'faith in your own judgment',
+    ],
     act: ['cut through', 'cuts through', 'cut through'],
     past: [
       'recalls a breakthrough, a moment when the truth cut through confusion',
@@ -1795,9 +1867,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a standoff with yourself',
     gist: ['a stalemate', 'avoiding a hard choice'],
     carry: [
-      'the courage to see plainly',
-      'an end to sitting on the fence',
-      'the resolve to commit at last',
+      'the lesson that delay has its own cost',
+      'the guts to pick a side',
+      'a willingness to admit the obvious',
     ],
     act: ['refused to face', 'refuses to look at', 'stall'],
     picture: 'a blindfolded woman holding two crossed swords by the sea',
@@ -1835,9 +1907,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a wound to the core',
     gist: ['heartbreak', 'a painful truth'],
     carry: [
-      'the relief of letting tears fall',
-      'a softness won the hard way',
-      'wisdom the ache left behind',
+      'a gentleness you paid dearly for',
+      'proof that you can survive the worst',
+      'a better sense of who to trust',
     ],
     act: ['broke', 'pierces', 'wound'],
     picture: 'a heart pierced by three swords in the rain',
@@ -1874,7 +1946,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Four of Swords': {
     theme: 'a well-earned lull',
     gist: ['rest and recovery', 'a needed pause'],
-    carry: ['replenished reserves', 'a second wind', 'a calmer, clearer head'],
+    carry: [
+      'the stamina for another go',
+      'permission to do nothing now and then',
+      "a head that's clear enough to plan",
+    ],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
     past: [
@@ -1904,7 +1980,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Five of Swords': {
     theme: 'victory at any price',
     gist: ['a hollow win', 'conflict fueled by pride'],
-    carry: ['a wiser choice of battles', 'humility that heals a rift', 'the grace to yield'],
+    carry: [
+      'the sense to drop a quarrel early',
+      'a nose for people who cheat',
+      'the humility to say sorry first',
+    ],
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
     hard: 'mild',
@@ -1941,9 +2021,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a peaceful passage',
     gist: ['a gradual transition', 'moving toward calmer times'],
     carry: [
-      'the promise of safer shores',
-      'a lighter heart for the road ahead',
-      'hope for gentler days',
+      'a lighter load',
+      'hope that things really do get better',
+      'the sense to know when to go',
     ],
     act: ['carried you away from', 'ferries you away from', 'carry you away from'],
     picture: 'a boat carrying passengers across to calmer water',
@@ -1975,9 +2055,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'sleight of hand',
     gist: ['deception', 'a hidden agenda'],
     carry: [
-      'a warier, wiser eye',
-      "an instinct for who's sincere",
-      'integrity that has nothing to hide',
+      'a sharper eye for a smooth talker',
+      'a conscience you can live with',
+      'the patience to read the fine print',
     ],
     act: ['stole', 'sneaks off with', 'steal'],
     picture: 'a man tiptoeing away from a camp with five swords in his arms',
@@ -2015,9 +2095,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a prison of your own making',
     gist: ['feeling trapped', 'self-imposed limits'],
     carry: [
-      'a way out you can finally see',
-      'proof that you were freer than you knew',
-      'the freedom you had all along',
+      'the instinct to test a limit before accepting it',
+      'a healthy distrust of your own panic',
+      'faith that you can rescue yourself',
     ],
     act: ['boxed in', 'hems in', 'hem in'],
     picture: 'a bound, blindfolded woman inside a loose fence of swords',
@@ -2054,7 +2134,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Nine of Swords': {
     theme: 'a vigil that lasts until dawn',
     gist: ['sleepless worry', 'anxiety that feeds itself'],
-    carry: ['a hard-won calm', 'the relief of saying it aloud', 'the comfort of sharing a burden'],
+    carry: [
+      'the lesson that worst cases rarely happen',
+      'people you can call at any hour',
+      'more mercy for your own mistakes',
+    ],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
     hard: 'heavy',
@@ -2090,11 +2174,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Ten of Swords': {
     theme: 'a blow that flattens you',
     gist: ['a painful ending', 'the lowest point'],
-    carry: [
-      'the certainty that things can only improve',
-      'the boldness of having nothing to lose',
-      "strength you didn't know you had",
-    ],
+    carry: ['proof that you can outlast a disaster', 'a clean slate', 'far less fear of falling'],
     act: ['brought down', 'finishes off', 'finish off'],
     picture: 'a figure lying face down with ten swords in the back, and a pale dawn on the horizon',
     hard: 'heavy',
@@ -2130,7 +2210,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Page of Swords': {
     theme: 'a probing, restless wit',
     gist: ['sharp curiosity', 'vigilant questioning'],
-    carry: ['a keen, inquiring intellect', 'a nose for the facts', 'the habit of double-checking'],
+    carry: [
+      'a healthy skepticism',
+      'the habit of looking things up',
+      'the confidence to raise your hand',
+    ],
     act: ['questioned', 'questions', 'question'],
     person: [
       'a sharp youngster who notices everything, or your own quick eye',
@@ -2164,7 +2248,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Swords': {
     theme: 'a headfirst dive into the fray',
     gist: ['rapid, decisive action', 'headstrong ambition'],
-    carry: ['a talent for decisiveness', 'a quick, incisive wit', 'the nerve to strike first'],
+    carry: [
+      'the nerve to go first',
+      'the lesson that haste has a cost',
+      'a reputation as someone who delivers',
+    ],
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
     person: [
@@ -2199,7 +2287,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Swords': {
     theme: 'frankness without cruelty',
     gist: ['clear-eyed honesty', 'perceptive independence'],
-    carry: ['candor with compassion', 'a mind of your own', 'perception that sees through masks'],
+    carry: ['the spine to say no', 'a low tolerance for nonsense', 'comfort with standing alone'],
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
     person: [
@@ -2235,9 +2323,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a verdict that plays no favorites',
     gist: ['sound reasoning', 'impartial authority'],
     carry: [
-      'an impartial, disciplined intellect',
-      'principles you can stand on',
-      'the rigor of careful analysis',
+      'an ear for both sides of a story',
+      "rules you're willing to live by",
+      'a voice people listen to',
     ],
     act: ['judged', 'rules on', 'rule on'],
     person: [
@@ -2272,7 +2360,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Ace of Pentacles': {
     theme: 'a coin pressed into your palm',
     gist: ['a tangible opportunity', 'the start of prosperity'],
-    carry: ['a tangible foothold', 'the promise of prosperity', 'resources to work with'],
+    carry: ['some money in the bank', 'a trade you can rely on', 'a belief that effort pays off'],
     act: ['planted', 'plants', 'plant'],
     past: [
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
@@ -2302,9 +2390,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a deft dance of shifting loads',
     gist: ['juggling priorities', 'adaptability under pressure'],
     carry: [
-      'a nimble touch with many demands',
-      'grace in a crowded schedule',
-      'the humor to roll with it',
+      'a knack for thinking on your feet',
+      'a good feel for what can wait',
+      'the ability to laugh when plans go wrong',
     ],
     act: ['juggled', 'juggles', 'juggle'],
     past: [
@@ -2334,7 +2422,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Three of Pentacles': {
     theme: 'a crew of many trades',
     gist: ['teamwork', 'skilled collaboration'],
-    carry: ['a team that values you', 'pride in a job done right', 'standards worth upholding'],
+    carry: [
+      'colleagues who would vouch for you',
+      'the habit of asking for input',
+      'a reputation for quality',
+    ],
     act: ['built', 'builds', 'build'],
     picture: 'a mason at work in a church while two others look over the plans',
     past: [
@@ -2365,9 +2457,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a white-knuckled grasp',
     gist: ['possessive control', 'clinging to security'],
     carry: [
-      'a prudent reserve',
-      'thrift and self-reliance',
-      "awareness of what you're clinging to",
+      'a cushion for lean months',
+      "a sense of what's worth protecting",
+      'a looser grip on what you own',
     ],
     act: ['held onto', 'clutches', 'lock away'],
     picture: 'a man clutching a coin to his chest, with one under each foot',
@@ -2400,9 +2492,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     plural: true,
     gist: ['hardship and scarcity', 'lack and isolation'],
     carry: [
-      'a resilience you can count on',
-      'the humility to accept kindness',
-      'thankfulness for small mercies',
+      'less shame about struggling',
+      'the skill of making a dollar last',
+      'gratitude for the kindness of strangers',
     ],
     act: ['took from you', 'leaves out in the cold', 'strip away'],
     picture: 'two ragged figures in the snow, passing a lit church window',
@@ -2439,7 +2531,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Six of Pentacles': {
     theme: 'kindness flowing both ways',
     gist: ['generosity', 'fair give-and-take'],
-    carry: ['an open hand', 'the dignity of mutual aid', 'a habit of paying it forward'],
+    carry: [
+      'a readiness to lend a hand',
+      'the humility to let others pay',
+      'a circle of neighbors you can count on',
+    ],
     act: ['shared out', 'hands on', 'share out'],
     picture: 'a merchant weighing coins and giving to those in need',
     past: [
@@ -2469,7 +2565,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Seven of Pentacles': {
     theme: 'fruit taking its own sweet time',
     gist: ['patient investment', 'waiting on results'],
-    carry: ["the seeds you've already sown", "a gardener's calm", 'the grit to persevere'],
+    carry: [
+      'the knowledge that slow is not stuck',
+      'a better eye for where to invest',
+      "the solid ground you've gained",
+    ],
     act: ['waited on', 'waits on', 'ripen'],
     picture: 'a farmer leaning on his hoe, looking over his crop',
     past: [
@@ -2500,9 +2600,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a long apprenticeship paying off',
     gist: ['dedicated craftsmanship', 'mastery through practice'],
     carry: [
-      'craftsmanship you can stand behind',
-      'the satisfaction of getting better',
-      'expertise built over years',
+      'hands that know the trade',
+      'the patience to get it exactly right',
+      'confidence in your own ability',
     ],
     act: ['worked at', 'works at', 'polish'],
     picture: 'a craftsman carving coins at his bench',
@@ -2533,7 +2633,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Nine of Pentacles': {
     theme: 'a life of your own design',
     gist: ['self-sufficiency', "comfort you've earned"],
-    carry: ['a garden of your own making', 'a self-made elegance', 'a quiet, well-deserved luxury'],
+    carry: [
+      'the pride of paying your own way',
+      'contentment in your own company',
+      'the means to treat yourself',
+    ],
     act: ['earned', 'savors', 'reward'],
     picture: 'a woman in a rich garden, a falcon on her hand',
     past: [
@@ -2564,9 +2668,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'wealth meant to outlive you',
     gist: ['family legacy', 'lasting security'],
     carry: [
-      'ties that will outlast you',
-      'the blessing of your lineage',
-      'a place in something enduring',
+      'a good name in your town',
+      'a sense of where you belong',
+      'savings that can shelter others',
     ],
     act: ['passed down', 'hands down', 'pass down'],
     picture: 'an old man with his family and dogs under an archway',
@@ -2598,9 +2702,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'earnest schooling in the basics',
     gist: ['diligent study', 'developing a skill'],
     carry: [
-      "a student's humility",
-      'a curiosity that does its homework',
-      'the makings of real mastery',
+      'the habit of doing your homework',
+      "a newcomer's willingness to be wrong",
+      'a solid footing in the craft',
     ],
     act: ['studied', 'studies', 'learn'],
     person: [
@@ -2635,7 +2739,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Knight of Pentacles': {
     theme: 'faithful, unglamorous labor',
     gist: ['slow, dependable work', 'steady routine'],
-    carry: ['patience and persistence', 'a dogged commitment', 'the stamina for a long haul'],
+    carry: [
+      'a record of never letting anyone down',
+      'an unusual tolerance for boredom',
+      'proof that small steps count',
+    ],
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
     person: [
@@ -2670,7 +2778,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'Queen of Pentacles': {
     theme: 'a bountiful hearth',
     gist: ['practical care', 'a welcoming home'],
-    carry: ['down-to-earth kindness', 'a knack for making do', 'a table with room for everyone'],
+    carry: [
+      'a knack for stretching a meal',
+      'a house in good order',
+      "a door that's always open to guests",
+    ],
     act: ['looked after', 'looks after', 'look after'],
     person: [
       "a woman who sees to everyone's needs, or the one in you who keeps your household running",
@@ -2704,7 +2816,11 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
   'King of Pentacles': {
     theme: 'a thriving estate',
     gist: ['earned abundance', 'generous, practical authority'],
-    carry: ['prosperity well managed', "a steward's reliability", 'wealth put to wise use'],
+    carry: [
+      'a sharp head for money',
+      'the respect of people who rely on you',
+      'the means to look after your own',
+    ],
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
     person: [

@@ -339,7 +339,7 @@ export function render(f: Frame, fills: Fills): string {
       const fill = fills[s.slot];
       if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
       // "and now after all that speed, feelings …" wants its comma: "and now, after …".
-      if (s.slot === 'bridge' && fill.clauseFirst && / (?:now|Today) $/i.test(out)) {
+      if (s.slot === 'bridge' && fill.clauseFirst && /(?:^| )(?:now|today) $/i.test(out)) {
         out = `${out.slice(0, -1)}, `;
       }
       out += fill.text;
@@ -368,15 +368,8 @@ const OPEN_PLAIN = frames([
 const OPEN_BY_GIST = frames([
   'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
   'At bottom, this reading is about getting from {pastGist} to {futureGist}.',
-  'The line through these cards runs from {pastGist} to {futureGist}.',
+  'Your cards tell of a move from {pastGist} to {futureGist}.',
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
-]);
-
-const OPEN_THROUGH_GIST = frames([
-  'This draw runs from {pastGist}, through {presentGist}, to {futureGist}.',
-  'Here {pastGist} leads into {presentGist}, and on toward {futureGist}.',
-  'Your cards go from {pastGist}, by way of {presentGist}, to {futureGist}.',
-  'Read in order, the cards move from {pastGist} into {presentGist}, then toward {futureGist}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -396,6 +389,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     'Two of these three cards are hard ones, so this draw asks for honesty.',
     "Most of this spread is heavy going, but it isn't without light.",
     'Two hard cards share this spread, and both can be met.',
+    'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
     'Every card in this draw is a hard one, and I will not dress that up.',
@@ -414,7 +408,6 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
-    'What weighs on this draw is {hardTheme}, and it is happening now.',
     'The hard card in this draw is the middle one, so the present is where the work is.',
   ]),
   Future: frames([
@@ -447,7 +440,7 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Every card here is one of the major arcana, so this runs deeper than routine, from {pastTheme} to {futureTheme}.',
+  'Three major arcana in a row mark a turning point in your life, from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'With three major arcana in a row, this is a turning point, not a passing phase.',
 ]);
@@ -582,7 +575,6 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
-    "It's good that you have {carry}, because now {bridge}: {card} {vp}.",
     'Today {bridge}: {card} {vp}.',
     'Now {bridge}, and {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
@@ -607,7 +599,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    'You take {carry} with you, and {card} {vp}.',
+    'Into what comes next you take {carry}: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
   ]),
   tension: frames([
@@ -615,7 +607,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'You take {carry} with you, and {card} {vp}.',
+    'Into what comes next you take {carry}: {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
@@ -663,7 +655,6 @@ const WITH_PERSON = frames([
   '{vp}. Think of {person}',
   '{vp}. It can also be a person: {person}',
   '{vp}. The figure here could be {person}',
-  '{vp}; in human form, {person}',
 ]);
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
@@ -691,7 +682,6 @@ const CLOSE_ON_LAST = frames([
   'What it asks of you is simple: {adv}.',
   'Meet it this way: {adv}.',
   'To make the most of it, {adv}.',
-  'When you get there, {adv}.',
 ]);
 // "To make the most of" a spell of apathy, or "the way to welcome" a hasty charge, is false.
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
@@ -703,7 +693,6 @@ const CLOSE_ON_LAST_HARD = frames([
   'To prepare for it, {adv}.',
   'Before it arrives, {adv}.',
   'Until it comes, {adv}.',
-  'So that it finds you ready, {adv}.',
 ]);
 
 /** The present and future cards' frames, by how each card stands to the one before. */
@@ -714,7 +703,6 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   openers: [
     ...OPEN_PLAIN,
     ...OPEN_BY_GIST,
-    ...OPEN_THROUGH_GIST,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
@@ -1189,11 +1177,10 @@ function openers(
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
   // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
-  const [from, via, to] = [past.traits.mood, present.traits.mood, future.traits.mood];
-  if (from !== to) {
-    // A hard present is the draw's center, so an opener that leaves it out misses the point.
-    if (!present.hard) choices.push(...OPEN_BY_GIST);
-    if (via !== from && via !== to) choices.push(...OPEN_THROUGH_GIST);
+  if (past.traits.mood !== future.traits.mood) {
+    // A hard present is the draw's center, so an opener that leaves it out misses the point; and
+    // "getting from a search for meaning to clashing egos" makes a hard future the goal.
+    if (!present.hard && !future.hard) choices.push(...OPEN_BY_GIST);
   }
   return choices;
 }
