@@ -128,6 +128,9 @@ test('each screen is a banner and one main landmark, busy while the reading is o
 
   await app.getReading.click();
   await expect(app.spinner).toBeVisible();
+  // The reading's layout, built ahead while the request is out, is neither seen nor heard.
+  const waiting = await accessibilityTree(page);
+  expect(waiting.filter((node) => node.role === 'image' || node.role === 'button')).toEqual([]);
   expect(await landmarks()).toEqual({ banners: 1, mains: 1 });
   await expect(main).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByRole('banner').getByRole('heading', { level: 1 })).toHaveAttribute(

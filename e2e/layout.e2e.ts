@@ -162,7 +162,9 @@ test.describe('at phone size (400×800)', () => {
     await app.getReading.click();
     const stranger = app.tile('The Stranger');
     await expect(stranger).toBeVisible();
-    await expect(stranger.locator('img')).toHaveCount(0);
+    // An empty picture element, with no source to load or show as broken.
+    await expect(stranger.locator('img')).toHaveCount(1);
+    await expect(stranger.locator('img')).not.toHaveAttribute('src');
     await expectWidth(app.tileColumn('The Stranger'), 104);
     await expect(app.tileColumn('The Stranger').locator('..')).toHaveCSS('border-top-width', '2px');
     expect((await box(stranger)).height).toBeCloseTo((await box(app.tile(tower.name))).height, 0);

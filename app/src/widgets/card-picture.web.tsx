@@ -16,7 +16,10 @@ const exportedFace = /\/(\d+)\.[0-9a-f]+\.webp$/;
 export function CardPicture({ source, style }: CardPictureProps) {
   // The web bundle gives a picture as its address and size (see image-aspect-ratio.web.ts).
   const face = source as ImageURISource | undefined;
-  if (face?.uri === undefined) return <div style={{ ...style, flexShrink: 0 }} />;
+  // An empty picture is still a picture element, so that a stand-in tile's is filled in when
+  // the answer names its face rather than built anew.
+  if (face?.uri === undefined)
+    return <img alt="" style={{ ...style, display: 'block', flexShrink: 0 }} />;
   const number = exportedFace.exec(face.uri)?.[1];
   const wider =
     number === undefined

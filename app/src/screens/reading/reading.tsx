@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getReading, type TarotCard, type TarotReading } from './request';
+import { getReading, type TarotReading } from './request';
 import { showNow } from './show-now';
 import { useReplaceRoute } from '../../navigation';
 import { useHeadingFocusOnArrival } from '../../screen-focus';
@@ -91,38 +91,41 @@ function ReadingBody() {
   );
 }
 
+/**
+ * While the request is out, the result's layout is built unseen around stand-in tiles for the
+ * usual three cards: building the tiles' elements and styles is most of the work of showing an
+ * answer, and the main thread is idle while it waits, so the answer only fills them in.
+ */
+const AWAITED: TarotReading = {
+  cards: [0n, 1n, 2n].map((cardNumber) => ({ cardNumber, name: '', imagePath: '' })),
+  message: '',
+};
+
 function ReadingContent({ state }: { state: ReadingState }) {
-  if (state.status === 'pending') return <CenteredCircularProgressIndicator />;
   if (state.status === 'failed') {
     return <ErrorMessageWidget route="/home" message={readingErrorMessage} />;
   }
-  return <ReadingResult reading={state.reading} />;
+  const pending = state.status === 'pending';
+  return (
+    <>
+      {pending && <CenteredCircularProgressIndicator />}
+      <ReadingResult reading={pending ? AWAITED : state.reading} unseen={pending} />
+    </>
+  );
 }
 
-/**
- * Each tile's identity: its card's number. A card drawn again in the same reading (a service
- * may draw with replacement) gets its number and how many times it came before, so that every
- * tile is still shown and none takes another's place.
- */
-function tileKeys(cards: readonly TarotCard[]): string[] {
-  const seen = new Map<bigint, number>();
-  return cards.map(({ cardNumber }) => {
-    const before = seen.get(cardNumber) ?? 0;
-    seen.set(cardNumber, before + 1);
-    return before === 0 ? String(cardNumber) : `${cardNumber} (${before + 1})`;
-  });
-}
-
-function ReadingResult({ reading }: { reading: TarotReading }) {
+function ReadingResult({ reading, unseen }: { reading: TarotReading; unseen: boolean }) {
   const replaceRoute = useReplaceRoute();
   const inSight = reading.cards.slice(0, MAX_TILES_IN_SIGHT);
-  const keys = tileKeys(inSight);
   return (
-    <View style={styles.column}>
+    // Not displayed is out of the layout and of the accessibility tree alike.
+    <View style={[styles.column, unseen && styles.unseen]}>
       <View style={[styles.clip, inSight.length > 0 && styles.shadowRoom]}>
         <View style={styles.cards}>
+          {/* By place, so that the answer's tiles take over the stand-ins' elements; a reading
+              is only ever replaced whole, and a card drawn twice still gets a tile of its own. */}
           {inSight.map((card, place) => (
-            <CardWidget key={keys[place]} name={card.name} imagePath={card.imagePath} />
+            <CardWidget key={place} name={card.name} imagePath={card.imagePath} />
           ))}
         </View>
       </View>
@@ -143,6 +146,7 @@ const styles = StyleSheet.create({
   // Below Back as much room as below Get Reading on the home screen.
   body: { flexGrow: 1, padding: BODY_PADDING, paddingBottom: 16 },
   column: { alignItems: 'center', gap: 16 },
+  unseen: { display: 'none' },
   // Cuts off the tiles that run past the right edge, and nothing of a shadow: it spans the
   // window's width, and sets the row in by a shadow's reach, so the first and last tiles' outer
   // shadows fall inside it and inside the window.
