@@ -565,7 +565,6 @@ describe('the grammar of the frames', () => {
               note: fill('matters of the heart'),
               hardTheme: fill(m.theme, m.plural),
               pastGist: fill(m.gist[0] ?? ''),
-              presentGist: fill(m.gist[1] ?? ''),
               futureGist: fill(m.gist[0] ?? ''),
             };
             const text = render(f, fills);

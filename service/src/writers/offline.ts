@@ -229,7 +229,6 @@ export const SLOT_KINDS = {
   hardTheme: 'noun phrase',
   /** Each card's meaning, named plainly. */
   pastGist: 'noun phrase',
-  presentGist: 'noun phrase',
   futureGist: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
@@ -517,23 +516,23 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
 // as a stretch of time ("After the Seven of Swords comes"). Where the frame has room, it also says
 // why the later card follows, by the two cards' moods (card-links.ts).
-type Crossings = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
+type MoodLinks = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
 
 /** A link that opens on a phrase of time or circumstance ("after all that speed, …"). */
 const OPENS_ON_ADVERBIAL = /^(?:when|if|before|once|while|after|as|with|in|having) /;
 
-function fillsOf(when: 'present' | 'future'): Crossings {
-  const crossings = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
+function fillsOf(when: 'present' | 'future'): MoodLinks {
+  const links = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
   for (const from of MOODS) {
-    crossings[from] = {} as Record<Mood, readonly Fill[]>;
+    links[from] = {} as Record<Mood, readonly Fill[]>;
     for (const to of MOODS) {
-      crossings[from][to] = cardLinks[from][to][when].map((t) => ({
+      links[from][to] = cardLinks[from][to][when].map((t) => ({
         ...piece(t),
         clauseFirst: OPENS_ON_ADVERBIAL.test(t),
       }));
     }
   }
-  return crossings;
+  return links;
 }
 
 export const BRIDGE_FILLS = fillsOf('present');
@@ -781,12 +780,12 @@ const PAIRS = CARRIES * WORDINGS;
 const MOOD_INDEX = Object.fromEntries(MOODS.map((m, i) => [m, i])) as Record<Mood, number>;
 
 interface Links {
-  readonly fills: Crossings;
+  readonly fills: MoodLinks;
   /** Content words shared by a carry and a link: by card, mood led to, carry and wording. */
   readonly overlaps: Int8Array;
 }
 
-function linksOf(fills: Crossings): Links {
+function linksOf(fills: MoodLinks): Links {
   const overlaps = new Int8Array(PREPARED.length * MOODS.length * PAIRS);
   for (const p of PREPARED) {
     if (p.carry.length !== CARRIES) throw new RangeError(`${p.card.name} needs ${CARRIES} carries`);
@@ -1176,11 +1175,11 @@ function openers(
     choices.push(...OPEN_HARD_PAST);
   } else if (future.hard && !present.hard && !past.hard) choices.push(...OPEN_HARD_FUTURE);
   if (cards.filter((c) => c.court).length >= 2) choices.push(...OPEN_COURTS);
-  // A movement between two cards of one mood is none ("from heartbreak to grief over what's lost").
-  if (past.traits.mood !== future.traits.mood) {
-    // A hard present is the draw's center, so an opener that leaves it out misses the point; and
-    // "getting from a search for meaning to clashing egos" makes a hard future the goal.
-    if (!present.hard && !future.hard) choices.push(...OPEN_BY_GIST);
+  // A movement between two cards of one mood is none ("from heartbreak to grief over what's
+  // lost"); a hard present is the draw's center, so an opener that leaves it out misses the point;
+  // and "getting from a search for meaning to clashing egos" makes a hard future the goal.
+  if (past.traits.mood !== future.traits.mood && !present.hard && !future.hard) {
+    choices.push(...OPEN_BY_GIST);
   }
   return choices;
 }
@@ -1276,7 +1275,6 @@ export function writeOffline(draw: Draw): string {
     futureTheme: future.theme,
     hardTheme: cards.find((c) => c.hard)?.theme,
     pastGist: teller.pickPiece(past.gist),
-    presentGist: teller.pickPiece(present.gist),
     futureGist: teller.pickPiece(future.gist),
   };
   if (suited) {
