@@ -96,8 +96,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'say yes to one small adventure this week',
-      'take the first step before every question is answered',
-      'leave a little room in your plans for the unexpected',
+      "walk a route you've never taken and see where it ends up",
+      'book a taster session in a hobby you know nothing about',
     ],
   },
   'The Magician': {
@@ -130,9 +130,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may offer a stage for your abilities, where craft and willpower can bring an ambition to life',
     ],
     advice: [
-      'choose one goal and give it your full attention',
-      'use the skills you already have instead of waiting for new ones',
-      'list what you already have to work with, then use it',
+      'pick one result to achieve by the end of the week, and block two hours for it',
+      'jot down every skill and contact you could call on',
+      "tell one person what you're about to start, so they can hold you to it",
     ],
   },
   'The High Priestess': {
@@ -165,9 +165,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may slowly bring a secret to light, as long as you're willing to wait and watch closely",
     ],
     advice: [
-      'make a little quiet time each day and notice what comes up',
-      'trust the feeling you keep coming back to',
-      'hold back from deciding until your gut and the facts agree',
+      'put a notebook by your bed and jot down your first thoughts on waking',
+      'sit for ten minutes without your phone and note what comes to mind',
+      "ask yourself what you'd choose if nobody else would ever find out",
     ],
   },
   'The Empress': {
@@ -199,9 +199,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could offer plenty, a fruitful time when love and effort yield something tangible',
     ],
     advice: [
-      'tend one thing you care about a little every day',
-      'let yourself enjoy something beautiful without earning it first',
-      "give something you've started the time it needs to ripen",
+      'cook yourself a proper meal from fresh ingredients and sit down to savor it',
+      'spend an hour outdoors somewhere green, with your phone in your pocket',
+      'pot a plant or herb for your windowsill and look after it',
     ],
   },
   'The Emperor': {
@@ -233,9 +233,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could hand you more responsibility, and your fairness and consistency are likely to earn respect',
     ],
     advice: [
-      'set one clear boundary and keep it kindly',
-      'write down how you mean to proceed, and stick to it for a while before changing course',
-      'put one part of your life in order this week',
+      'draw up a simple weekly routine and follow it for seven days',
+      'file away loose papers and finish one overdue task',
+      'put a date in your calendar for one choice you keep postponing',
     ],
   },
   'The Hierophant': {
@@ -267,9 +267,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may lead you toward a formal milestone, such as a ceremony, a vow or an initiation',
     ],
     advice: [
-      'ask someone you respect how they would handle this',
-      'keep the traditions that nourish you and gently set aside the rest',
-      'learn from someone who has walked this road before you',
+      'ask someone older how they got through a similar crossroads',
+      'attend one gathering of a club, class or congregation that interests you',
+      'write down three rules you live by and who gave you each one',
     ],
   },
   'The Lovers': {
@@ -301,9 +301,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may lead to a strong mutual attraction or a bond that honors your principles',
     ],
     advice: [
-      'let your values, not your worries, make the choice',
+      "write down the three things you'd refuse to compromise on",
       'tell someone dear to you what they mean to you',
-      'be honest about what you truly want before you commit',
+      'imagine each option a year on and notice which gives you relief',
     ],
   },
   'The Chariot': {
@@ -335,9 +335,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring an achievement you reach by mastering your doubts and driving hard toward the finish',
     ],
     advice: [
-      'decide on your direction and keep your hands on the reins',
-      'gather your scattered energy behind one aim',
-      'hold your course when doubts tug you sideways',
+      "write your target on a sticky note and put it where you'll see it daily",
+      'name the two wishes tugging hardest at you, and choose one for now',
+      'set a deadline and mark three checkpoints between now and then',
     ],
   },
   Strength: {
@@ -365,9 +365,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may test your nerve, and show that warmth and composure get further than aggression',
     ],
     advice: [
-      'meet the hard thing with patience rather than force',
-      'be as gentle with yourself as you would be with a friend',
-      'answer the next provocation with calm instead of heat',
+      'count to ten before you answer anything that stings',
+      "speak to yourself tonight the way you'd comfort a frightened friend",
+      'face one small fear this week at your own pace',
     ],
   },
   'The Hermit': {
@@ -399,9 +399,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may draw you into solitary study, or toward a wise counselor who can help',
     ],
     advice: [
-      'set aside some unhurried time alone to think',
-      'trust your own light before you go looking for another',
-      'switch off the noise for an evening and hear yourself out',
+      'take a long walk by yourself with no music or phone',
+      'write yourself a letter answering the question you keep turning over',
+      'keep one evening this week free of plans, screens and visitors',
     ],
   },
   'Wheel of Fortune': {
@@ -433,9 +433,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could deliver an unexpected break, a lucky development that rewards flexibility',
     ],
     advice: [
-      'stay flexible, so you can move when the moment turns',
-      'notice the patterns that keep repeating and choose which ones to keep',
-      'be ready to act when luck shifts your way',
+      'look at one setback from last year and note what it led to',
+      'notice one pattern that keeps repeating and write down how it usually ends',
+      "accept the next invitation you'd usually decline",
     ],
   },
   Justice: {
@@ -467,9 +467,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a resolution that matches the evidence and rewards accountability',
     ],
     advice: [
-      'weigh both sides honestly before you decide',
-      'own your part in things, then let the rest go',
-      'put right one thing you know is out of balance',
+      'make a list of arguments for and against in two columns, then sleep on it',
+      'apologize for one thing you know you got wrong',
+      "return anything you've borrowed, or repay a favor you owe",
     ],
   },
   'The Hanged Man': {
@@ -503,14 +503,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may leave you waiting on others longer than you'd like, and patience will reveal an option you'd missed",
     ],
     advice: [
-      'let one thing wait, and see what it shows you',
-      "give up the part of this you can't control",
-      'spend one quiet afternoon looking at the problem from another side',
+      'choose one decision and let it rest until next week',
+      "ask someone who usually disagrees with you what they'd do in your shoes",
+      'write down three things a slower month could teach you',
     ],
     prepare: [
-      "clear some slack in your plans now, so a delay doesn't corner you",
-      'decide in advance what you could let wait',
-      'practice ten minutes of stillness each day, so patience comes more easily',
+      'build a spare week into any deadline you can',
+      'sort your tasks into urgent and flexible, so you know what can slide',
+      'sit still for ten minutes each day, so idle stretches feel less strange',
     ],
   },
   Death: {
@@ -543,14 +543,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may usher in an unwelcome shift that feels like loss at first, and accepting it could lead to renewal',
     ],
     advice: [
-      'let go of one thing that has truly run its course',
-      'grieve the ending honestly, then turn toward what it makes room for',
       'clear out one closet or shelf that still belongs to the old days',
+      'cancel one subscription, habit or commitment that no longer fits you',
+      'write a short letter saying goodbye to how things used to be',
     ],
     prepare: [
-      'start loosening your hold on what is already winding down',
-      "make a little room for the change that's coming",
       'write down what this season gave you, so your goodbye is a grateful one',
+      "tell a trusted friend what you sense is changing, so you don't carry it alone",
+      "list three things you'd like to try if your days opened up",
     ],
   },
   Temperance: {
@@ -582,9 +582,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring steadiness and ease, as small adjustments add up to a lasting equilibrium',
     ],
     advice: [
-      'go at a gentle, steady pace and avoid extremes',
-      'look for the middle ground between two pulls',
-      'blend what works from both sides instead of choosing one',
+      'halve one thing you overdo this week, like screens or late nights',
+      'name one thing you both accept before the next disagreement gets going',
+      'combine two of your hobbies in one afternoon project',
     ],
   },
   'The Devil': {
@@ -618,14 +618,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could lure you toward excess or a lopsided arrangement, and staying free means refusing what doesn't serve you",
     ],
     advice: [
-      'name one habit that holds you back, and loosen its grip a little',
-      'notice where you say yes when you would rather say no',
       'spend one full day without the thing you reach for by reflex',
+      'delete for a week the one app that eats your evenings',
+      "tell one person the truth about something you've kept quiet",
     ],
     prepare: [
-      "notice early the habit that tends to take over when you're tired",
       'set a limit while saying no is still easy',
-      "get a friend to check in on the craving you're cutting down",
+      "ask yourself what you'd give up for any new deal before you take it",
+      'write down what you grab for when stressed, and plan a kinder substitute',
     ],
   },
   'The Tower': {
@@ -658,14 +658,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could spring an unexpected disruption on you, and staying flexible and honest will help you recover faster',
     ],
     advice: [
-      "stop propping up what's already cracking, and keep what proves solid",
-      'when something collapses, let it go, and build again on firmer ground',
-      'sort through the rubble, and save whatever is worth carrying forward',
+      'list who you can call tonight if you need a steady voice',
+      'keep meals, sleep and a daily walk regular while the dust settles',
+      'ask yourself which pretense you no longer need to keep up',
     ],
     prepare: [
-      "check what's built on shaky ground, and shore up what matters",
-      "keep your plans flexible, so a sudden change can't topple everything",
-      'have an honest conversation about whatever feels unsteady',
+      'write down three people you could call at any hour',
+      "voice one doubt you've been keeping quiet, to yourself first",
+      'keep copies of important documents somewhere safe and easy to find',
     ],
   },
   'The Star': {
@@ -698,9 +698,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a gentle recovery, with generosity and belief in your dreams slowly returning',
     ],
     advice: [
-      'keep your hope in plain sight, and let it guide what you do',
-      'share your optimism with someone who needs it',
-      'do one small thing each day that feeds your hope',
+      'write down something you long for and one tiny move toward it today',
+      'spend ten minutes outdoors at night gazing at the sky',
+      'do a kind thing for someone without telling them it was you',
     ],
   },
   'The Moon': {
@@ -733,14 +733,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring worry or mixed messages, so wait for clear evidence before you decide',
     ],
     advice: [
-      'wait for clearer light before making a big move',
-      'keep a note of your dreams and your doubts, and check both against the facts',
       'ask one direct question about whatever is murky, and listen closely to the answer',
+      "list what's unsettling you, then tick what you could actually prove",
+      "save any serious choice for the morning, once you've slept",
     ],
     prepare: [
-      'get your facts straight, so doubt finds less to feed on',
-      'promise yourself not to make big moves on a hunch alone',
-      'protect your sleep with a steady bedtime, so worry loosens its hold',
+      'pick a steady bedtime now and keep to it all week',
+      'choose one sensible friend now to run your doubts past',
+      'make a rule to sleep on any big request first',
     ],
   },
   'The Sun': {
@@ -772,9 +772,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could bring an achievement and real contentment, the kind you'll want to share",
     ],
     advice: [
-      "let yourself be seen and enjoy the good that's here",
-      'celebrate a win, however small, with someone you love',
-      "say yes to the warmth that's on offer",
+      'spend an afternoon in daylight doing something that makes you laugh',
+      "tell someone who'll cheer for you about a recent win",
+      'put on a favorite song and dance to it, alone or with company',
     ],
   },
   Judgement: {
@@ -806,9 +806,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a liberating realization, and with it permission to begin anew',
     ],
     advice: [
-      'answer the call you keep hearing, even if quietly at first',
-      'pardon yourself an old mistake and start fresh',
-      "review the past honestly, then decide what you'll carry forward",
+      'write yourself a note that pardons one old mistake',
+      "list the moments you've felt most alive, and what they share",
+      "ask someone who knows you well what they think you're meant to do",
     ],
   },
   'The World': {
@@ -840,9 +840,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a major accomplishment, possibly with travel, and the satisfaction of seeing a long project through',
     ],
     advice: [
-      "take time to mark what you've finished before you start the next thing",
-      "honor the distance you've traveled",
-      'close this chapter properly before you open the next',
+      "buy or make yourself a small token to remember what you've achieved",
+      'send thanks to everyone who helped along the way',
+      "write a list of what you've learned in the last few years",
     ],
   },
   'Ace of Wands': {
@@ -870,9 +870,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may hand you a fine opportunity, and it's worth seizing while your drive is high",
     ],
     advice: [
-      'act on your best notion while it is fresh',
+      "write tonight's brainstorm on paper and do one piece of it tomorrow",
       'give your new impulse one concrete hour this week',
-      'sign up today for the class or project that excites you most',
+      'clear a corner of your home where you can make things',
     ],
   },
   'Two of Wands': {
@@ -904,8 +904,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'sketch out where you want to be a year from now',
-      'commit to a direction instead of keeping every option open',
-      'find out exactly what the bigger move would require of you',
+      'spend an hour researching one place or field that intrigues you',
+      'look up what one bold option would really involve',
     ],
   },
   'Three of Wands': {
@@ -936,9 +936,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring travel, trade or contact from abroad that broadens your options',
     ],
     advice: [
-      'keep an eye on the long view while you tend to today',
-      'look a little farther ahead than feels comfortable',
-      "follow up on an application or pitch that's still out there",
+      'follow up on any message or pitch still awaiting a reply',
+      'message one acquaintance who lives in another city or country',
+      'choose three milestones for the next twelve months and date each one',
     ],
   },
   'Four of Wands': {
@@ -970,9 +970,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may offer a joyful event, maybe a wedding or a move, with friends and family close by',
     ],
     advice: [
-      'mark your milestone with the people who helped you get here',
-      'make your house a place where you can relax and enjoy yourself',
       'invite a few friends over for a simple meal',
+      'put fresh flowers on your table or hang something you love',
+      'write a thank you card to someone who made you feel welcome',
     ],
   },
   'Five of Wands': {
@@ -1001,14 +1001,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could stir up petty disputes, and a calm word or a shared goal may turn them into useful teamwork',
     ],
     advice: [
-      'pick the disagreement that matters and let the rest go',
-      'agree on the rules before the game starts',
       'give each voice one full turn, and listen without interrupting',
+      'write down what you actually want out of the next debate',
+      'step away for ten minutes whenever a discussion turns loud',
     ],
     prepare: [
-      'settle the ground rules early, before tempers rise',
-      'decide in advance which disagreements are worth having',
       'practice a calm phrase you can use when a debate heats up',
+      'write your main point in one line before any tense talk',
+      "pick the two points you'd stand firm on, and which you'd concede",
     ],
   },
   'Six of Wands': {
@@ -1039,8 +1039,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could bring an achievement people talk about, along with respect you've truly earned",
     ],
     advice: [
-      'accept praise graciously and share the credit',
-      "let yourself be proud of what you've done",
+      'say thank you to the next compliment without explaining it away',
+      'keep a folder of kind messages and reread it this week',
       "tell one person your good news, and don't play it down",
     ],
   },
@@ -1073,9 +1073,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring rivals or critics, and you can outlast them by staying sure of your reasons',
     ],
     advice: [
-      "hold firm on what matters and let go of what doesn't",
-      'defend your boundaries calmly and without apology',
       'prepare two clear sentences that explain your stance, and use them',
+      "list what you've already gained, and reread it when someone objects",
+      'pick one complaint that deserves an answer and let the others pass',
     ],
   },
   'Eight of Wands': {
@@ -1107,9 +1107,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could set plans in motion overnight, perhaps a trip at short notice or the reply you've been waiting for",
     ],
     advice: [
-      'answer the messages and move while the momentum is with you',
-      'keep your plans light so you can act fast',
-      "book the trip, or send the reply you've been sitting on",
+      'clear your inbox in one sitting today',
+      'leave gaps in your week so you can pounce on openings',
+      "make the phone call you've been dodging, before lunch today",
     ],
   },
   'Nine of Wands': {
@@ -1141,8 +1141,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may ask for more endurance than you expect, and rest taken in small doses can keep you going',
     ],
     advice: [
-      'pace yourself and ask for the help you need',
-      'rest where you can, then take the last step',
+      'book two short breaks into tomorrow and actually take them',
+      'tell one person how worn out you feel, and what would help',
       'block off one evening to recharge before the final stretch',
     ],
   },
@@ -1176,14 +1176,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could bring a growing pile of duties, and asking for help before you're exhausted keeps them manageable",
     ],
     advice: [
-      "put down one thing that isn't yours to carry",
-      'ask someone to take a share of the weight',
       'write out every task on your plate, then cancel or delegate one',
+      "turn down the next request you don't have room for, politely",
+      'ask yourself which chores someone else could handle well enough',
     ],
     prepare: [
-      'say no to one new duty before the load piles up',
-      'ask for help early, while the weight is still light',
-      "trim your calendar, so there's room to breathe when demands grow",
+      'clear two empty evenings from your calendar before anything new lands',
+      "draft a polite refusal now, so it's ready when you need it",
+      'note who you could call on if your week fills up fast',
     ],
   },
   'Page of Wands': {
@@ -1215,9 +1215,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could spark an inspiring discovery, a lead you'll enjoy chasing with a light heart",
     ],
     advice: [
-      'chase what excites you, without worrying where it leads',
-      'try something just for the joy of learning',
-      'sign up for the thing that makes you curious',
+      "borrow a library book on a topic you've never studied",
+      'ask someone passionate about a hobby to show you how it works',
+      "spend a free morning wandering a neighborhood you've never visited",
     ],
   },
   'Knight of Wands': {
@@ -1250,9 +1250,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a sudden trip or venture, and it goes best if you finish what you start',
     ],
     advice: [
-      'act boldly, but finish what you start',
-      'channel your energy into one brave move',
-      "leap if you must, but check where you'll land",
+      'sleep on any impulse once, then go for it',
+      'pick one unfinished project and complete it this week',
+      'burn off restlessness with a brisk run, swim or bike ride',
     ],
   },
   'Queen of Wands': {
@@ -1289,9 +1289,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may see your zest and optimism win you friends and a bit more influence',
     ],
     advice: [
-      'step forward and let your fire show',
-      'set the example and trust your own spirit',
-      'speak up for what you want, warmly and without apology',
+      'wear something that makes you feel bold, and walk in like you belong',
+      'offer to host the next gathering, even a small one',
+      'share your view first in the next group conversation',
     ],
   },
   'King of Wands': {
@@ -1327,9 +1327,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could give you authority over a venture, where foresight and nerve will count for a lot',
     ],
     advice: [
-      'share your vision and invite others to build it with you',
-      'step up, with both daring and patience',
-      'lead by doing, and others will follow',
+      "outline on a single page what you'd build given a free hand",
+      'offer to mentor someone who is just starting out',
+      'settle one pending choice today instead of waiting for consensus',
     ],
   },
   'Ace of Cups': {
@@ -1361,9 +1361,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a surge of affection or joy, the start of a bond that feels genuine',
     ],
     advice: [
-      'let yourself feel fully, and share it with someone',
-      'open your heart to a stranger, or again to someone familiar',
-      'write a warm note to a person who matters to you',
+      'send a handwritten note to someone who matters to you',
+      'let someone help you this week without protesting',
+      "call someone you've missed and tell them so",
     ],
   },
   'Two of Cups': {
@@ -1395,8 +1395,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a union of hearts or minds, a match built on trust and shared feeling',
     ],
     advice: [
-      'reach out to the person you feel closest to',
-      'offer the respect you hope to receive',
+      'ask someone dear what would make them feel more supported',
+      'settle one small misunderstanding with a direct, gentle conversation',
       'plan an unhurried coffee or walk for just the pair of you',
     ],
   },
@@ -1430,7 +1430,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     advice: [
       'spend an evening with whoever makes you laugh',
-      'celebrate with your community, and let them make a fuss of you',
+      'join a club, choir or team that meets regularly',
       'send a group message and set a date to meet',
     ],
   },
@@ -1463,9 +1463,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a dull stretch of dissatisfaction, and saying yes to a new invitation may lift it',
     ],
     advice: [
-      "look again at what you've been brushing aside",
-      'notice one good thing each day that you might otherwise miss',
-      "accept one invitation you'd normally turn down",
+      'write down three things you turned down lately, and reconsider one',
+      'take a different route on a familiar walk and notice three details',
+      "ask a friend what they've been enjoying lately, and try it yourself",
     ],
   },
   'Five of Cups': {
@@ -1498,14 +1498,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a setback that hurts, and healing can come from counting what survived as well as what was lost',
     ],
     advice: [
-      'let yourself feel the loss, then turn toward the cups still standing',
-      'talk with someone you trust about what still hurts',
-      'list three things that remain good in your life, and reread them nightly',
+      'write an unsent letter saying goodbye, then fold it and put it away',
+      'call someone who still makes you laugh, and plan a visit',
+      'jot down one thing from each day that went right',
     ],
     prepare: [
-      "look after the bonds that hold you up, so they're there if a loss comes",
-      'keep your people close, because a loss shared is easier to carry',
-      'build small daily routines that steady you, like walks or regular meals',
+      "keep a short list of friends you'd call on a hard day",
+      'plan one small weekly pleasure you can rely on, whatever happens',
+      'settle on a simple comfort routine like tea, a bath or an early night',
     ],
   },
   'Six of Cups': {
@@ -1536,9 +1536,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a visit from an old acquaintance or a homecoming that warms your heart',
     ],
     advice: [
-      'reach out to an old friend, or revisit something you loved as a child',
-      'bring a little playfulness back into your days',
-      'look through family photos, and send a favorite to a person in it',
+      "send a short message to someone you haven't spoken with in years",
+      'cook a dish you loved when you were young and share it',
+      'spend an hour on a game or craft you once adored',
     ],
   },
   'Seven of Cups': {
@@ -1571,9 +1571,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may dangle several alluring offers, and checking which ones are solid will spare you wasted effort',
     ],
     advice: [
-      'choose one option and take a real step toward it',
-      'ask which of your dreams you would still want in a year',
       "list every plan you're toying with, then cross out all but one",
+      'ask someone practical which of your ideas sounds most doable',
+      'wait a week before saying yes to anything that dazzles you',
     ],
   },
   'Eight of Cups': {
@@ -1605,9 +1605,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could lead you to let go of an outworn commitment and set off after greater purpose',
     ],
     advice: [
-      'be honest about what no longer fulfills you',
-      'take one step toward the life that feels more meaningful',
-      'spend an hour alone, writing about what you truly long for',
+      "list what you do each week, marking what you'd miss and what you wouldn't",
+      'spend an hour alone, writing about what you long for most',
+      'talk with someone who has made a big change and ask how they knew',
     ],
   },
   'Nine of Cups': {
@@ -1639,9 +1639,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a dream fulfilled, with delight and gratitude in good measure',
     ],
     advice: [
-      'name your wish clearly, then enjoy the steps toward it',
-      "savor what's good right now",
       'share a favorite meal with someone and take your time over it',
+      'use your best plates or the good coffee on an ordinary day',
+      'jot down small pleasures as they happen, and read them over at the weekend',
     ],
   },
   'Ten of Cups': {
@@ -1673,9 +1673,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring domestic joy and a warm, steady bond with the ones dearest to you',
     ],
     advice: [
-      'give your time to those who feel like family',
-      'say thank you to those who make your home a happy one',
-      'set aside one evening for your nearest and dearest',
+      'put a date in the calendar for time with the people you call home',
+      'thank one person by name for something small they often do for you',
+      'start a small weekly ritual with someone you cherish, like a call or walk',
     ],
   },
   'Page of Cups': {
@@ -1711,9 +1711,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a loving invitation or a burst of inspiration that leaves you lighthearted',
     ],
     advice: [
-      'let yourself be surprised, and follow your curiosity',
-      'write down your dreams and ideas before they fade',
-      'answer a tender feeling with a small, sincere gesture',
+      'write down one daydream and one small way to act on it',
+      'send someone a few lines saying what you like about them',
+      'spend twenty minutes doodling or humming with no goal in mind',
     ],
   },
   'Knight of Cups': {
@@ -1749,9 +1749,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could bring a heartfelt advance, a love letter or an artistic venture you'd be glad to say yes to",
     ],
     advice: [
-      'follow your heart, and keep one foot on the ground',
-      'make a kind gesture without waiting for a reason',
-      "offer what's in your heart, and see how it's received",
+      'ask what any offer would require of you in a month before agreeing',
+      'write someone a sincere note of appreciation, with no request attached',
+      'plan one outing purely for beauty, like a gallery or a garden',
     ],
   },
   'Queen of Cups': {
@@ -1787,9 +1787,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring keener insight into hearts, yours included, and the gift of comforting without draining yourself',
     ],
     advice: [
-      'trust your intuition, and care for your own feelings too',
-      'listen with your whole heart to someone who needs it',
-      'give your own feelings the patience you show other people',
+      'check in with a friend and mostly listen, without fixing anything',
+      'note each evening one gut hunch from the day, and whether it proved right',
+      'block out one hour this week that belongs only to you',
     ],
   },
   'King of Cups': {
@@ -1825,9 +1825,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a wiser command of your emotions and a gift for soothing tense moments',
     ],
     advice: [
-      "stay calm and kind, even when others aren't",
-      'let your heart guide you, and your head steer',
-      'be the calm one in the room, without swallowing what you feel',
+      'practice a slow breath you can use before replying when tempers rise',
+      'jot down the two things you most need to say in a difficult talk',
+      'offer to help two people who disagree hear each other out',
     ],
   },
   'Ace of Swords': {
@@ -1858,9 +1858,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a flash of insight or a plain fact that resolves a lingering question',
     ],
     advice: [
-      'speak the truth plainly and kindly',
       'write down what you know for sure, and start there',
-      "settle the question you've been circling, and tell a friend your answer",
+      'set a deadline this week for the choice you keep delaying',
+      "say aloud the one sentence you've been holding in, and keep it short",
     ],
   },
   'Two of Swords': {
@@ -1893,14 +1893,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a tough dilemma, and naming what you truly want will help you settle it with confidence',
     ],
     advice: [
-      'take off the blindfold and weigh both options honestly',
-      "settle what you've been putting off, even a small part of it",
       "tell a trusted friend which way you'd go if forced to pick today",
+      'flip a coin, and notice whether you hope for heads or tails',
+      'write the worst case of each path in one line, and compare them',
     ],
     prepare: [
-      "gather what you need to know, so a choice doesn't take you by surprise",
-      'make one small decision early rather than one big one late',
-      'notice which feelings you tend to avoid, and sit with one briefly',
+      'practice settling small daily matters quickly, like what to eat or wear',
+      'jot down the three things you care about most this season',
+      'ask a frank friend to nudge you if you begin stalling',
     ],
   },
   'Three of Swords': {
@@ -1933,14 +1933,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could deliver a letdown or a painful goodbye, and grieving it openly instead of burying it will let you move on',
     ],
     advice: [
-      'let yourself grieve, and lean on the people who care',
-      'name what hurts so it can begin to mend',
-      'give your tears some room, and go easy on yourself this week',
+      "fill a page with everything you wish you'd said, and keep it private",
+      'ask a friend to sit with you for an evening, no advice needed',
+      'keep the next few days simple, with regular meals and short walks',
     ],
     prepare: [
-      'keep the people who care about you close',
-      'say the hard things gently and early, so nothing festers',
-      'line up small comforts, like a favorite film, a walk or a bath',
+      'line up small comforts like a favorite film, a long walk or a bath',
+      'set up a regular weekly call with a friend you trust',
+      'rehearse a short, calm way to say what you mean',
     ],
   },
   'Four of Swords': {
@@ -1972,9 +1972,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may offer a calm spell away from the struggle, time to sleep, think things over and regain your footing',
     ],
     advice: [
-      'take a real pause, without guilt',
-      'make space for quiet before you decide anything',
       'book an afternoon with nothing scheduled, and keep it',
+      'turn off notifications for one evening and go to bed early',
+      'sit somewhere still for ten minutes a day, doing nothing at all',
     ],
   },
   'Five of Swords': {
@@ -2007,14 +2007,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could stir up a spiteful rivalry or a humiliating defeat, and a graceful exit may serve you better than revenge',
     ],
     advice: [
-      'let go of needing to come out on top this time',
-      'make peace where you can, even if it costs you the last word',
       'apologize for one cutting remark, though you felt justified',
+      "ask yourself whether you'll care about this dispute in a month",
+      "leave a heated talk early, saying you'll continue once you're calmer",
     ],
     prepare: [
-      "choose ahead of time which battles you won't fight",
-      'speak plainly early on, so a quarrel has less to grow from',
       'adopt a rule of sleeping on any angry reply before sending it',
+      "name two or three things you're willing to concede if tempers flare",
+      "decide now on a line you won't cross in an argument",
     ],
   },
   'Six of Swords': {
@@ -2046,9 +2046,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may lead you toward a quieter chapter, as old troubles loosen their grip and you breathe more freely',
     ],
     advice: [
-      'move toward what calms you, one step at a time',
-      'accept help as you make the crossing',
-      'map out the first leg of your journey, and start it gently',
+      'ask someone reliable to check in with you once a week for now',
+      'box up one reminder of a hard time and donate or store it',
+      'pick the next practical task and do it today, even a single call',
     ],
   },
   'Seven of Swords': {
@@ -2081,13 +2081,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could involve a broken agreement or a lie, and staying candid yourself will keep you on firm footing',
     ],
     advice: [
-      'check the facts before you believe a promise',
-      'stay honest, even when a quiet shortcut would be easier',
-      'get agreements in writing, and be open about your own intentions',
+      'put any important arrangement in writing, even a quick message',
+      'verify one claim yourself before passing it on or acting on it',
+      "ask yourself which small fib you've been telling, and correct it this week",
     ],
     prepare: [
       'read the small print, and keep your valuables close',
-      'ask plain questions of anyone whose story keeps changing',
+      'jot down who promised you what over the next few weeks',
       'decide early which of your plans are for sharing and which are not',
     ],
   },
@@ -2121,14 +2121,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "could leave you helpless or hemmed in, and an outside opinion may reveal options you've overlooked",
     ],
     advice: [
-      "take one small step you've told yourself you can't",
-      "question the thought that says there's no way out",
-      'write down one belief that limits you, and find one exception to it',
+      'write down a belief that limits you, and find one exception to it',
+      "do one modest thing today that you've been sure was beyond you",
+      'take a brisk walk whenever the same worry comes around again',
     ],
     prepare: [
-      "notice the thoughts that tell you you're stuck, and question them early",
-      'keep one way out in view, even when things feel tight',
-      'choose a friend who can help you spot the exits you overlook',
+      'practice catching words like never and always when you talk about yourself',
+      'make a short list of people and places that help you breathe',
+      'ask a friend to be your sounding board for the next few weeks',
     ],
   },
   'Nine of Swords': {
@@ -2161,14 +2161,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could stir up a spell of dread or nightmares, and telling someone steady what scares you will weaken its grip',
     ],
     advice: [
-      'talk your worries through with someone you trust',
-      'write down what scares you, then list what you know',
-      'switch off screens an hour before bed, and keep a notebook by the pillow',
+      'switch off screens well before bed, and keep a notebook by the pillow',
+      'give yourself fifteen minutes each afternoon to fret, then stop',
+      'name five sounds you can hear whenever you wake too early',
     ],
     prepare: [
-      'build an evening routine that quiets your mind',
-      'know who you can call when worries keep you up',
-      "choose a few calming things to do when sleep won't come",
+      'build a calm bedtime routine, like a warm drink and a book',
+      'save the number of someone you could ring late if needed',
+      'keep a dull book or soft music ready by the bed',
     ],
   },
   'Ten of Swords': {
@@ -2197,14 +2197,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could mean a crushing setback, and letting it be finished will free you to start over on clearer ground',
     ],
     advice: [
-      'accept that this part is over, and rest before you rebuild',
-      'let the worst be over, and ask for help getting back up',
-      'treat yourself gently every day while you mend',
+      'cancel anything optional on your calendar this week, and rest',
+      'tell one person exactly what happened, and let them help with chores',
+      'pick one small task every morning and count finishing it a win',
     ],
     prepare: [
-      'stop pouring effort into what is already failing',
-      "line up the help you'd want if something ends badly",
-      "recall the rough patches you've already come through",
+      'name one effort you keep forcing, and ease off it this week',
+      "note down who you'd call first if a hard day came",
+      "write a short list of rough patches you've already come through",
     ],
   },
   'Page of Swords': {
@@ -2240,9 +2240,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may deliver a piece of information worth looking into, so keep your eyes open and your judgment quick',
     ],
     advice: [
-      'ask the question everyone else is avoiding',
-      'learn all you can before you act',
-      'keep your eyes open and your judgments loose',
+      'read one article that argues against a view you hold',
+      "repeat the other person's point in your own words before you answer it",
+      'jot down every puzzling thing you hear today, and research one',
     ],
   },
   'Knight of Swords': {
@@ -2279,9 +2279,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may bring a sudden opening to press your case, and it'll go better if you check the facts before you rush",
     ],
     advice: [
-      'move quickly, but listen before you charge',
-      'channel that drive into a single goal',
-      'pick one battle worth the speed, and think before you strike',
+      "write what you're after in one sentence, and keep it visible",
+      'wait an hour before sending any message written in a hurry',
+      'ask one person affected by your plan how it lands for them',
     ],
   },
   'Queen of Swords': {
@@ -2314,9 +2314,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may ask you to speak candidly and set firm limits, and doing it calmly could earn you lasting trust',
     ],
     advice: [
-      'say what you mean, clearly and kindly',
-      'trust your own judgment over the noise around you',
-      'set one honest boundary and explain it plainly',
+      "say no to one request you'd normally accept out of guilt",
+      'trim one important message to half its length before sending it',
+      "ask yourself which hope you're clinging to that the evidence doesn't support",
     ],
   },
   'King of Swords': {
@@ -2352,9 +2352,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may hand you an important judgment, one best made on principle and evidence rather than sentiment',
     ],
     advice: [
-      'hold everyone, yourself included, to the same fair standard',
-      'seek out clear, honest counsel',
-      'weigh the facts with a cool head before you decide',
+      'state your decision in one sentence, then your reason in one more',
+      'ask someone with no stake in the outcome what they would do',
+      "ask whether you'd rule the same way if a stranger were involved",
     ],
   },
   'Ace of Pentacles': {
@@ -2381,9 +2381,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could bring a source of income or stability, something modest at first that can grow with your care',
     ],
     advice: [
-      'plant one practical seed today',
-      'turn your idea into something concrete',
-      "set aside a corner and a folder for the project you're starting",
+      'give your newest plan its own folder and a set hour each week',
+      'write the first three tasks of your plan and do the easiest',
+      'plant herbs on a windowsill, and tend them daily',
     ],
   },
   'Two of Pentacles': {
@@ -2414,9 +2414,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a run of ups and downs that you can manage with good humor and quick thinking',
     ],
     advice: [
-      'decide what matters most this week, and let the rest wait',
-      'stay flexible and keep your sense of humor',
       'put every deadline on one calendar, and check it each morning',
+      'cancel or postpone one thing you said yes to without much thought',
+      'stretch or walk for a few minutes between tasks',
     ],
   },
   'Three of Pentacles': {
@@ -2448,9 +2448,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may lead to a joint effort where your expertise is respected and the plan improves with every round of feedback',
     ],
     advice: [
-      'ask for input, and give the work your best craftsmanship',
-      'find the people you can build something with',
-      'show a colleague your draft and take their suggestions seriously',
+      "show someone an unfinished piece of yours and ask what they'd change",
+      'ask someone more experienced for half an hour of their time',
+      'offer to teach a newcomer something you do well',
     ],
   },
   'Four of Pentacles': {
@@ -2482,9 +2482,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may stir an urge to hoard or shut people out, and a little generosity could help you stay open to new possibilities',
     ],
     advice: [
-      'loosen your grip a little and see what comes in',
-      'keep what gives you security, and release what only gives you control',
-      "share one thing you've been hoarding, and notice how it feels",
+      "give away three things you haven't used in a year",
+      'lend something you value to someone you trust',
+      "say yes to one small change you'd usually resist",
     ],
   },
   'Five of Pentacles': {
@@ -2518,14 +2518,14 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'could mean a period of want or worry, and staying connected to others can carry you through it',
     ],
     advice: [
-      'ask for help, and accept it when it comes',
-      'reach out to others who are struggling too',
-      'find one local group or service that could ease the strain',
+      'look up one local group or service you could turn to',
+      'tell one person plainly what would make this month easier',
+      'plan one free outing this week, like a library or park visit',
     ],
     prepare: [
-      'set a little aside, and know who you could ask for help',
-      'build ties with people you can lean on before you need them',
-      'find out where help is, so nothing catches you off guard',
+      'write down the names of three people you could call on',
+      'join one local group or club now, and get to know its members',
+      'learn what services your area offers, so you know where to go',
     ],
   },
   'Six of Pentacles': {
@@ -2557,9 +2557,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a helping hand when you need it, or an opportunity to lend one to someone else',
     ],
     advice: [
-      'give what you can without expecting anything back',
-      "accept help graciously when it's offered",
-      'lend a neighbor a hand with a chore this week',
+      "carry a neighbor's shopping or run one errand for someone nearby",
+      'say a simple thank you the next time someone does you a favor',
+      "notice one arrangement that's become lopsided, and adjust your part of it",
     ],
   },
   'Seven of Pentacles': {
@@ -2591,9 +2591,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may show your perseverance starting to pay off, though results could arrive more gradually than you'd like",
     ],
     advice: [
-      'take stock of your progress, and be patient with it',
-      'keep tending what matters, even when the yield is slow',
       'compare where things stand today with where they were three months ago',
+      'drop one chore that takes a lot and gives little',
+      'mark a date on the calendar to look again, and leave it till then',
     ],
   },
   'Eight of Pentacles': {
@@ -2625,9 +2625,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may reward your commitment with growing expertise, provided you keep turning up and sweating the details',
     ],
     advice: [
-      'practice a little every day',
-      'give your full attention to the task in front of you',
-      'choose one technique to refine, and repeat it until it feels easy',
+      'set a timer for twenty minutes and give one task your undivided attention',
+      'find someone whose results you admire and ask how they learned',
+      'keep a simple log of what you did each session',
     ],
   },
   'Nine of Pentacles': {
@@ -2659,9 +2659,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "may bring a stretch of prosperity and leisure that you can relish on your terms, without needing anyone's approval",
     ],
     advice: [
-      "enjoy what you've built, and trust yourself",
-      'treat yourself to a moment of well-earned ease',
-      'put fresh flowers on your table, or improve one everyday ritual',
+      'improve one everyday ritual, like your morning coffee',
+      'spend one afternoon entirely on your own, doing only what pleases you',
+      "list three things you've achieved that you once doubted you could",
     ],
   },
   'Ten of Pentacles': {
@@ -2693,9 +2693,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a settled base for your household, with traditions and assets your kin can rely on for years',
     ],
     advice: [
-      'think about what you want to pass on',
-      'honor the people whose support made your life possible',
-      'have an elder relative tell you about their youth, and record it',
+      'ask an older person you know about their youth, and write it down',
+      "write down a recipe, story or skill you'd hate to see forgotten",
+      'sort and label a box of old photos or papers',
     ],
   },
   'Page of Pentacles': {
@@ -2731,9 +2731,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may open a door to training, a course or a small venture that grows with care and persistence',
     ],
     advice: [
-      'make a simple plan and start with the first step',
-      'study something that will be useful to you for years',
-      'put a little time each week into a skill that will last',
+      'sign up for one free class or tutorial and finish the first lesson',
+      'keep a notebook of one fresh fact or trick each day',
+      "ask an old hand in a field you like what they wish they'd known",
     ],
   },
   'Knight of Pentacles': {
@@ -2770,9 +2770,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may reward persistence with gradual, solid gains, especially if you resist the urge to cut corners',
     ],
     advice: [
-      'stick with your routine and trust the pace',
-      'finish one task thoroughly before starting the next',
-      "trust slow progress, and don't skip the dull steps",
+      'pick a fixed hour daily for the job you keep putting off',
+      "write tomorrow's list tonight, and cross items off as you go",
+      'keep a tally of days you showed up, and look at it weekly',
     ],
   },
   'Queen of Pentacles': {
@@ -2808,9 +2808,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring a settled, prosperous season, with enough to spare for yourself and for those who depend on you',
     ],
     advice: [
-      'look after yourself as kindly as you tend to others',
-      'make your space cozy and welcoming',
-      'make one practical change that makes home easier',
+      'fix or tidy the corner of your place that annoys you most',
+      'check on someone who looks after everyone else, and offer a hand',
+      'stock up on a few staples so the week runs smoothly',
     ],
   },
   'King of Pentacles': {
@@ -2847,9 +2847,9 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'may bring material rewards and a respected place in your field, the results of sensible stewardship over years',
     ],
     advice: [
-      'be patient and steady as you build',
-      'use your success to support the people around you',
-      'put your effort where it will keep bearing fruit',
+      'go through your regular commitments and drop one that has stopped being worth it',
+      'put one long-term plan on paper, with a first step for this month',
+      'sort your paperwork into labeled folders this weekend',
     ],
   },
 };

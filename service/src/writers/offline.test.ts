@@ -418,8 +418,11 @@ describe('writeOffline', () => {
       // A hard card still to come gets advice that prepares for it: never "talk about what
       // still hurts" for a loss not yet suffered.
       const adviceOf = (m: CardMeaning) => (m === future && m.prepare ? m.prepare : m.advice);
+      // Advice may open the sentence itself, its first letter raised.
+      const closes = (a: string) =>
+        closing.includes(a) || closing.startsWith(a.charAt(0).toUpperCase() + a.slice(1));
       assert.ok(
-        from.some((m) => adviceOf(m).some((a) => closing.includes(a))),
+        from.some((m) => adviceOf(m).some(closes)),
         `advice from elsewhere: ${where(reading)}`,
       );
       // "To be ready for it, when something collapses, let it go": advice that opens on a clause

@@ -620,7 +620,6 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time the strain eases, leaving you {carry}, and {card} {vp}.',
   ]),
   warning: frames([
-    'What you have now, {carry}, will be tested, as {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}, and {card} {vp}.',
     'The road ahead is harder, though, as {card} {vp}.',
@@ -628,7 +627,6 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
   pressure: frames([
     'The strain may not end here: {card} {vp}.',
     'More may be asked of you yet, as {card} {vp}.',
-    'What you have now, {carry}, will be tested again, as {card} {vp}.',
     'Next, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
   ]),
@@ -658,13 +656,13 @@ const WITH_PERSON = frames([
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
 const CLOSE_ON_PRESENT = frames([
-  'With {card} in mind, my advice is this: {adv}.',
-  'What {card} asks of you now is simple: {adv}.',
+  'With {card} in mind, {adv}.',
   'While {card} holds, {adv}.',
-  "Here's the practical side of {card}: {adv}.",
-  'The way through {card} is practical: {adv}.',
-  'Your next step, answering {card}: {adv}.',
+  'For now, {adv}.',
   'To meet {card} well, {adv}.',
+  'One step that helps under {card}: {adv}.',
+  'Your next step, answering {card}: {adv}.',
+  'Start small: {adv}.',
 ]);
 
 /**
@@ -675,16 +673,16 @@ const CLOSE_ON_LAST = frames([
   'As you head toward it, {adv}.',
   'In the meantime, {adv}.',
   'As it draws near, {adv}.',
-  'Your part in it is simple: {adv}.',
-  'The way to welcome it: {adv}.',
-  'When it comes, be ready: {adv}.',
-  'What it asks of you is simple: {adv}.',
-  'Meet it this way: {adv}.',
+  'Meanwhile, {adv}.',
+  'Until then, {adv}.',
+  'For now, {adv}.',
+  '{adv}.',
+  'One way to meet it: {adv}.',
   'To make the most of it, {adv}.',
 ]);
-// "To make the most of" a spell of apathy, or "the way to welcome" a hasty charge, is false.
+// "To make the most of" a spell of apathy or a hasty charge is false.
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
-  (f) => !/welcome|make the most|simple/.test(f.template),
+  (f) => !/make the most/.test(f.template),
 );
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
