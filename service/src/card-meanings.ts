@@ -337,7 +337,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     advice: [
       "write your target on a sticky note and put it where you'll see it daily",
       'name the two wishes tugging hardest at you, and choose one for now',
-      'set a deadline and mark three checkpoints between now and then',
+      'set a deadline and mark three checkpoints on the way to it',
     ],
   },
   Strength: {
@@ -2014,7 +2014,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     prepare: [
       'adopt a rule of sleeping on any angry reply before sending it',
       "name two or three things you're willing to concede if tempers flare",
-      "decide now on a line you won't cross in an argument",
+      "settle on a line you won't cross in an argument",
     ],
   },
   'Six of Swords': {

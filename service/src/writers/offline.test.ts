@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { misspellings, spellCheckMissing } from '../../test/spell-check.ts';
 import { cardLinks } from '../card-links.ts';
-import { type CardMeaning, cardMeanings, meaningOf, traitsOf } from '../card-meanings.ts';
+import { type CardMeaning, cardMeanings, meaningOf, MOODS, traitsOf } from '../card-meanings.ts';
 import { deck } from '../deck.ts';
 import { type Draw, POSITIONS } from '../draw.ts';
 import {
@@ -193,10 +193,10 @@ describe('writeOffline', () => {
         [2, FUTURE_BRIDGE_FILLS],
       ] as const) {
         const own = sentences.find((s) => expectedName(cards[i]!.name).test(s)) ?? '';
-        const [before, card] = [traitsOf(cards[i - 1]!), traitsOf(cards[i]!)];
+        const before = traitsOf(cards[i - 1]!);
         const told = [
           ...meaningOf(cards[i - 1]!).carry,
-          ...crossings[before.mood][card.mood].map((f) => f.text),
+          ...(crossings[before.mood][cards[i]!.number] ?? []).map((f) => f.text),
         ];
         assert.ok(
           told.some((t) => own.toLowerCase().includes(t.toLowerCase())) || unlinked.test(own),
@@ -290,7 +290,7 @@ describe('writeOffline', () => {
       for (const w of contentWords(m.carry.join(' '))) prose.add(w);
     for (const w of contentWords(
       Object.values(cardLinks)
-        .flatMap((to) => Object.values(to).flatMap((l) => [...l.present, ...l.future]))
+        .flatMap((to) => Object.values(to).flatMap((l) => [l.present, l.future]))
         .join(' '),
     ))
       prose.add(w);
@@ -337,6 +337,27 @@ describe('writeOffline', () => {
           const n = (sentence.match(mark) ?? []).length;
           assert.ok(n <= 1, `"${sentence}" in ${where(reading)}`);
         }
+      }
+    }
+  });
+
+  it('writes a link into every card from every mood, cautious into a hard card ahead', () => {
+    for (const card of deck) {
+      const hard = meaningOf(card).hard !== undefined;
+      for (const mood of MOODS) {
+        const link = cardLinks[card.name]?.[mood];
+        assert.ok(link, `${card.name} from ${mood}`);
+        const at = `${card.name} from ${mood}`;
+        // Told after "and now" and "Next,": a clause of its own, lower case, no final stop.
+        for (const clause of [link.present, link.future]) {
+          assert.match(clause, /^[a-z][^.:;]*[^.\s]$/, `${at}: "${clause}"`);
+        }
+        assert.match(
+          link.future,
+          hard ? /\b(?:may|could|might)\b/ : /\b(?:will|'ll|may|could)\b/,
+          at,
+        );
+        if (hard) assert.doesNotMatch(link.future, /\bwill\b/, `${at}: "${link.future}"`);
       }
     }
   });

@@ -383,6 +383,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     "There's a single hard card in this spread, and we'll give it its due.",
     'Two of these cards are easy company; the third asks more of you.',
+    'Most of this draw is kind to you, with one card that asks for care.',
   ]),
   frames([
     'Two of these three cards are hard ones, so this draw asks for honesty.',
@@ -391,7 +392,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
-    'Every card in this draw is a hard one, and I will not dress that up.',
+    'Every card in this draw is a hard one, so we will take it slowly and honestly.',
     "There's no easy card here at all, which tells you how much you're carrying.",
   ]),
 ];
@@ -412,9 +413,9 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
-    'This spread runs from {pastGist} toward {futureGist}, and the last card is one to prepare for.',
-    'The road here goes from {pastTheme} to {futureTheme}, and the last card is worth getting ready for.',
-    'From {pastTheme}, this draw heads toward {futureTheme}, which is worth preparing for.',
+    'This spread runs from {pastGist} toward {futureGist}, and the harder part comes last.',
+    'The road here goes from {pastTheme} to {futureTheme}, and knowing that now gives you time.',
+    'From {pastTheme}, this draw heads toward {futureTheme}, and seeing it coming is half the work.',
   ]),
 };
 
@@ -422,7 +423,7 @@ const OPEN_HEAVY_PRESENT = frames([
   "There's no softening the center of this spread, but there is a way through it.",
   'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
   "This is a hard spread to hear, so let's take it slowly.",
-  'Right at its center, this reading holds {presentTheme}, and I will not pretend otherwise.',
+  'Right at its center, this reading holds {presentTheme}, and that is where the work lies.',
 ]);
 
 const OPEN_HARD_PAST = frames([
@@ -439,9 +440,9 @@ const OPEN_HARD_FUTURE = frames([
 
 const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
-  'Three major arcana in a row mark a turning point in your life, from {pastGist} to {futureGist}.',
+  'With three major arcana, this reading is about more than the week at hand: it moves from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
-  'With three major arcana in a row, this is a turning point, not a passing phase.',
+  'Three major arcana together point to a lasting lesson rather than a passing phase.',
 ]);
 
 /** What a suit is about, as a noun phrase. */
@@ -515,22 +516,22 @@ export function relationOf(from: CardTraits, to: CardTraits): Relation {
 // Each link hands the earlier card's gift or lesson to the later card, as an object ("you bring
 // …", "hold on to …"): never a card's theme as a label ("On top of deception") nor a card's name
 // as a stretch of time ("After the Seven of Swords comes"). Where the frame has room, it also says
-// why the later card follows, by the two cards' moods (card-links.ts).
-type MoodLinks = Readonly<Record<Mood, Readonly<Record<Mood, readonly Fill[]>>>>;
+// why the later card follows, in that card's own terms, from the mood of the card before it
+// (card-links.ts).
+/** The links into each card, by the earlier card's mood and then the later card's number. */
+type CardLinkFills = Readonly<Record<Mood, readonly (readonly Fill[])[]>>;
 
 /** A link that opens on a phrase of time or circumstance ("after all that speed, …"). */
 const OPENS_ON_ADVERBIAL = /^(?:when|if|before|once|while|after|as|with|in|having) /;
 
-function fillsOf(when: 'present' | 'future'): MoodLinks {
-  const links = {} as Record<Mood, Record<Mood, readonly Fill[]>>;
+function fillsOf(when: 'present' | 'future'): CardLinkFills {
+  const links = {} as Record<Mood, (readonly Fill[])[]>;
   for (const from of MOODS) {
-    links[from] = {} as Record<Mood, readonly Fill[]>;
-    for (const to of MOODS) {
-      links[from][to] = cardLinks[from][to][when].map((t) => ({
-        ...piece(t),
-        clauseFirst: OPENS_ON_ADVERBIAL.test(t),
-      }));
-    }
+    links[from] = deck.map((card) => {
+      const link = cardLinks[card.name]?.[from];
+      if (!link) throw new RangeError(`no link into ${card.name} from ${from}`);
+      return [{ ...piece(link[when]), clauseFirst: OPENS_ON_ADVERBIAL.test(link[when]) }];
+    });
   }
   return links;
 }
@@ -606,7 +607,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'Into what comes next you take {carry}: {card} {vp}.',
+    'You go on with {carry}, and {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
@@ -681,9 +682,7 @@ const CLOSE_ON_LAST = frames([
   'To make the most of it, {adv}.',
 ]);
 // "To make the most of" a spell of apathy or a hasty charge is false.
-const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter(
-  (f) => !/make the most/.test(f.template),
-);
+const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter((f) => !/make the most/.test(f.template));
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
   'While it is still ahead, {adv}.',
@@ -769,42 +768,37 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
   };
 });
 
-// Every card has three carries and every pair of moods two wordings of its link, so the words a
-// carry and a link share are worked out once here, for each card, each mood it may lead to and
-// each pair: per reading, they would be a scan of two id lists for each of six pairs.
+// Every card has three carries and one link into each card from each mood, so the words a carry
+// and a link share are worked out once here, for each pair of cards: per reading, they would be a
+// scan of two id lists for each carry.
 const CARRIES = 3;
-const WORDINGS = 2;
+const WORDINGS = 1;
 const PAIRS = CARRIES * WORDINGS;
-const MOOD_INDEX = Object.fromEntries(MOODS.map((m, i) => [m, i])) as Record<Mood, number>;
 
 interface Links {
-  readonly fills: MoodLinks;
-  /** Content words shared by a carry and a link: by card, mood led to, carry and wording. */
+  readonly fills: CardLinkFills;
+  /** Content words shared by a carry and a link: by earlier card, later card, carry and wording. */
   readonly overlaps: Int8Array;
 }
 
-function linksOf(fills: MoodLinks): Links {
-  const overlaps = new Int8Array(PREPARED.length * MOODS.length * PAIRS);
+function linksOf(fills: CardLinkFills): Links {
+  const overlaps = new Int8Array(PREPARED.length * PREPARED.length * PAIRS);
   for (const p of PREPARED) {
     if (p.carry.length !== CARRIES) throw new RangeError(`${p.card.name} needs ${CARRIES} carries`);
-    MOODS.forEach((to, t) => {
-      const bridges = fills[p.traits.mood][to];
+    for (const to of PREPARED) {
+      const bridges = fills[p.traits.mood][to.card.number] ?? [];
       if (bridges.length !== WORDINGS) throw new RangeError(`links need ${WORDINGS} wordings`);
       p.carry.forEach((carry, i) =>
         bridges.forEach((b, j) => {
-          overlaps[(p.card.number * MOODS.length + t) * PAIRS + i * WORDINGS + j] = overlap(
-            carry.ids,
-            b.ids,
-          );
+          overlaps[(p.card.number * PREPARED.length + to.card.number) * PAIRS + i * WORDINGS + j] =
+            overlap(carry.ids, b.ids);
         }),
       );
-    });
+    }
   }
   return { fills, overlaps };
 }
 
-/** The moods whose links into a card caution ("may", "could"), as a hard card ahead needs. */
-const CAUTIOUS_MOODS: ReadonlySet<Mood> = new Set(['strife', 'grief', 'fog', 'weight', 'change']);
 const PRESENT_LINKS = linksOf(BRIDGE_FILLS);
 const FUTURE_LINKS = linksOf(FUTURE_BRIDGE_FILLS);
 
@@ -1082,20 +1076,14 @@ function cardSentence(
   // The card's own phrase is said first, so a frame is chosen around its words.
   const phrase = cardPhrase(teller, c, [says], withPerson);
   const fills: Fills = { card: c.name, vp: phrase };
-  // A hard card of a mood whose links promise ("the quiet will deepen" before the Hanged Man's
-  // delay) is reached by what the card before leaves you, not by a link.
-  const promises = links === FUTURE_LINKS && c.hard && !CAUTIOUS_MOODS.has(c.traits.mood);
-  if (before && links && promises) {
-    fills.carry = teller.pickPiece(before.carry);
-  } else if (before && links) {
-    const to = c.traits.mood;
-    const bridges = links.fills[before.traits.mood][to];
+  if (before && links) {
+    const bridges = links.fills[before.traits.mood][c.card.number] ?? [];
     // The carry and the link share a sentence, so they are chosen as a pair: chosen one at a time,
     // each steers clear of what was said before but not of the other. "when … when" in one
     // sentence stumbles too, so the link steers clear of the card's own joiners.
     const joiners = phrase.joiners ?? 0;
     const carries = before.carry;
-    const base = (before.card.number * MOODS.length + MOOD_INDEX[to]) * PAIRS;
+    const base = (before.card.number * PREPARED.length + c.card.number) * PAIRS;
     let fewest = Infinity;
     let ties = 0;
     for (let j = 0; j < bridges.length; j++) {
