@@ -738,8 +738,8 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "save any serious choice for the morning, once you've slept",
     ],
     prepare: [
-      'pick a steady bedtime now and keep to it all week',
-      'choose one sensible friend now to run your doubts past',
+      'pick a steady bedtime and keep to it all week',
+      'choose one sensible friend to run your doubts past',
       'make a rule to sleep on any big request first',
     ],
   },
@@ -1182,7 +1182,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       'clear two empty evenings from your calendar before anything new lands',
-      "draft a polite refusal now, so it's ready when you need it",
+      "draft a polite refusal, so it's ready when you need it",
       'note who you could call on if your week fills up fast',
     ],
   },
@@ -2524,7 +2524,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     ],
     prepare: [
       'write down the names of three people you could call on',
-      'join one local group or club now, and get to know its members',
+      'join one local group or club, and get to know its members',
       'learn what services your area offers, so you know where to go',
     ],
   },

@@ -290,7 +290,7 @@ describe('writeOffline', () => {
       for (const w of contentWords(m.carry.join(' '))) prose.add(w);
     for (const w of contentWords(
       Object.values(cardLinks)
-        .flatMap((to) => Object.values(to).flatMap((l) => [l.present, l.future]))
+        .flatMap((to) => Object.values(to).flatMap((l) => [...l.present, ...l.future]))
         .join(' '),
     ))
       prose.add(w);
@@ -349,15 +349,22 @@ describe('writeOffline', () => {
         assert.ok(link, `${card.name} from ${mood}`);
         const at = `${card.name} from ${mood}`;
         // Told after "and now" and "Next,": a clause of its own, lower case, no final stop.
-        for (const clause of [link.present, link.future]) {
+        // Two wordings, so that a reading can steer clear of words it has said already.
+        assert.equal(new Set(link.present).size, 2, `${at}: two wordings`);
+        assert.equal(new Set(link.future).size, 2, `${at}: two wordings`);
+        for (const clause of [...link.present, ...link.future]) {
           assert.match(clause, /^[a-z][^.:;]*[^.\s]$/, `${at}: "${clause}"`);
+          const words = contentWordsIn(clause);
+          assert.deepEqual(
+            words.filter((w, i) => words.indexOf(w) !== i),
+            [],
+            `${at}: "${clause}"`,
+          );
         }
-        assert.match(
-          link.future,
-          hard ? /\b(?:may|could|might)\b/ : /\b(?:will|'ll|may|could)\b/,
-          at,
-        );
-        if (hard) assert.doesNotMatch(link.future, /\bwill\b/, `${at}: "${link.future}"`);
+        for (const clause of link.future) {
+          assert.match(clause, hard ? /\b(?:may|could|might)\b/ : /\b(?:will|'ll|may|could)\b/, at);
+          if (hard) assert.doesNotMatch(clause, /\bwill\b/, `${at}: "${clause}"`);
+        }
       }
     }
   });

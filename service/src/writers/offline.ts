@@ -259,6 +259,8 @@ export interface Frame {
   readonly joiners: number;
   /** It joins its link to the card with ", and {card}". */
   readonly andBeforeCard: boolean;
+  /** It joins what came before to its link with ", and now {bridge}". */
+  readonly andBeforeBridge: boolean;
   /** It opens on a phrase of time before its link ("Next, {bridge}"). */
   readonly phraseBeforeBridge: boolean;
   /**
@@ -309,6 +311,7 @@ function frame(template: string): Frame {
     adverbBeforeVp: / now \{vp\}/.test(template),
     joiners: joinersOf(template.replace(SLOT, ' ')),
     andBeforeCard: template.includes(', and {card}'),
+    andBeforeBridge: /, and (?:now )?\{bridge\}/.test(template),
     phraseBeforeBridge: /^[A-Z][^{]*, \{bridge\}/.test(template),
     spine:
       (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
@@ -366,7 +369,7 @@ const OPEN_PLAIN = frames([
 // verdict that plays no favorites", "an even keel in deep seas") read as coy.
 const OPEN_BY_GIST = frames([
   'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
-  'At bottom, this reading is about getting from {pastGist} to {futureGist}.',
+  'In plain terms, this reading moves from {pastGist} to {futureGist}.',
   'Your cards tell of a move from {pastGist} to {futureGist}.',
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
 ]);
@@ -386,9 +389,9 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
     'Most of this draw is kind to you, with one card that asks for care.',
   ]),
   frames([
-    'Two of these three cards are hard ones, so this draw asks for honesty.',
+    'Two of these three cards are hard ones, and the third matters all the more.',
     "Most of this spread is heavy going, but it isn't without light.",
-    'Two hard cards share this spread, and both can be met.',
+    "Two hard cards share this spread, so we'll go through it carefully.",
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
@@ -409,6 +412,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Present: frames([
     'The one hard card here sits in the present: {hardTheme}.',
     'The hard card in this draw is the middle one, so the present is where the work is.',
+    'Only the present card is a hard one, which tells you where to put your effort.',
   ]),
   Future: frames([
     'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
@@ -423,7 +427,7 @@ const OPEN_HEAVY_PRESENT = frames([
   "There's no softening the center of this spread, but there is a way through it.",
   'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
   "This is a hard spread to hear, so let's take it slowly.",
-  'Right at its center, this reading holds {presentTheme}, and that is where the work lies.',
+  'The weight of this reading sits in the present, so that is where we look hardest.',
 ]);
 
 const OPEN_HARD_PAST = frames([
@@ -530,7 +534,7 @@ function fillsOf(when: 'present' | 'future'): CardLinkFills {
     links[from] = deck.map((card) => {
       const link = cardLinks[card.name]?.[from];
       if (!link) throw new RangeError(`no link into ${card.name} from ${from}`);
-      return [{ ...piece(link[when]), clauseFirst: OPENS_ON_ADVERBIAL.test(link[when]) }];
+      return link[when].map((t) => ({ ...piece(t), clauseFirst: OPENS_ON_ADVERBIAL.test(t) }));
     });
   }
   return links;
@@ -549,7 +553,8 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'From there you brought {carry}, and now {bridge}: {card} {vp}.',
     'It left you with {carry}, and now {bridge}: {card} {vp}.',
     'You left that time with {carry}, and {card} now {vp}.',
-    'From it you take {carry}, and the present builds on that: {card} {vp}.',
+    'Since then, {bridge}: {card} {vp}.',
+    'These days {bridge}, and {card} {vp}.',
   ]),
   tension: frames([
     'Now {bridge}: {card} {vp}.',
@@ -558,6 +563,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That time handed you {carry}, and now {bridge}: {card} {vp}.',
     'From those days you keep {carry}; now {card} {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
+    'Since then, {bridge}: {card} {vp}.',
   ]),
   renewal: frames([
     'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
@@ -565,6 +571,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Now that it has closed, {bridge}: {card} {vp}.',
     'When that closed, {bridge}, and {card} {vp}.',
     'Out of that ending you keep {carry}, and {card} now {vp}.',
+    'Since it ended, {bridge}: {card} {vp}.',
   ]),
   release: frames([
     'You came through it with {carry}, and now {bridge}: {card} {vp}.',
@@ -572,6 +579,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That hard time is over, and {bridge}: {card} {vp}.',
     'Now that it has eased, {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
+    'Since then, {bridge}, and {card} {vp}.',
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
@@ -601,6 +609,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Before long, {bridge}: {card} {vp}.',
     'Into what comes next you take {carry}: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
+    'Down the line, {bridge}: {card} {vp}.',
   ]),
   tension: frames([
     'After that, {bridge}: {card} {vp}.',
@@ -608,17 +617,20 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
     'You go on with {carry}, and {card} {vp}.',
+    'Down the line, {bridge}, and {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
     'Out of the ending, {bridge}, and {card} {vp}.',
-    'When it ends, you keep {carry}, and {card} {vp}.',
+    'When it ends, you come away with {carry}, and {card} {vp}.',
+    'Once it has run its course, {bridge}: {card} {vp}.',
   ]),
   release: frames([
-    'This will pass, and you will keep {carry}; then {card} {vp}.',
+    'This will pass, and you will come out of it with {carry}; then {card} {vp}.',
     'Next, {bridge}: {card} {vp}.',
     'Further on, {bridge}, and {card} {vp}.',
     'In time the strain eases, leaving you {carry}, and {card} {vp}.',
+    'In time, {bridge}: {card} {vp}.',
   ]),
   warning: frames([
     'Further on, {bridge}: {card} {vp}.',
@@ -768,11 +780,11 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
   };
 });
 
-// Every card has three carries and one link into each card from each mood, so the words a carry
+// Every card has three carries and two wordings of its link from each mood, so the words a carry
 // and a link share are worked out once here, for each pair of cards: per reading, they would be a
-// scan of two id lists for each carry.
+// scan of two id lists for each of six pairs.
 const CARRIES = 3;
-const WORDINGS = 1;
+const WORDINGS = 2;
 const PAIRS = CARRIES * WORDINGS;
 
 interface Links {
@@ -927,6 +939,9 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       if (f.joiners & (fill.joiners ?? 0)) n += 1;
       // "…a toll you'll feel, and the Three of Swords warns …, and facing it …" runs on.
       if (f.andBeforeCard && fill.and === true && (s === 'bridge' || s === 'vp')) n += 1;
+      // "…a quiet contentment, and now the happy time is over, and holding on only stings" runs
+      // on past rescue: every set of frames has a link told without a joining "and".
+      if (f.andBeforeBridge && s === 'bridge' && fill.text.includes(', and ')) n += UNFIT;
       // "Next, after this, your hands will be full" stacks two phrases of time.
       if (f.phraseBeforeBridge && s === 'bridge' && fill.clauseFirst === true) n += 1;
     }
