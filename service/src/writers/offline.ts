@@ -268,6 +268,8 @@ export interface Frame {
    * card leads to the next: of frames that echo alike, it wins over one that does not.
    */
   readonly spine: boolean;
+  /** It hands on what the card before leaves you. */
+  readonly carries: boolean;
 }
 
 const SLOT = /\{([a-zA-Z]+|[^{}|]+\|[^{}|]+)\}/g;
@@ -317,6 +319,7 @@ function frame(template: string): Frame {
       (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
       (slots.includes('pastGist') && slots.includes('futureGist')) ||
       slots.includes('bridge'),
+    carries: slots.includes('carry'),
   };
 }
 
@@ -369,7 +372,7 @@ const OPEN_PLAIN = frames([
 // verdict that plays no favorites", "an even keel in deep seas") read as coy.
 const OPEN_BY_GIST = frames([
   'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
-  'In plain terms, this reading moves from {pastGist} to {futureGist}.',
+  'This reading moves from {pastGist} to {futureGist}.',
   'Your cards tell of a move from {pastGist} to {futureGist}.',
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
 ]);
@@ -391,7 +394,6 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     'Two of these three cards are hard ones, and the third matters all the more.',
     "Most of this spread is heavy going, but it isn't without light.",
-    "Two hard cards share this spread, so we'll go through it carefully.",
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
@@ -419,7 +421,6 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
     'This spread runs from {pastGist} toward {futureGist}, and the harder part comes last.',
     'The road here goes from {pastTheme} to {futureTheme}, and knowing that now gives you time.',
-    'From {pastTheme}, this draw heads toward {futureTheme}, and seeing it coming is half the work.',
   ]),
 };
 
@@ -427,7 +428,6 @@ const OPEN_HEAVY_PRESENT = frames([
   "There's no softening the center of this spread, but there is a way through it.",
   'The card at the heart of this reading is a heavy one, and it deserves an honest look.',
   "This is a hard spread to hear, so let's take it slowly.",
-  'The weight of this reading sits in the present, so that is where we look hardest.',
 ]);
 
 const OPEN_HARD_PAST = frames([
@@ -673,8 +673,7 @@ const CLOSE_ON_PRESENT = frames([
   'While {card} holds, {adv}.',
   'For now, {adv}.',
   'To meet {card} well, {adv}.',
-  'One step that helps under {card}: {adv}.',
-  'Your next step, answering {card}: {adv}.',
+  '{adv}.',
   'Start small: {adv}.',
 ]);
 
@@ -690,7 +689,6 @@ const CLOSE_ON_LAST = frames([
   'Until then, {adv}.',
   'For now, {adv}.',
   '{adv}.',
-  'One way to meet it: {adv}.',
   'To make the most of it, {adv}.',
 ]);
 // "To make the most of" a spell of apathy or a hasty charge is false.
@@ -945,8 +943,10 @@ function tell(teller: Teller, choices: readonly Frame[], fills: Fills): string {
       // "Next, after this, your hands will be full" stacks two phrases of time.
       if (f.phraseBeforeBridge && s === 'bridge' && fill.clauseFirst === true) n += 1;
     }
-    // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins.
-    n = 2 * n + (f.spine ? 0 : 1);
+    // Of frames that echo alike, one saying the draw's movement, or why a card follows, wins,
+    // and one saying it without a carry before it: a lesson handed on to every card reads as a
+    // fixed slot, and the card's own link says why it follows.
+    n = 4 * n + (f.spine ? 0 : 2) + (f.carries ? 1 : 0);
     scratch[i] = n;
     if (n < fewest) {
       fewest = n;
