@@ -110,12 +110,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has thinned enough for a hopeful first move',
+        'the uneasy spell has eased enough for a hopeful first move',
         "seeing a little more plainly, you're willing to head into the unknown",
       ],
       future: [
-        'the fog will lift enough for you to venture out on hope alone',
-        'this uncertainty will settle into a willingness to set off anyway',
+        'this unsettled stretch will lift enough for you to venture out on hope alone',
+        'this unsettled time will settle into a willingness to set off anyway',
       ],
     },
     weight: {
@@ -232,11 +232,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has cleared enough for you to focus your willpower',
+        'the unsettled time has cleared enough for you to focus your willpower',
         'with your head clearer, you can aim your skills at one thing',
       ],
       future: [
-        'that confusion will lift, and your know-how will come into its own',
+        'this uneasy spell will lift, and your know-how will come into its own',
         'this unclear spell will end once you put your gifts to work',
       ],
     },
@@ -354,11 +354,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion is thinning, and a more intuitive understanding is coming through',
-        'the murky time is teaching you to trust what lies beneath',
+        'the unsettled stretch is thinning, and a more intuitive understanding is coming through',
+        'the uneasy spell is teaching you to trust what lies beneath',
       ],
       future: [
-        'the haze will part, and your inner voice will know the way',
+        'this unsettled time will pass, and your inner voice will know the way',
         'this uncertain stretch will sharpen your feel for what lies hidden',
       ],
     },
@@ -476,12 +476,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time is lifting, and your days feel richer and kinder',
-        'the uncertainty is fading, and life looks lush and inviting',
+        'the uneasy spell is lifting, and your days feel richer and kinder',
+        'the unsettled stretch is fading, and life looks lush and inviting',
       ],
       future: [
-        'the fog will clear onto a sweet, easy run of days',
-        'this uncertainty will lift into a nurturing, bountiful stretch',
+        'this unsettled stretch will clear onto a sweet, easy run of days',
+        'this unsettled time will lift into a nurturing, bountiful stretch',
       ],
     },
     weight: {
@@ -598,11 +598,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has to give way to rules you can count on',
-        'the uncertainty has you craving order and a chain of command',
+        'the unsettled time has to give way to rules you can count on',
+        'the uneasy spell has you craving order and a chain of command',
       ],
       future: [
-        'that murky stretch will give way to rules and plain facts',
+        'this uneasy spell will give way to rules and plain facts',
         'this unclear spell will end once someone sets a sensible course',
       ],
     },
@@ -720,11 +720,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has you wanting a teacher or a tradition to lean on',
-        'the uncertainty is sending you to people with long experience',
+        'the unsettled stretch has you wanting a teacher or a tradition to lean on',
+        'the unsettled stretch is sending you to people with long experience',
       ],
       future: [
-        'the haze will clear as a mentor or a tradition helps you see',
+        'this unsettled time will clear as a mentor or a tradition helps you see',
         'this unclear time will ease under the counsel of an established institution',
       ],
     },
@@ -842,12 +842,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog is clearing, and your feelings point one way',
-        'the uncertainty is lifting, leaving one person or path you truly desire',
+        'the uneasy spell is clearing, and your feelings point one way',
+        'the unsettled time is lifting, leaving one person or path you truly desire',
       ],
       future: [
-        "that murky stretch will end, showing whom you're drawn to and why",
-        'the doubt will resolve into one clear, heartfelt preference',
+        "this unsettled stretch will end, showing whom you're drawn to and why",
+        'this uneasy spell will resolve into one clear, heartfelt preference',
       ],
     },
     weight: {
@@ -964,11 +964,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has given way to grit and a chosen route',
-        'the uncertainty has burned off, and you know your destination',
+        'the unsettled time has given way to grit and a chosen route',
+        'the unsettled stretch has passed, and you know your destination',
       ],
       future: [
-        "the haze will lift, and you'll move with fierce determination",
+        "this uneasy spell will lift, and you'll move with fierce determination",
         'this unclear spell will end once you pick a target and hold it',
       ],
     },
@@ -1086,11 +1086,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time is easing, and you can meet your fears with compassion',
-        'the uncertainty has taught you to quiet your own alarm',
+        'the unsettled stretch is easing, and you can meet your fears with compassion',
+        'the unsettled time has taught you to quiet your own alarm',
       ],
       future: [
-        'the haze will clear as you face your fears kindly',
+        'this unsettled time will clear as you face your fears kindly',
         'what clouds you will yield to a brave, tender calm',
       ],
     },
@@ -1208,12 +1208,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze is sending you inward, into your own company',
-        'the uncertainty calls for honest, solitary searching',
+        'the uneasy spell is sending you inward, into your own company',
+        'the uneasy spell calls for honest, solitary searching',
       ],
       future: [
         'all that uncertainty will ease in silence, through your own careful introspection',
-        'this confusion will lift through patient time on your own',
+        'this unsettled stretch will lift through patient time on your own',
       ],
     },
     weight: {
@@ -1330,12 +1330,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk is clearing, and the odds are shifting around you',
+        'the unsettled stretch is clearing, and the odds are shifting around you',
         'those hazy days are giving way to a sudden break in the clouds',
       ],
       future: [
-        'this haze will clear with a surprise that reshapes your prospects',
-        'this cloudy spell will lift with a timely bit of luck',
+        'this unsettled time will clear with a surprise that reshapes your prospects',
+        'this unsettled time will lift with a timely bit of luck',
       ],
     },
     weight: {
@@ -1452,12 +1452,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has cleared, and what really happened is out in the open',
+        'the uneasy spell has cleared, and what really happened is out in the open',
         'those muddled days have ended, and the facts are finally in view',
       ],
       future: [
-        'that confusion will lift, and the plain facts will settle the matter',
-        "the haze you're in will part on a verdict based on what's real",
+        'this unsettled stretch will lift, and the plain facts will settle the matter',
+        "this uneasy spell you're in will pass on a verdict based on what's real",
       ],
     },
     weight: {
@@ -1574,12 +1574,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the confusion has left you stuck, and effort alone won't clear it",
-        'the murk has halted you, and seeing it differently is the way out',
+        "the unsettled time has left you stuck, and effort alone won't clear it",
+        'the unsettled stretch has halted you, and seeing it differently is the way out',
       ],
       future: [
-        'that haze may settle into an impasse that only a fresh perspective breaks',
-        "the uncertainty you're in could linger until you stop trying to solve it",
+        'this uneasy spell may settle into an impasse that only a fresh perspective breaks',
+        "this unsettled time you're in could linger until you stop trying to solve it",
       ],
     },
     weight: {
@@ -1696,12 +1696,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared, and a hope you held is plainly over',
-        'the confusion has lifted enough to show something has truly ended',
+        'the unsettled stretch has cleared, and a hope you held is plainly over',
+        'the uneasy spell has passed enough to show something has truly ended',
       ],
       future: [
-        "that haze may lift on a dream that's quietly run out",
-        "the doubt you're living with could resolve into a clear goodbye",
+        "this unsettled time may lift on a dream that's quietly run out",
+        "this unsettled stretch you're living with could resolve into a clear goodbye",
       ],
     },
     weight: {
@@ -1818,12 +1818,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog is settling into a clearer sense of how much is enough',
-        "the confusion is lifting, and you're learning to judge each option calmly",
+        'the unsettled stretch is settling into a clearer sense of how much is enough',
+        "the uneasy spell is lifting, and you're learning to judge each option calmly",
       ],
       future: [
-        'that haze will clear as you learn to combine instinct and fact',
-        "the doubt you're in will resolve into a reasonable, balanced view",
+        'this unsettled time will clear as you learn to combine instinct and fact',
+        "this unsettled stretch you're in will resolve into a reasonable, balanced view",
       ],
     },
     weight: {
@@ -1940,12 +1940,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has opened the door to a soothing but costly vice',
-        'the confusion has made a comforting illusion too easy to believe',
+        'the uneasy spell has opened the door to a soothing but costly vice',
+        'the unsettled time has made a comforting illusion too easy to believe',
       ],
       future: [
-        'that confusion could make an easy escape irresistible',
-        "the uncertainty you're in could dress up a trap as safety",
+        'this unsettled stretch could make an easy escape irresistible',
+        "this uneasy spell you're in could dress up a trap as safety",
       ],
     },
     weight: {
@@ -2062,12 +2062,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has burst open, and the sham underneath is exposed',
-        'the confusion has ended in a crash that lays the facts bare',
+        'the unsettled time has burst open, and the sham underneath is exposed',
+        'the unsettled stretch has ended in a crash that lays the facts bare',
       ],
       future: [
-        "that haze could tear open on a shock you didn't see coming",
-        "the fog you're in could break apart on a startling revelation",
+        "this uneasy spell could tear open on a shock you didn't see coming",
+        "this unsettled time you're in could break apart on a startling revelation",
       ],
     },
     weight: {
@@ -2184,12 +2184,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has cleared, and you can believe in yourself again',
-        'the haze has lifted, and a gentle optimism is breaking through',
+        'the uneasy spell has cleared, and you can believe in yourself again',
+        'the unsettled time has passed, and a gentle optimism is breaking through',
       ],
       future: [
-        'that haze will lift, and a clear trust in yourself will follow',
-        "the doubt you're in will dissolve into a sense of being guided",
+        'this unsettled stretch will lift, and a clear trust in yourself will follow',
+        "this uneasy spell you're in will dissolve into a sense of being guided",
       ],
     },
     weight: {
@@ -2306,12 +2306,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has thickened, and half of what you sense is imagined',
-        'the confusion has deepened into a maze of doubt and dread',
+        'the unsettled time has thickened, and half of what you sense is imagined',
+        'the unsettled stretch has deepened into a maze of doubt and dread',
       ],
       future: [
-        'this murk could deepen into a spell of vivid, unreliable dreams',
-        "the haze you're in could darken into a tangle of worry",
+        'this uneasy spell could deepen into vivid, unreliable dreams',
+        "this unsettled time you're in could darken into a tangle of worry",
       ],
     },
     weight: {
@@ -2428,12 +2428,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has burned off, and everything looks vivid',
-        'the confusion is gone, and good things stand out clearly',
+        'the unsettled stretch has passed, and everything looks vivid',
+        'the uneasy spell is gone, and good things stand out clearly',
       ],
       future: [
-        'that haze will burn away, leaving you confident and sure',
-        'this cloudy spell will break into bright skies and welcome news',
+        'this unsettled time will burn away, leaving you confident and sure',
+        'this unsettled stretch will break into bright skies and welcome news',
       ],
     },
     weight: {
@@ -2550,12 +2550,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has thinned, and you can finally see yourself plainly',
+        'the uneasy spell has eased, and you can finally see yourself plainly',
         'what clouded your sight has lifted, revealing an undeniable truth about you',
       ],
       future: [
-        'this haze will lift, leaving a plain truth about your life',
-        'the blur will clear into sharp, sober self-knowledge',
+        'this unsettled stretch will lift, leaving a plain truth about your life',
+        'this unsettled time will clear into sharp, sober self-knowledge',
       ],
     },
     weight: {
@@ -2672,11 +2672,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has thinned, and it all makes sense at last',
-        'the mist has lifted, and every part of your life connects',
+        'the unsettled time has eased, and it all makes sense at last',
+        'the uneasy spell has passed, and every part of your life connects',
       ],
       future: [
-        'this murk will part, and the full design will emerge',
+        'this uneasy spell will pass, and the full design will emerge',
         'these cloudy days will clear, revealing how neatly your life adds up',
       ],
     },
@@ -2794,12 +2794,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has burned off, and eagerness is flaring in its place',
-        "the murky stretch is over, and you're fired up at last",
+        'the unsettled stretch has passed, and eagerness is flaring in its place',
+        "the unsettled stretch is over, and you're fired up at last",
       ],
       future: [
-        'this haze will clear, and something will finally excite you',
-        'the blur will lift, and a thrilling pursuit will catch your eye',
+        'this unsettled time will clear, and something will finally excite you',
+        'this unsettled time will lift, and a thrilling pursuit will catch your eye',
       ],
     },
     weight: {
@@ -2916,12 +2916,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared enough to see which route is yours',
-        'the blur has thinned, and a possible course is coming into focus',
+        'the uneasy spell has cleared enough to see which route is yours',
+        'the uneasy spell has eased, and a possible course is coming into focus',
       ],
       future: [
-        'the fog will lift, and one road will stand out as yours',
-        'the haze will give way to a destination you can name',
+        'this unsettled stretch will lift, and one road will stand out as yours',
+        'this unsettled stretch will give way to a destination you can name',
       ],
     },
     weight: {
@@ -3039,11 +3039,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'with the murk gone, you can spot prospects far off',
-        'the blur has lifted, showing how widely your efforts have spread',
+        'the unsettled time has passed, showing how widely your efforts have spread',
       ],
       future: [
-        'this murky spell will end on prospects larger than you thought',
-        'the haze will clear, and distant offers will come into sight',
+        'this unsettled time will end on prospects larger than you thought',
+        'this uneasy spell will clear, and distant offers will come into sight',
       ],
     },
     weight: {
@@ -3160,12 +3160,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk is over, and the mood is festive',
-        'the cloudy spell has lifted, and laughter fills the house',
+        'the uneasy spell is over, and the mood is festive',
+        'the unsettled stretch has passed, and laughter fills the house',
       ],
       future: [
-        'this haze will lift, and a round of toasts will follow',
-        'the blur will give way to an evening of music and laughter',
+        'this unsettled stretch will lift, and a round of toasts will follow',
+        'this unsettled time will give way to an evening of music and laughter',
       ],
     },
     weight: {
@@ -3282,12 +3282,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the fog has left nobody sure who's in charge",
+        "the unsettled time has left nobody sure who's in charge",
         'all that blur has everyone talking at cross purposes',
       ],
       future: [
-        'this haze may give way to crossed wires and sharp remarks',
-        'the muddle could set off quarrels over which road to take',
+        'this uneasy spell may give way to crossed wires and sharp remarks',
+        'this uneasy spell could set off quarrels over which road to take',
       ],
     },
     weight: {
@@ -3405,11 +3405,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         "you've come through the murk and out as the winner",
-        'the cloudy spell is over, and the crowd is on its feet',
+        'the unsettled stretch is over, and the crowd is on its feet',
       ],
       future: [
-        "this murk will clear, and you'll emerge with the prize",
-        'the blur will part, revealing a clear-cut victory',
+        "this unsettled stretch will clear, and you'll emerge with the prize",
+        'this unsettled time will pass, revealing a clear-cut victory',
       ],
     },
     weight: {
@@ -3526,12 +3526,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has burned off, and you can see what deserves protecting',
-        "the blur has cleared, and you won't let anyone cloud things again",
+        'the unsettled time has passed, and you can see what deserves protecting',
+        "the uneasy spell has cleared, and you won't let anyone cloud things again",
       ],
       future: [
-        "this haze will lift, and you'll know which line to guard",
-        "the muddle will end, and you'll resist anyone trying to rattle you",
+        "this uneasy spell will lift, and you'll know which line to guard",
+        "this unsettled stretch will end, and you'll resist anyone trying to rattle you",
       ],
     },
     weight: {
@@ -3648,12 +3648,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has lifted, and answers are pouring in',
-        'the blur is gone, and word is tumbling in from all sides',
+        'the unsettled stretch has passed, and answers are pouring in',
+        'the unsettled time is gone, and word is tumbling in from all sides',
       ],
       future: [
-        'this fog will break, and word will come flooding in',
-        'the cloudy spell will lift, and answers will pour in at once',
+        'this unsettled time will break, and word will come flooding in',
+        'this uneasy spell will lift, and answers will pour in at once',
       ],
     },
     weight: {
@@ -3770,11 +3770,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has worn you out, yet you refuse to give in',
+        'the uneasy spell has worn you out, yet you refuse to give in',
         "not seeing clearly has cost you, and you're braced for more",
       ],
       future: [
-        "this haze will lift, and you'll find the fight isn't over yet",
+        "this unsettled stretch will lift, and you'll find the fight isn't over yet",
         "clarity will reveal one more obstacle, and you'll get over it",
       ],
     },
@@ -3893,10 +3893,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the jobs you let slide in that haze have piled up on you',
-        'the cloudy spell has left unfinished business crowding in on you',
+        'the unsettled stretch has left unfinished business crowding in on you',
       ],
       future: [
-        "this haze may clear to reveal jobs you've let stack up",
+        "this unsettled time may clear to reveal jobs you've let stack up",
         'clarity could arrive alongside a heap of overdue obligations',
       ],
     },
@@ -4014,11 +4014,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has parted on something that piques your wonder',
+        'the uneasy spell has parted on something that piques your wonder',
         "with clearer eyes, you've spotted a trail worth sniffing out",
       ],
       future: [
-        'this fog will part on something that genuinely intrigues you',
+        'this unsettled stretch will pass on something that genuinely intrigues you',
         "seeing clearly will turn up a puzzle you'll gladly dig into",
       ],
     },
@@ -4136,11 +4136,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the fog has burned off, and you're impatient to make up lost ground",
+        "the unsettled time has passed, and you're impatient to make up lost ground",
         "seeing clearly at last, you're racing toward what you want",
       ],
       future: [
-        "this murk will burn off, and you'll rush toward what you see",
+        "this uneasy spell will pass, and you'll rush toward what you see",
         'clarity will set you galloping after a goal',
       ],
     },
@@ -4258,11 +4258,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has cleared, and you know exactly who you are',
-        'the cloudy spell has passed, and you stand out without trying',
+        'the unsettled stretch has cleared, and you know exactly who you are',
+        'the unsettled time has passed, and you stand out without trying',
       ],
       future: [
-        'this haze will clear to reveal how bright you really are',
+        'this unsettled time will clear to reveal how bright you really are',
         'clarity will coax out a vivid, daring flair',
       ],
     },
@@ -4380,11 +4380,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has thinned, and you can chart the route for everyone',
+        'the uneasy spell has eased, and you can chart the route for everyone',
         "seeing things plainly, you're mapping where to go from here",
       ],
       future: [
-        "this fog will thin, and you'll be the one charting the route",
+        "this unsettled stretch will thin, and you'll be the one charting the route",
         'clarity will make you the one who sets the direction',
       ],
     },
@@ -4502,11 +4502,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has lifted, and someone or something has truly touched you',
+        'the unsettled time has passed, and someone or something has truly touched you',
         "clarity has returned, and you're moved by the kindness around you",
       ],
       future: [
-        'this fog will lift on someone who truly moves you',
+        'this uneasy spell will lift on someone who truly moves you',
         'clarity will reveal how much care surrounds you',
       ],
     },
@@ -4624,11 +4624,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the confusion has cleared enough to notice who's been quietly there for you",
+        "the unsettled stretch has cleared enough to notice who's been quietly there for you",
         'seeing things more plainly, you recognize a true ally',
       ],
       future: [
-        "this haze will lift, and someone's steady care will become clear",
+        "this unsettled time will lift, and someone's steady care will become clear",
         'clarity will show you who truly suits you',
       ],
     },
@@ -4750,7 +4750,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "seeing clearly again, you're surrounded by cheerful allies",
       ],
       future: [
-        'this haze will clear in the noise and cheer of your crowd',
+        'this uneasy spell will clear in the noise and cheer of your crowd',
         'clarity will arrive over laughter and clinking glasses',
       ],
     },
@@ -4868,11 +4868,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has settled into a sulky, withdrawn indifference',
-        'the confusion has hardened into a numb refusal to engage',
+        'the unsettled stretch has settled into a sulky, withdrawn indifference',
+        'the uneasy spell has hardened into a numb refusal to engage',
       ],
       future: [
-        'this haze will settle into a sulk, where even kind gestures fall short',
+        'this unsettled time will settle into a sulk, where even kind gestures fall short',
         'not seeing clearly will deepen into not caring at all',
       ],
     },
@@ -4990,11 +4990,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the murk has thinned enough to reveal what you've actually lost",
+        "the uneasy spell has eased enough to reveal what you've actually lost",
         "seeing more clearly, you're facing a sorrow you couldn't name",
       ],
       future: [
-        'the haze may lift on a truth that saddens you',
+        'this unsettled stretch may lift on a truth that saddens you',
         'a clearer view could reveal something painful to accept',
       ],
     },
@@ -5112,12 +5112,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the fog has you seeking the comfort of things you've always known",
+        "the unsettled time has you seeking the comfort of things you've always known",
         "uncertain of the way forward, you're finding shelter in old memories",
       ],
       future: [
-        'the confusion will ease into the reassurance of what you already know',
-        'this cloudy spell will send you toward a trusted old friend',
+        'this uneasy spell will ease into the reassurance of what you already know',
+        'this unsettled stretch will send you toward a trusted old friend',
       ],
     },
     weight: {
@@ -5234,11 +5234,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has thickened into a hall of shimmering mirages',
+        'the unsettled stretch has thickened into a hall of shimmering mirages',
         'what clouded your view has filled with appealing fantasies',
       ],
       future: [
-        "that haze will fill with mirages that shimmer but won't hold",
+        "this unsettled time will fill with mirages that shimmer but won't hold",
         'your uncertainty will spread across a dozen enticing paths',
       ],
     },
@@ -5356,12 +5356,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared into a plain wish to leave',
+        'the uneasy spell has cleared into a plain wish to leave',
         'seeing through the haze, you know you want something else',
       ],
       future: [
-        'that confusion will clear into the courage to depart',
-        'the doubt will settle into a calm resolve to go',
+        'this unsettled stretch will clear into the courage to depart',
+        'this unsettled time will settle into a calm resolve to go',
       ],
     },
     weight: {
@@ -5478,11 +5478,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has cleared, and the outcome you wanted is yours',
+        'the unsettled time has cleared, and the outcome you wanted is yours',
         'what clouded your view has lifted on a sweet result',
       ],
       future: [
-        'the haze will clear on an outcome better than you expected',
+        'this uneasy spell will clear on an outcome better than you expected',
         'your doubts will dissolve into an easy, glad season',
       ],
     },
@@ -5600,11 +5600,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has lifted, and you see who your true family is',
+        'the unsettled stretch has passed, and you see who your true family is',
         'with your view clearer, you can feel how loved you are',
       ],
       future: [
-        "the confusion will clear, and you'll know which folks are truly yours",
+        "this unsettled time will clear, and you'll know which folks are truly yours",
         'the doubts will melt among people who plainly love you',
       ],
     },
@@ -5722,11 +5722,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog is thinning, and a small, bright intuition comes through',
+        'the uneasy spell is thinning, and a small, bright intuition comes through',
         'out of the muddle, a sweet, simple wish has surfaced',
       ],
       future: [
-        'the haze will part for a small, heartening intuition',
+        'this unsettled stretch will pass for a small, heartening intuition',
         'the doubts will give way to a gentle, welcome surprise',
       ],
     },
@@ -5844,11 +5844,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has cleared into a single, compelling desire to chase',
+        'the unsettled time has cleared into a single, compelling desire to chase',
         'out of the haze, one true longing has come forward',
       ],
       future: [
-        "the confusion will narrow to one longing you'll want to chase",
+        "this uneasy spell will narrow to one longing you'll want to chase",
         'your doubts will lift as someone sweet makes a move',
       ],
     },
@@ -5966,11 +5966,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared, leaving a gut sense you can rely on',
+        'the unsettled stretch has cleared, leaving a gut sense you can rely on',
         'out of the confusion, your inner knowing has sharpened',
       ],
       future: [
-        'the haze will clear, and your instincts will prove reliable',
+        'this unsettled time will clear, and your instincts will prove reliable',
         'your doubts will settle into a quiet faith in what you sense',
       ],
     },
@@ -6088,11 +6088,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has lifted, leaving you centered and hard to rattle',
+        'the uneasy spell has passed, leaving you centered and hard to rattle',
         "out of the confusion, you've found a poise that holds",
       ],
       future: [
-        'the confusion will settle into a clear, centered mind',
+        'this unsettled stretch will settle into a clear, centered mind',
         'your doubts will resolve into a quiet, grounded wisdom',
       ],
     },
@@ -6210,11 +6210,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky spell has given way to a lucid mind',
-        "the haze has burned off, and you can see where you're going",
+        'the unsettled time has given way to a lucid mind',
+        "the uneasy spell has passed, and you can see where you're going",
       ],
       future: [
-        "the murk will part, and you'll know where you stand",
+        "this uneasy spell will pass, and you'll know where you stand",
         'this daze will break, and an answer will jump out at you',
       ],
     },
@@ -6332,12 +6332,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the fog has thinned enough to reveal a decision, and you're stalling",
-        "the haze has left you unsure which way to turn, so you've stopped",
+        "the unsettled stretch has eased enough to reveal a decision, and you're stalling",
+        "the unsettled stretch has left you unsure which way to turn, so you've stopped",
       ],
       future: [
-        "the haze may thin into a blunt either-or you'd rather avoid",
-        'this uncertainty could turn into a tug of war in your mind',
+        "this unsettled time may thin into a blunt either-or you'd rather avoid",
+        'this unsettled time could turn into a tug of war in your mind',
       ],
     },
     weight: {
@@ -6454,12 +6454,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has resolved into a real sadness',
-        'the haze has lifted, and what it hid is hard to bear',
+        'the uneasy spell has resolved into a real sadness',
+        'the uneasy spell has passed, and what it hid is hard to bear',
       ],
       future: [
-        "this haze could clear to reveal a grief you've been dodging",
-        "the murk may part to show a wound you'd rather not see",
+        "this unsettled stretch could clear to reveal a grief you've been dodging",
+        "this unsettled stretch may end by showing a wound you'd rather not see",
       ],
     },
     weight: {
@@ -6576,12 +6576,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky spell has worn you out, and stillness is the cure',
-        'the haze has exhausted you, and you need to switch off',
+        'the unsettled time has worn you out, and stillness is the cure',
+        'the unsettled time has exhausted you, and you need to switch off',
       ],
       future: [
-        'the haze will lift, and your nerves will finally unwind',
-        'this murky stretch will ease, leaving you free to do nothing',
+        'this uneasy spell will lift, and your nerves will finally unwind',
+        'this uneasy spell will ease, leaving you free to do nothing',
       ],
     },
     weight: {
@@ -6698,11 +6698,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has bred suspicion, and an ugly dispute has followed',
-        'the uncertainty has people blaming each other, and tempers are short',
+        'the unsettled stretch has bred suspicion, and an ugly dispute has followed',
+        'the unsettled stretch has people blaming each other, and tempers are short',
       ],
       future: [
-        'this haze could turn into mistrust and a needless dispute',
+        'this unsettled time could turn into mistrust and a needless dispute',
         'the murky mood may spill over into blame and bickering',
       ],
     },
@@ -6820,12 +6820,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk is thinning as you make your way somewhere safer',
-        'the haze is clearing with every stroke toward land',
+        'the uneasy spell is thinning as you make your way somewhere safer',
+        'the unsettled time is clearing with every stroke toward land',
       ],
       future: [
-        'that haze will clear as you set out for firmer land',
-        'the murky spell will fade as you sail toward the light',
+        'this unsettled stretch will clear as you set out for firmer land',
+        'this uneasy spell will fade as you sail toward the light',
       ],
     },
     weight: {
@@ -6942,12 +6942,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has made it easy for deceit to go unnoticed',
-        'the haze has given a con artist the perfect opening',
+        'the unsettled time has made it easy for deceit to go unnoticed',
+        'the unsettled stretch has given a con artist the perfect opening',
       ],
       future: [
-        'this haze could let deceit slip by unnoticed',
-        'the uncertainty may be exploited by a smooth talker',
+        'this uneasy spell could let deceit slip by unnoticed',
+        'this unsettled time may be exploited by a smooth talker',
       ],
     },
     weight: {
@@ -7064,12 +7064,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has hardened into a conviction that every door is locked',
-        "the haze has thickened until you can't see any exits",
+        'the unsettled stretch has hardened into a conviction that every door is locked',
+        "the uneasy spell has thickened until you can't see any exits",
       ],
       future: [
-        "this haze could harden into a belief that you're trapped",
-        "the murk may deepen until you're sure you're powerless",
+        "this unsettled time could harden into a belief that you're trapped",
+        "this unsettled stretch may deepen until you're sure you're powerless",
       ],
     },
     weight: {
@@ -7186,12 +7186,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has hardened into guilt and alarm that come at night',
-        'the haze has deepened into a bout of midnight churning',
+        'the uneasy spell has hardened into guilt and alarm that come at night',
+        'the unsettled time has deepened into a bout of midnight churning',
       ],
       future: [
-        'this haze could sharpen into panic and guilt that keep you up',
-        "the murk may turn into brooding you can't shake off at night",
+        'this unsettled stretch could sharpen into panic and guilt that keep you up',
+        "this uneasy spell may turn into brooding you can't shake off at night",
       ],
     },
     weight: {
@@ -7308,12 +7308,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has resolved into a plain, bruising knockdown',
-        'the murky spell has lifted to reveal wreckage',
+        'the unsettled time has resolved into a plain, bruising knockdown',
+        'the unsettled stretch has passed to reveal wreckage',
       ],
       future: [
-        'this haze could lift only to show a real defeat',
-        'the uncertainty may resolve in a sharp, sudden collapse',
+        'this uneasy spell could lift only to show a real defeat',
+        'this unsettled time may resolve in a sharp, sudden collapse',
       ],
     },
     weight: {
@@ -7430,11 +7430,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has left you hungry for plain answers',
+        'the unsettled stretch has left you hungry for plain answers',
         'all that confusion has made you determined to check the facts',
       ],
       future: [
-        'this haze will push you to check every claim for yourself',
+        'this unsettled time will push you to check every claim for yourself',
         'what feels unclear will lead you to research it properly',
       ],
     },
@@ -7552,11 +7552,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the uncertainty has snapped into a firm decision',
+        'the uneasy spell has snapped into a firm decision',
         'all that confusion has burned off, leaving a clear target',
       ],
       future: [
-        'this haze will clear into a sharp, urgent resolve',
+        'this unsettled stretch will clear into a sharp, urgent resolve',
         "what's muddled will give way to an impatient lunge",
       ],
     },
@@ -7674,11 +7674,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has ended with you refusing to kid yourself',
-        'the murky time has given way to cool discernment',
+        'the unsettled time has ended with you refusing to kid yourself',
+        'the uneasy spell has given way to cool discernment',
       ],
       future: [
-        "this haze will lift once someone dares to say what's so",
+        "this uneasy spell will lift once someone dares to say what's so",
         'all that uncertainty will yield to unflinching, fair assessment',
       ],
     },
@@ -7797,11 +7797,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the uncertain time has you insisting on proof',
-        'the murky stretch has left you relying on cold facts',
+        'the unsettled stretch has left you relying on cold facts',
       ],
       future: [
-        'this uncertainty will end under rigorous, unbiased analysis',
-        'the confusion will yield to a measured, impartial conclusion',
+        'this unsettled stretch will end under rigorous, unbiased analysis',
+        'this unsettled time will yield to a measured, impartial conclusion',
       ],
     },
     weight: {
@@ -7919,11 +7919,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the uncertain time has resolved into something definite and valuable',
-        'the murk has lifted, and a clear gain is in sight',
+        'the uneasy spell has passed, and a clear gain is in sight',
       ],
       future: [
-        'this haze will clear to reveal one sure, concrete gain',
-        'the confusion will settle once something tangible arrives',
+        'this unsettled time will clear to reveal one sure, concrete gain',
+        'this unsettled stretch will settle once something tangible arrives',
       ],
     },
     weight: {
@@ -8040,12 +8040,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has left loose ends tugging every which way',
-        'the confusion has cleared into a scramble of errands',
+        'the uneasy spell has left loose ends tugging every which way',
+        'the unsettled time has cleared into a scramble of errands',
       ],
       future: [
-        'this haze will lift into a long list of practical chores',
-        'the uncertainty will resolve into competing demands on your time',
+        'this unsettled stretch will lift into a long list of practical chores',
+        'this uneasy spell will resolve into competing demands on your time',
       ],
     },
     weight: {
@@ -8162,12 +8162,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog is clearing as knowledgeable advisers weigh in',
-        "the confusion has sent you to those who've done this before",
+        'the unsettled time is clearing as knowledgeable advisers weigh in',
+        "the unsettled stretch has sent you to those who've done this before",
       ],
       future: [
-        'this haze will lift with help from those who know their stuff',
-        'the uncertainty will yield to seasoned guidance and a shared design',
+        'this uneasy spell will lift with help from those who know their stuff',
+        'this unsettled time will yield to seasoned guidance and a shared design',
       ],
     },
     weight: {
@@ -8285,10 +8285,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         "the uncertain time has you clinging to what you're sure of",
-        'the confusion has left you hugging the little you trust',
+        'the uneasy spell has left you hugging the little you trust',
       ],
       future: [
-        'this uncertainty will make you hang on to every known quantity',
+        'this unsettled stretch will make you hang on to every known quantity',
         'all that murk could make you cling to the familiar',
       ],
     },
@@ -8406,12 +8406,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared to reveal a plain lack of means',
-        'the confusion has lifted, showing hard facts about money',
+        'the unsettled time has cleared to reveal a plain lack of means',
+        'the unsettled stretch has passed, showing hard facts about money',
       ],
       future: [
-        'this uncertainty may settle into a few thin months',
-        "the haze could hide a shortfall you'll need to face",
+        'this uneasy spell may settle into a few thin months',
+        "this unsettled time could hide a shortfall you'll need to face",
       ],
     },
     weight: {
@@ -8528,12 +8528,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has made a steady outside ally especially welcome',
-        'the confusion has left you grateful for a kindly patron',
+        'the unsettled stretch has made a steady outside ally especially welcome',
+        'the uneasy spell has left you grateful for a kindly patron',
       ],
       future: [
-        'this uncertainty will ease with practical backing from outside',
-        'the haze will lift as someone generous steps in',
+        'this unsettled time will ease with practical backing from outside',
+        'this unsettled stretch will lift as someone generous steps in',
       ],
     },
     weight: {
@@ -8650,12 +8650,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has thinned enough to count the sprouts honestly',
+        'the uneasy spell has eased enough to count the sprouts honestly',
         'clearer sight has come, showing which seeds are worth the wait',
       ],
       future: [
-        'the haze will lift enough to reveal which shoots are thriving',
-        'the uncertainty will resolve into a sober count of the yield',
+        'this unsettled stretch will lift enough to reveal which shoots are thriving',
+        'this unsettled time will resolve into a sober count of the yield',
       ],
     },
     weight: {
@@ -8772,12 +8772,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has thinned, and repetition gives your days a clear shape',
-        'the confusion has lifted, leaving one plain task to polish',
+        'the unsettled time has eased, and repetition gives your days a clear shape',
+        'the uneasy spell has passed, leaving one plain task to polish',
       ],
       future: [
         'clearer days will bring a plain task to throw yourself into',
-        'the haze will clear, and the workbench will claim your hours',
+        'this unsettled stretch will clear, and the workbench will claim your hours',
       ],
     },
     weight: {
@@ -8894,12 +8894,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the confusion has lifted, revealing how capably you manage alone',
+        'the uneasy spell has passed, revealing how capably you manage alone',
         "clearer sight shows you a haven you've quietly made yourself",
       ],
       future: [
         'clearer days will show you thriving, poised and unaided',
-        'the muddle will lift, leaving a tasteful, well-appointed calm',
+        'this unsettled time will lift, leaving a tasteful, well-appointed calm',
       ],
     },
     weight: {
@@ -9016,8 +9016,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murky time has cleared, showing the solid ground your elders gave you',
-        'the muddle has passed, and your heritage stands out plainly',
+        'the unsettled stretch has cleared, showing the solid ground your elders gave you',
+        'the uneasy spell has passed, and your heritage stands out plainly',
       ],
       future: [
         'clearer days will show you an inheritance worth tending for others',
@@ -9138,12 +9138,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the haze has lifted enough to show one modest, doable task',
-        'the confusion has narrowed into a single, simple lesson to try',
+        'the unsettled time has passed enough to show one modest, doable task',
+        'the unsettled stretch has narrowed into a single, simple lesson to try',
       ],
       future: [
         'clearer days will bring one humble, concrete thing to master',
-        'the muddle will clear into an exercise you can grasp',
+        'this unsettled time will clear into an exercise you can grasp',
       ],
     },
     weight: {
@@ -9260,12 +9260,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the murk has cleared to reveal plain, necessary duties',
-        'the confusion has given way to simple, trustworthy habits',
+        'the uneasy spell has cleared to reveal plain, necessary duties',
+        'the uneasy spell has given way to simple, trustworthy habits',
       ],
       future: [
         'clearer days will bring a sensible plan you can follow daily',
-        'the haze will thin, leaving a modest but trusty regimen',
+        'this unsettled stretch will thin, leaving a modest but trusty regimen',
       ],
     },
     weight: {
@@ -9382,12 +9382,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the fog has lifted enough to see to the daily essentials',
+        'the unsettled stretch has passed enough to see to the daily essentials',
         'clearer sight has you baking, tidying and brightening the rooms',
       ],
       future: [
         'clearer days will let you tend the essentials with a sure hand',
-        'the murk will lift, and your household will become a refuge',
+        'this unsettled time will lift, and your household will become a refuge',
       ],
     },
     weight: {
@@ -9505,11 +9505,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'your head has cleared, and your finances sit firmly under your control',
-        'the muddle has lifted into shrewd, clear-eyed bookkeeping',
+        'the uneasy spell has passed into shrewd, clear-eyed bookkeeping',
       ],
       future: [
         'clearer days will put your money matters on sound footing',
-        'the haze will lift, leaving you a capable manager of assets',
+        'this unsettled stretch will lift, leaving you a capable manager of assets',
       ],
     },
     weight: {

@@ -586,17 +586,15 @@ describe('the grammar of the frames', () => {
               vp: fill(vp),
               carry: fill(m.carry[0] ?? ''),
               bridge: fill('the heart has room for something new'),
-              pastTheme: fill(m.theme, m.plural),
-              presentTheme: fill(m.theme, m.plural),
-              futureTheme: fill(m.theme, m.plural),
               pic: fill(m.picture ?? 'a cup held out by a hand from a cloud'),
               person: fill(m.person?.[0] ?? 'a friend of yours'),
               adv: fill(m.advice[0] ?? ''),
               suit: fill('Cups'),
               note: fill('matters of the heart'),
-              hardTheme: fill(m.theme, m.plural),
               pastGist: fill(m.gist[0] ?? ''),
+              presentGist: fill(m.gist[1] ?? ''),
               futureGist: fill(m.gist[0] ?? ''),
+              hardGist: fill(m.gist[1] ?? ''),
             };
             const text = render(f, fills);
             const at = `${f.template} => ${text}`;

@@ -213,9 +213,6 @@ export const SLOT_KINDS = {
   /** The card told just before, named again to link the two. */
   before: 'card',
   vp: 'verb phrase',
-  pastTheme: 'noun phrase',
-  presentTheme: 'noun phrase',
-  futureTheme: 'noun phrase',
   /** What the card told just before leaves you to take forward. */
   carry: 'noun phrase',
   /** Why the later card follows from the earlier one, by the two cards' moods. */
@@ -225,11 +222,12 @@ export const SLOT_KINDS = {
   adv: 'imperative',
   suit: 'suit',
   note: 'noun phrase',
-  /** The theme of the draw's one hard card. */
-  hardTheme: 'noun phrase',
   /** Each card's meaning, named plainly. */
   pastGist: 'noun phrase',
+  presentGist: 'noun phrase',
   futureGist: 'noun phrase',
+  /** The gist of the draw's one hard card. */
+  hardGist: 'noun phrase',
 } as const satisfies Record<string, PartKind | 'card' | 'suit' | 'clause'>;
 
 export type Slot = keyof typeof SLOT_KINDS;
@@ -315,10 +313,7 @@ function frame(template: string): Frame {
     andBeforeCard: template.includes(', and {card}'),
     andBeforeBridge: /, and (?:now )?\{bridge\}/.test(template),
     phraseBeforeBridge: /^[A-Z][^{]*, \{bridge\}/.test(template),
-    spine:
-      (slots.includes('pastTheme') && slots.includes('futureTheme')) ||
-      (slots.includes('pastGist') && slots.includes('futureGist')) ||
-      slots.includes('bridge'),
+    spine: (slots.includes('pastGist') && slots.includes('futureGist')) || slots.includes('bridge'),
     carries: slots.includes('carry'),
   };
 }
@@ -358,14 +353,14 @@ export function render(f: Frame, fills: Fills): string {
 // themselves come in order, past first.
 
 const OPEN_PLAIN = frames([
-  'Your story here runs from {pastTheme} toward {futureTheme}.',
-  'Read together, these three cards move from {pastTheme} to {futureTheme}.',
-  'This is a story that leads from {pastTheme} toward {futureTheme}.',
-  'From {pastTheme} to {futureTheme}: that is the road these cards lay out.',
-  'Seen as one story, this draw goes from {pastTheme} to {futureTheme}.',
-  'Three cards, one movement: {pastTheme} giving way to {futureTheme}.',
-  'Follow these cards and you go from {pastTheme} to {futureTheme}.',
-  'There is one arc in these cards: {pastTheme} at the start, {futureTheme} at the end.',
+  'Your story here runs from {pastGist} toward {futureGist}.',
+  'Read together, these three cards move from {pastGist} to {futureGist}.',
+  'This is a story that leads from {pastGist} toward {futureGist}.',
+  'From {pastGist} to {futureGist}: that is the road these cards lay out.',
+  'Seen as one story, this draw goes from {pastGist} to {futureGist}.',
+  'Three cards, one movement: {pastGist} giving way to {futureGist}.',
+  'Follow these cards and you go from {pastGist} to {futureGist}.',
+  'There is one arc in these cards: {pastGist} at the start, {futureGist} at the end.',
 ]);
 
 // The draw's movement said plainly, by each card's gist: in every opener, the themes' images ("a
@@ -405,22 +400,22 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
 /** Openers for a draw with one hard card, by where it lies: they say which difficulty, and when. */
 const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   Past: frames([
-    'The one hard card here is about {hardTheme}, and it lies in the past.',
-    'The difficulty in this draw, {hardTheme}, is already behind you.',
-    'This is a story of coming through, from {pastTheme} to {futureTheme}.',
+    'The one hard card here is about {hardGist}, and it lies in the past.',
+    'The difficulty in this draw, {hardGist}, is already behind you.',
+    'This is a story of coming through, from {pastGist} to {futureGist}.',
     'These cards lead out of {pastGist} and toward {futureGist}.',
-    'The hard part of this reading, {pastTheme}, is already behind you, and it leads toward {futureTheme}.',
+    'The hard part of this reading, {pastGist}, is already behind you, and it leads toward {futureGist}.',
   ]),
   Present: frames([
-    'The one hard card here sits in the present: {hardTheme}.',
+    'The one hard card here sits in the present: {hardGist}.',
     'The hard card in this draw is the middle one, so the present is where the work is.',
     'Only the present card is a hard one, which tells you where to put your effort.',
   ]),
   Future: frames([
-    'The one warning here is {hardTheme}, and it is still ahead, so there is time.',
-    'Only the last card is a hard one, {hardTheme}, and it can be prepared for.',
+    'The one warning here is {hardGist}, and it is still ahead, so there is time.',
+    'Only the last card is a hard one, {hardGist}, and it can be prepared for.',
     'This spread runs from {pastGist} toward {futureGist}, and the harder part comes last.',
-    'The road here goes from {pastTheme} to {futureTheme}, and knowing that now gives you time.',
+    'The road here goes from {pastGist} to {futureGist}, and knowing that now gives you time.',
   ]),
 };
 
@@ -431,7 +426,7 @@ const OPEN_HEAVY_PRESENT = frames([
 ]);
 
 const OPEN_HARD_PAST = frames([
-  "This story starts in a hard place, with {pastTheme}, and it doesn't stay there.",
+  "This story starts in a hard place, with {pastGist}, and it doesn't stay there.",
   "The worst of this lies in the past, and it's worth seeing how far you've come.",
   'Your reading begins with {pastGist} and moves, card by card, toward {futureGist}.',
 ]);
@@ -439,11 +434,11 @@ const OPEN_HARD_PAST = frames([
 const OPEN_HARD_FUTURE = frames([
   'This reading ends on a caution, and that is something you can act on.',
   'The last card here is a warning, and warnings are what let you change course.',
-  'Things look steady for now, but the road bends toward {futureTheme}, and you can prepare.',
+  'Things look steady for now, but the road bends toward {futureGist}, and you can prepare.',
 ]);
 
 const OPEN_MAJORS = frames([
-  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastTheme} to {futureTheme}.',
+  'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastGist} to {futureGist}.',
   'With three major arcana, this reading is about more than the week at hand: it moves from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
   'Three major arcana together point to a lasting lesson rather than a passing phase.',
@@ -458,7 +453,7 @@ const SUIT_NOTE: Readonly<Record<Suit, readonly string[]>> = {
 };
 
 const OPEN_ONE_SUIT = frames([
-  'All three cards are {suit}, so this is about {note}, from {pastTheme} to {futureTheme}.',
+  'All three cards are {suit}, so this is about {note}, from {pastGist} to {futureGist}.',
   'Every card here is one of the {suit}, so this reading is about {note}.',
   'A spread of {suit} alone keeps this story to {note}.',
 ]);
@@ -684,7 +679,6 @@ const CLOSE_ON_PRESENT = frames([
 const CLOSE_ON_LAST = frames([
   'As you head toward it, {adv}.',
   'In the meantime, {adv}.',
-  'As it draws near, {adv}.',
   'Meanwhile, {adv}.',
   'Until then, {adv}.',
   'For now, {adv}.',
@@ -695,10 +689,10 @@ const CLOSE_ON_LAST = frames([
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter((f) => !/make the most/.test(f.template));
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
-  'While it is still ahead, {adv}.',
-  'To prepare for it, {adv}.',
-  'Before it arrives, {adv}.',
-  'Until it comes, {adv}.',
+  'To prepare, {adv}.',
+  'Until then, {adv}.',
+  'For now, {adv}.',
+  'In the meantime, {adv}.',
 ]);
 
 /** The present and future cards' frames, by how each card stands to the one before. */
@@ -1204,6 +1198,16 @@ function adviser(present: Prepared, future: Prepared): Prepared {
   return present.hard && !future.hard ? present : future;
 }
 
+/**
+ * What a card means, for the opener: one of its gists, said plainly, unless both repeat what the
+ * reading says of the card and its theme does not, since a theme's image ("an even keel in deep
+ * seas") reads as a riddle beside plain words.
+ */
+function gistOf(teller: Teller, c: Prepared): Fill {
+  const gist = teller.pickPiece(c.gist);
+  return teller.clashes(gist.ids) > 0 && teller.clashes(c.theme.ids) === 0 ? c.theme : gist;
+}
+
 /** The court card whose person the reading tells: one a reading, the present's first. */
 function personOf(past: Prepared, present: Prepared, future: Prepared): Prepared | undefined {
   return [present, future, past].find((c) => c.court);
@@ -1271,13 +1275,12 @@ export function writeOffline(draw: Draw): string {
   const suited = suitOf(cards);
   const opening = openers(teller, cards, past, present, future);
   const fills: Fills = {
-    pastTheme: past.theme,
-    presentTheme: present.theme,
-    futureTheme: future.theme,
-    hardTheme: cards.find((c) => c.hard)?.theme,
-    pastGist: teller.pickPiece(past.gist),
-    futureGist: teller.pickPiece(future.gist),
+    pastGist: gistOf(teller, past),
+    presentGist: gistOf(teller, present),
+    futureGist: gistOf(teller, future),
   };
+  const hard = cards.find((c) => c.hard);
+  if (hard) fills.hardGist = gistOf(teller, hard);
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
     fills.note = teller.pickPiece(SUIT_NOTES[suited.suit]);
