@@ -503,7 +503,8 @@ describe('the documented sample reading', () => {
 describe('the grammar of the frames', () => {
   const meanings = Object.values(cardMeanings);
   const THIRD_PERSON = /^(?:is|has|may|could|[a-z]+s)$/;
-  const PAST_TENSE = /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held|caught)$/;
+  const PAST_TENSE =
+    /^(?:[a-z]+ed|tore|led|broke|kept|brought|left|held|caught|saw|took|found|had|gave|made|taught|won|began|came|grew|stood|told|felt|met|built|lost|fought)$/;
   const FINITE = /\b(?:is|are|was|were|has|have|can|will)\b/;
   const fill = (text: string, plural?: boolean): Fills[keyof Fills] => ({ text, count: 0, plural });
 
