@@ -384,10 +384,9 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   frames([
     "There's a single hard card in this spread, and we'll give it its due.",
     'Two of these cards are easy company; the third asks more of you.',
-    'Most of this draw is kind to you, with one card that asks for care.',
   ]),
   frames([
-    'Two of these three cards are hard ones, and the third matters all the more.',
+    'Two of these three cards are hard ones, and each deserves a plain look.',
     "Most of this spread is heavy going, but it isn't without light.",
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
