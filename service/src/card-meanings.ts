@@ -1076,7 +1076,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     prepare: [
       'practice a calm phrase you can use when a debate heats up',
       'write your main point in one line before any tense talk',
-      "pick the two points you'd stand firm on, and which you'd concede",
+      "pick the two points you'd stand firm on, and the ones you'd concede",
     ],
   },
   'Six of Wands': {

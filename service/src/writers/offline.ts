@@ -547,7 +547,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'From there you brought {carry}, and now {bridge}: {card} {vp}.',
     'It left you with {carry}, and now {bridge}: {card} {vp}.',
     'You left that time with {carry}, and {card} now {vp}.',
-    'Since then, {bridge}: {card} {vp}.',
+    'By now, {bridge}: {card} {vp}.',
     'These days {bridge}, and {card} {vp}.',
   ]),
   tension: frames([
@@ -557,7 +557,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That time handed you {carry}, and now {bridge}: {card} {vp}.',
     'From those days you keep {carry}; now {card} {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
-    'Since then, {bridge}: {card} {vp}.',
+    'By now, {bridge}: {card} {vp}.',
   ]),
   renewal: frames([
     'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
@@ -573,7 +573,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That hard time is over, and {bridge}: {card} {vp}.',
     'Now that it has eased, {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
-    'Since then, {bridge}, and {card} {vp}.',
+    'By now, {bridge}, and {card} {vp}.',
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
