@@ -215,7 +215,7 @@ export const SLOT_KINDS = {
   vp: 'verb phrase',
   /** What the card told just before leaves you to take forward. */
   carry: 'noun phrase',
-  /** Why the later card follows from the earlier one, by the two cards' moods. */
+  /** Why the later card follows from the earlier one, in the later card's terms (card-links.ts). */
   bridge: 'clause',
   pic: 'noun phrase',
   person: 'noun phrase',
@@ -262,7 +262,7 @@ export interface Frame {
   /** It opens on a phrase of time before its link ("Next, {bridge}"). */
   readonly phraseBeforeBridge: boolean;
   /**
-   * It says the draw's one movement, from the past card's theme to the future card's, or why one
+   * It says the draw's one movement, from the past card's gist to the future card's, or why one
    * card leads to the next: of frames that echo alike, it wins over one that does not.
    */
   readonly spine: boolean;
@@ -1235,8 +1235,8 @@ export function writeOffline(draw: Draw): string {
   const teller = new Teller(seedOf(draw));
   const sentences: string[] = [];
 
-  // The advice has the fewest ways to say it (two per card), so it claims its words first and
-  // the cards' sentences, with three phrasings each and several frames, steer around them.
+  // The advice has the fewest ways to say it (three per card), so it claims its words first and
+  // the cards' sentences, with four or five phrasings each and several frames, steer around them.
   const answered = adviser(present, future);
   // A hard card still to come is answered by getting ready for it, not by mending its hurt.
   const advice = teller.pickPiece(
