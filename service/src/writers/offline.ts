@@ -539,6 +539,8 @@ export const BRIDGE_FILLS = fillsOf('present');
 // A carry is told only as the object of a verb or of "with": as a complement ("Its gift to you was
 // principles", "What stays with you is …") it must agree, and after a bare "left you" most carries
 // read as broken English ("It left you down-to-earth kindness").
+// After a hard card the link itself says how it stands now ("the heartache still aches, yet …"),
+// so a release frame does not say first that the hard time is over.
 const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
   continuity: frames([
     'Now {bridge}: {card} {vp}.',
@@ -568,10 +570,9 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Since it ended, {bridge}: {card} {vp}.',
   ]),
   release: frames([
-    'You came through it with {carry}, and now {bridge}: {card} {vp}.',
     'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
-    'That hard time is over, and {bridge}: {card} {vp}.',
-    'Now that it has eased, {bridge}, and {card} {vp}.',
+    'Now {bridge}: {card} {vp}.',
+    'Today {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
     'By now, {bridge}, and {card} {vp}.',
   ]),
