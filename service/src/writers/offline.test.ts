@@ -593,7 +593,6 @@ describe('the grammar of the frames', () => {
               suit: fill('Cups'),
               note: fill('matters of the heart'),
               pastGist: fill(m.gist[0] ?? ''),
-              presentGist: fill(m.gist[1] ?? ''),
               futureGist: fill(m.gist[0] ?? ''),
               hardGist: fill(m.gist[1] ?? ''),
             };

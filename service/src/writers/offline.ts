@@ -224,7 +224,6 @@ export const SLOT_KINDS = {
   note: 'noun phrase',
   /** Each card's meaning, named plainly. */
   pastGist: 'noun phrase',
-  presentGist: 'noun phrase',
   futureGist: 'noun phrase',
   /** The gist of the draw's one hard card. */
   hardGist: 'noun phrase',
@@ -363,8 +362,8 @@ const OPEN_PLAIN = frames([
   'There is one arc in these cards: {pastGist} at the start, {futureGist} at the end.',
 ]);
 
-// The draw's movement said plainly, by each card's gist: in every opener, the themes' images ("a
-// verdict that plays no favorites", "an even keel in deep seas") read as coy.
+// The draw's movement for a draw whose far ends differ in mood and whose later cards are not hard
+// (see `openers`), said plainly by each card's gist, as every opener names the cards.
 const OPEN_BY_GIST = frames([
   'Underneath these three cards is a movement from {pastGist} toward {futureGist}.',
   'This reading moves from {pastGist} to {futureGist}.',
@@ -1276,11 +1275,19 @@ export function writeOffline(draw: Draw): string {
   const opening = openers(teller, cards, past, present, future);
   const fills: Fills = {
     pastGist: gistOf(teller, past),
-    presentGist: gistOf(teller, present),
     futureGist: gistOf(teller, future),
   };
-  const hard = cards.find((c) => c.hard);
-  if (hard) fills.hardGist = gistOf(teller, hard);
+  // Only the openers for a draw with one hard card name it, and a hard past or future card is
+  // named as it is in the other openers.
+  const hard = cards.filter((c) => c.hard);
+  if (hard.length === 1) {
+    fills.hardGist =
+      hard[0] === past
+        ? fills.pastGist
+        : hard[0] === future
+          ? fills.futureGist
+          : gistOf(teller, present);
+  }
   if (suited) {
     fills.suit = SUIT_FILLS[suited.suit];
     fills.note = teller.pickPiece(SUIT_NOTES[suited.suit]);
