@@ -120,6 +120,25 @@ describe('card meanings', () => {
     }
   });
 
+  it("names each card's matter three ways a later link can open on, after that or this", () => {
+    for (const card of deck) {
+      const { recall } = meaningOf(card);
+      assert.equal(recall.length, 3, card.name);
+      for (const r of recall) {
+        // Singular, so "that long view has …" agrees; no determiner, since the link brings one.
+        assert.match(r, /^[a-z][a-z' ]*$/, `${card.name}: "${r}"`);
+        assert.ok(r.split(' ').length <= 4, `${card.name}: "${r}"`);
+        assert.doesNotMatch(r, /^(?:the|a|an|your|that|this) | and /, `${card.name}: "${r}"`);
+      }
+      const words = recall.flatMap((r) => [...new Set(contentWordsIn(r))]);
+      assert.deepEqual(
+        words.filter((w, i) => words.indexOf(w) !== i),
+        [],
+        `${card.name}: its three names share a word, so they cannot steer round one another`,
+      );
+    }
+  });
+
   it('keeps to one apostrophe style', () => {
     for (const card of deck)
       assert.doesNotMatch(JSON.stringify(meaningOf(card)), /[\u2018\u2019]/, card.name);

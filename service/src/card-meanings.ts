@@ -16,6 +16,9 @@
 // - carry (noun phrases): what the card leaves you to take into the next card's time, the
 //   thread that ties one card to the next ("the honesty that grief forced on you"); told only as
 //   an object ("you bring …", "hold on to …"), so it needs no agreement.
+// - recall (noun phrases): what the next card's link calls this card's matter after "that" or
+//   "this" ("that long view has …"), singular, so the link's verb agrees; a link's own name for
+//   the earlier card is written per mood and can name what was never said of this card.
 // - act: what the card does to whatever came before it, as a verb with its object left off, in
 //   the past, the present and the bare form ("what the Tower tore down, Death clears away").
 // - picture (noun phrase): what its traditional image shows, for cards whose image says it best.
@@ -37,6 +40,7 @@ export const PART_KINDS = {
   theme: 'noun phrase',
   gist: 'noun phrase',
   carry: 'noun phrase',
+  recall: 'noun phrase',
   picture: 'noun phrase',
   person: 'noun phrase',
   past: 'verb phrase',
@@ -56,6 +60,8 @@ export interface CardMeaning {
   readonly gist: readonly string[];
   /** What it leaves you to take forward, as noun phrases used only as objects. */
   readonly carry: readonly string[];
+  /** What a later sentence calls its matter, after "that" or "this": three singular noun phrases. */
+  readonly recall: readonly string[];
   readonly act: readonly [did: string, does: string, can: string];
   readonly picture?: string;
   /** For a court card, who it may stand for: two ways to say it, as noun phrases. */
@@ -74,6 +80,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'the innocence of setting out',
     gist: ['a leap of faith', 'a fresh start'],
     carry: ['a willingness to wing it', 'less fear of getting it wrong', 'a sense of wonder'],
+    recall: ['leap of faith', 'fresh start', 'open curiosity'],
     act: ['started', 'opens up', 'open up'],
     picture: 'a young traveler stepping toward a cliff edge, a small dog at his heels',
     past: [
@@ -111,6 +118,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the discipline to follow through',
       'a knack for making do with little',
     ],
+    recall: ['focused willpower', 'talent put to use', 'resourcefulness'],
     act: ['set in motion', 'puts to work', 'put to work'],
     picture:
       'a figure with one hand raised to the sky and one pointing to the earth, the four suits laid out before him',
@@ -149,6 +157,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'comfort with uncertainty',
       'the discretion to keep a secret',
     ],
+    recall: ['quiet hunch', 'inner voice', 'private certainty'],
     act: ['sensed', 'listens for', 'bring to light'],
     picture:
       'a woman seated between a dark pillar and a light one, a scroll half hidden in her lap',
@@ -187,6 +196,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'faith that there will be enough',
       "pride in what you've raised",
     ],
+    recall: ['abundance', 'nurturing warmth', 'fertile ground'],
     act: ['nurtured', 'nurtures', 'nurture'],
     picture: 'a woman at ease among ripening wheat',
     past: [
@@ -224,6 +234,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a cool head in a crisis',
       'the nerve to say no and mean it',
     ],
+    recall: ['firm structure', 'steady authority', 'sense of order'],
     act: ['put in order', 'puts in order', 'put in order'],
     picture: 'a crowned ruler on a stone throne carved with rams',
     past: [
@@ -261,6 +272,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an appreciation of your roots',
       'the humility to take advice',
     ],
+    recall: ['tradition', 'trusted guidance', 'respect for convention'],
     act: ['taught', 'teaches', 'teach'],
     picture: 'a robed teacher raising a hand in blessing over two kneeling students',
     past: [
@@ -297,6 +309,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the courage to let someone in',
       'trust in the person you picked',
     ],
+    recall: ['heartfelt choice', 'honest intimacy', 'deep commitment'],
     act: ['chose', 'brings together', 'bring together'],
     picture: 'two figures beneath an angel, the sun high above them',
     past: [
@@ -333,6 +346,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a knack for staying on track',
       'the ability to tune out distractions',
     ],
+    recall: ['sheer willpower', 'forward momentum', 'grip on the reins'],
     act: ['drove forward', 'drives forward', 'drive forward'],
     picture: 'a driver holding two sphinxes, one black and one white, on course without reins',
     past: [
@@ -366,6 +380,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'fortitude of the heart',
     gist: ['gentle courage', 'calm resolve'],
     carry: ['proof that a light touch works', 'a longer fuse', 'trust that you can cope'],
+    recall: ['gentle courage', 'calm resolve', 'quiet patience'],
     act: ['tamed', 'steadies', 'steady'],
     picture: "a woman gently closing a lion's jaws",
     past: [
@@ -403,6 +418,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'convictions you arrived at yourself',
       'the patience to mull things over',
     ],
+    recall: ['solitude', 'quiet reflection', 'inward search'],
     act: ['searched for', 'looks into', 'light up'],
     picture: 'an old man on a snowy peak, holding up a lantern',
     past: [
@@ -440,6 +456,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the knowledge that bad spells pass',
       'a knack for spotting an opening',
     ],
+    recall: ['change of luck', 'twist of fate', 'turning point'],
     act: ['set turning', 'turns around', 'turn around'],
     picture: 'a great wheel turning in the clouds',
     past: [
@@ -476,6 +493,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the maturity to own your mistakes',
       'a healthy respect for consequences',
     ],
+    recall: ['honest accounting', 'fair verdict', 'accountability'],
     act: ['weighed', 'weighs up', 'settle'],
     picture: 'a seated figure holding an upright sword and a pair of scales',
     past: [
@@ -512,6 +530,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a clearer sense of what you can do without',
       'an openness to ideas you once dismissed',
     ],
+    recall: ['forced wait', 'willing sacrifice', 'shift in perspective'],
     act: ['sacrificed', 'puts on hold', 'surrender'],
     picture:
       'a man hanging by one foot from a living tree, his face calm and his head ringed with light',
@@ -556,6 +575,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'proof that you can survive the worst',
       'the freedom of traveling light',
     ],
+    recall: ['painful ending', 'irreversible change', 'loss'],
     act: ['ended', 'clears away', 'clear away'],
     picture: 'a skeleton in armor on a white horse, with a sun rising between two towers',
     hard: 'heavy',
@@ -599,6 +619,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a knack for meeting people halfway',
       'a healthier daily rhythm',
     ],
+    recall: ['middle way', 'moderation', 'patient blending'],
     act: ['mended', 'blends', 'balance'],
     picture: 'an angel pouring water from one cup into another, one foot on land and one in a pool',
     past: [
@@ -637,6 +658,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a wariness of anything that promises too much',
       'self-respect you had to fight for',
     ],
+    recall: ['unhealthy attachment', 'compulsion', 'grip of temptation'],
     act: ['tied you to', 'keeps a grip on', 'tighten around'],
     picture: 'two figures chained beneath a horned beast, the links loose enough to lift off',
     hard: 'heavy',
@@ -680,6 +702,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the grit to begin from scratch',
       'a short list of what truly counts',
     ],
+    recall: ['sudden collapse', 'upheaval', 'rude awakening'],
     act: ['tore down', 'shakes loose', 'shake loose'],
     picture: 'a tower struck by lightning, its crown blown off and two figures falling',
     hard: 'heavy',
@@ -723,6 +746,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the feeling that good things can happen',
       'the wish to help others heal',
     ],
+    recall: ['renewed hope', 'healing', 'quiet optimism'],
     act: ['healed', 'heals', 'heal'],
     picture:
       'a woman kneeling by a pool under a bright star, pouring water onto the land and into the stream',
@@ -760,6 +784,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a calmer relationship with your own imagination',
       'the habit of asking questions first',
     ],
+    recall: ['anxious confusion', 'fog of doubt', 'illusion'],
     act: ['clouded', 'blurs', 'cloud'],
     picture: 'a path between two towers under a pale moon, a dog and a wolf howling at it',
     hard: 'heavy',
@@ -802,6 +827,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a glow that other people notice',
       'a childlike gift for having fun',
     ],
+    recall: ['pure joy', 'bright success', 'carefree glow'],
     act: ['lit up', 'lights up', 'light up'],
     picture: 'a child riding a white horse under a blazing sun',
     past: [
@@ -838,6 +864,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a purpose you actually believe in',
       'the resolve to live differently',
     ],
+    recall: ['reckoning', 'awakening', 'higher calling'],
     act: ['woke up', 'calls to account', 'revive'],
     picture: "an angel's trumpet calling figures up out of their graves",
     past: [
@@ -874,6 +901,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a quiet contentment',
       'an appetite for a larger challenge',
     ],
+    recall: ['completion', 'wholeness', "journey's end"],
     act: ['completed', 'brings full circle', 'bring full circle'],
     picture: 'a dancer inside a laurel wreath',
     past: [
@@ -906,6 +934,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a surge of zeal',
     gist: ['a spark of inspiration', 'a bold new venture'],
     carry: ['a reason to get out of bed', 'a hunger to make things', 'the guts to try your hand'],
+    recall: ['spark of inspiration', 'burst of energy', 'creative urge'],
     act: ['sparked', 'sparks', 'spark'],
     picture: 'a hand out of a cloud gripping a sprouting wand',
     past: [
@@ -943,6 +972,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'impatience with playing it safe',
       "a sketch of where you're headed",
     ],
+    recall: ['bold planning', 'wider horizon', 'restless itch for more'],
     act: ['mapped out', 'maps out', 'map out'],
     past: [
       'recalls a time you stood at the edge of the familiar and began to plan something bigger',
@@ -978,6 +1008,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a wider circle of contacts',
       'faith that things will take their course',
     ],
+    recall: ['long view', 'foresight', 'growing reach'],
     act: ['sent out', 'sends out', 'carry further'],
     past: [
       'recalls a time when your efforts began to pay off and your reach grew',
@@ -1014,6 +1045,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'warm memories to lean on',
       "the knowledge that you're always welcome",
     ],
+    recall: ['festive welcome', 'shared happiness', 'rite of passage'],
     act: ['celebrated', 'celebrates', 'celebrate'],
     past: [
       'recalls a celebration, a milestone or a homecoming that gave you a sense of belonging',
@@ -1045,6 +1077,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a rowdy free-for-all',
     gist: ['clashing egos', 'competitive friction'],
     carry: ['a thicker skin', 'the sense to pick your battles', 'the confidence to say your piece'],
+    recall: ['clash of egos', 'squabbling', 'rivalry'],
     act: ['squabbled over', 'squabbles over', 'stir up'],
     picture: 'five young men swinging staves at one another',
     hard: 'mild',
@@ -1087,6 +1120,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the belief that you deserve your place',
       'a few allies in your corner',
     ],
+    recall: ['public recognition', 'applause', 'taste of victory'],
     act: ['won', 'brings home', 'crown'],
     past: [
       'recalls a victory or a moment of recognition that boosted your confidence',
@@ -1123,6 +1157,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "a clear idea of what's not negotiable",
       'the stamina for a long argument',
     ],
+    recall: ['defiant stand', 'dogged defense', 'refusal to yield'],
     act: ['defended', 'defends', 'defend'],
     picture: 'a man on high ground fending off six staves from below',
     past: [
@@ -1159,6 +1194,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'trust in your gut',
       'proof that things can fall into place',
     ],
+    recall: ['swift progress', 'rush of news', 'momentum'],
     act: ['sped up', 'speeds along', 'speed along'],
     picture: 'eight wands flying through open sky',
     past: [
@@ -1196,6 +1232,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an instinct for when to rest',
       'scars that taught you caution',
     ],
+    recall: ['dogged resilience', 'long hard push', 'wary endurance'],
     act: ['guarded', 'guards', 'guard'],
     picture: 'a bandaged guard leaning on his staff, eight more behind him',
     past: [
@@ -1233,6 +1270,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an honest sense of your limits',
       'the wisdom to pace yourself',
     ],
+    recall: ['heavy load', 'exhaustion', 'pile of obligations'],
     act: ['loaded onto you', 'carries', 'pile on'],
     picture: 'a figure bent double under ten heavy staves',
     hard: 'mild',
@@ -1272,6 +1310,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a fresh scent to follow',
     gist: ['youthful enthusiasm', 'an exciting invitation'],
     carry: ['a willingness to look silly', 'a hobby that stuck', 'a habit of saying yes'],
+    recall: ['youthful enthusiasm', 'eager exploration', 'restless spark'],
     act: ['discovered', 'explores', 'explore'],
     person: [
       'a keen newcomer with more fire than plans, or your own itch to get going',
@@ -1310,6 +1349,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'headlong pursuit of the next thrill',
     gist: ['passionate action', 'daring adventure'],
     carry: ['a taste for risk', 'the nerve to go first', 'some stories worth telling'],
+    recall: ['bold adventure', 'fiery impulse', 'restless passion'],
     act: ['rushed into', 'rushes into', 'charge into'],
     picture: 'a knight on a rearing horse',
     person: [
@@ -1352,6 +1392,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a voice that gets heard',
       'a knack for making friends fast',
     ],
+    recall: ['warm confidence', 'sunny nerve', 'magnetism'],
     act: ['warmed', 'fires up', 'set alight'],
     picture: 'a queen on a lion throne, a sunflower in her hand and a black cat at her feet',
     person: [
@@ -1395,6 +1436,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a mind for the long term',
       'a talent for rallying a team',
     ],
+    recall: ['bold vision', 'inspiring leadership', 'daring initiative'],
     act: ['took charge of', 'takes charge of', 'take charge of'],
     person: [
       'a mentor who acts without waiting for permission, or the figure you could become',
@@ -1435,6 +1477,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a gentler way of talking to yourself',
       'a habit of telling people they matter',
     ],
+    recall: ['open heart', 'new love', 'emotional renewal'],
     act: ['poured out', 'fills', 'fill'],
     picture: 'a cup overflowing in an open hand',
     past: [
@@ -1471,6 +1514,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'practice at listening as much as talking',
       'a standard for how you should be treated',
     ],
+    recall: ['mutual attraction', 'close bond', 'meeting of hearts'],
     act: ['joined', 'draws together', 'join'],
     past: [
       'recalls a bond of mutual attraction or friendship that shaped you',
@@ -1507,6 +1551,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the memory of laughing until it hurt',
       'a habit of turning up for others',
     ],
+    recall: ['friendship', 'joyful gathering', 'good company'],
     act: ['shared', 'shares', 'share'],
     picture: 'three women raising their cups together',
     past: [
@@ -1543,6 +1588,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the habit of noticing what comes your way',
       'a fresh interest in the people around you',
     ],
+    recall: ['apathy', 'jaded indifference', 'restless boredom'],
     act: ['turned down', 'turns away from', 'pass over'],
     picture: 'a figure under a tree, arms crossed, ignoring a cup held out from a cloud',
     past: [
@@ -1579,6 +1625,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the knowledge that sorrow eases',
       'gratitude for the people who stayed',
     ],
+    recall: ['grief', 'heavy regret', 'bitter disappointment'],
     act: ['lost', 'grieves', 'mourn'],
     picture: 'a cloaked figure mourning three spilled cups, with two still standing behind',
     hard: 'heavy',
@@ -1622,6 +1669,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sense of where you come from',
       'an easy delight in everyday things',
     ],
+    recall: ['nostalgia', 'childhood innocence', 'fond memory'],
     act: ['remembered', 'remembers', 'bring back'],
     past: [
       'recalls childhood, innocence or an old friend who made you feel safe',
@@ -1657,6 +1705,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "a nose for what's too good to be true",
       'a shorter list of what you want',
     ],
+    recall: ['wishful thinking', 'daydreaming', 'flood of temptations'],
     act: ['dreamed up', 'daydreams about', 'dream up'],
     picture: 'seven cups floating in the clouds, each holding a different vision',
     past: [
@@ -1694,6 +1743,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a firmer grasp of what you need',
       'the knowledge that you can start over',
     ],
+    recall: ['brave departure', 'search for meaning', 'choice to move on'],
     act: ['walked away from', 'walks away from', 'leave behind'],
     picture: 'a figure walking away from eight stacked cups under a waning moon',
     past: [
@@ -1731,6 +1781,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sense of having enough',
       "thankfulness for how far you've come",
     ],
+    recall: ['contentment', 'wish come true', 'deep satisfaction'],
     act: ['wished for', 'enjoys', 'grant'],
     picture: 'a contented man seated before a row of nine cups',
     past: [
@@ -1768,6 +1819,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an example of kindness worth copying',
       'a safe place to return to',
     ],
+    recall: ['family harmony', 'lasting happiness', 'circle of love'],
     act: ['gathered in', 'gathers in', 'gather in'],
     picture: 'a family beneath a rainbow of ten cups',
     past: [
@@ -1804,6 +1856,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'trust in your first impressions',
       'the nerve to let someone see you care',
     ],
+    recall: ['tender message', 'sweet surprise', 'creative daydream'],
     act: ['stirred', 'stirs', 'stir'],
     person: [
       'a soft-hearted beginner who wears every mood in plain sight, or the part of you that believes in surprises',
@@ -1845,6 +1898,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an eye for beauty in ordinary days',
       'a willingness to act on your hopes',
     ],
+    recall: ['romantic gesture', 'heartfelt invitation', 'idealism'],
     act: ['offered', 'offers', 'offer'],
     person: [
       'an idealist who trusts his moods and comes calling, or the suitor in you',
@@ -1887,6 +1941,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'more confidence in your gut',
       'boundaries that stop you burning out',
     ],
+    recall: ['compassion', 'calm intuition', 'tender care'],
     act: ['cared for', 'tends to', 'care for'],
     person: [
       'a woman who senses what others carry and holds it kindly, or your own gentleness',
@@ -1928,6 +1983,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a gift for talking people down',
       'a reputation as the friend in a crisis',
     ],
+    recall: ['composure', 'emotional balance', 'calm diplomacy'],
     act: ['calmed', 'calms', 'steady'],
     person: [
       'a man who keeps his composure in a storm and listens with kindness, or your own wiser self',
@@ -1970,6 +2026,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a simple plan you can act on',
       'faith in your own judgment',
     ],
+    recall: ['breakthrough', 'sharp clarity', 'honest insight'],
     act: ['cut through', 'cuts through', 'cut through'],
     past: [
       'recalls a breakthrough, a moment when the truth cut through confusion',
@@ -2005,6 +2062,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the guts to pick a side',
       'a willingness to admit the obvious',
     ],
+    recall: ['stalemate', 'indecision', 'refusal to look'],
     act: ['refused to face', 'refuses to look at', 'stall'],
     picture: 'a blindfolded woman holding two crossed swords by the sea',
     hard: 'mild',
@@ -2048,6 +2106,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'proof that you can survive the worst',
       'a better sense of who to trust',
     ],
+    recall: ['heartbreak', 'painful truth', 'sharp grief'],
     act: ['broke', 'pierces', 'wound'],
     picture: 'a heart pierced by three swords in the rain',
     hard: 'heavy',
@@ -2091,6 +2150,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'permission to do nothing now and then',
       "a head that's clear enough to plan",
     ],
+    recall: ['rest', 'needed pause', 'recovery'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
     past: [
@@ -2128,6 +2188,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a nose for people who cheat',
       'the humility to say sorry first',
     ],
+    recall: ['hollow win', 'bitter quarrel', 'bad faith'],
     act: ['fought over', 'fights over', 'fight over'],
     picture: 'a man gathering up swords as two beaten opponents walk away',
     hard: 'mild',
@@ -2170,6 +2231,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'hope that things really do get better',
       'the sense to know when to go',
     ],
+    recall: ['gradual transition', 'crossing to calmer water', 'slow recovery'],
     act: ['carried you away from', 'ferries you away from', 'carry you away from'],
     picture: 'a boat carrying passengers across to calmer water',
     past: [
@@ -2207,6 +2269,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a conscience you can live with',
       'the patience to read the fine print',
     ],
+    recall: ['deception', 'hidden agenda', 'sly trickery'],
     act: ['stole', 'sneaks off with', 'steal'],
     picture: 'a man tiptoeing away from a camp with five swords in his arms',
     hard: 'mild',
@@ -2250,6 +2313,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a healthy distrust of your own panic',
       'faith that you can rescue yourself',
     ],
+    recall: ['feeling of being trapped', 'cage of worry', 'helplessness'],
     act: ['boxed in', 'hems in', 'hem in'],
     picture: 'a bound, blindfolded woman inside a loose fence of swords',
     hard: 'mild',
@@ -2292,6 +2356,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'people you can call at any hour',
       'more mercy for your own mistakes',
     ],
+    recall: ['sleepless worry', 'dread', 'anguish'],
     act: ['kept you up at night over', 'frets over', 'haunt'],
     picture: 'a figure sitting up in bed, face in hands, nine swords on the wall',
     hard: 'heavy',
@@ -2331,6 +2396,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a blow that flattens you',
     gist: ['a painful ending', 'the lowest point'],
     carry: ['proof that you can outlast a disaster', 'a clean slate', 'far less fear of falling'],
+    recall: ['rock bottom', 'painful ending', 'total defeat'],
     act: ['brought down', 'finishes off', 'finish off'],
     picture: 'a figure lying face down with ten swords in the back, and a pale dawn on the horizon',
     hard: 'heavy',
@@ -2374,6 +2440,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the habit of looking things up',
       'the confidence to raise your hand',
     ],
+    recall: ['sharp curiosity', 'vigilance', 'hunger for truth'],
     act: ['questioned', 'questions', 'question'],
     person: [
       'a sharp youngster who notices everything, or your own quick eye',
@@ -2415,6 +2482,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the lesson that haste has a cost',
       'a reputation as someone who delivers',
     ],
+    recall: ['driven ambition', 'swift charge', 'rush to win'],
     act: ['raced through', 'races through', 'rush through'],
     picture: 'a knight charging headlong into the wind',
     person: [
@@ -2454,6 +2522,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'frankness without cruelty',
     gist: ['clear-eyed honesty', 'perceptive independence'],
     carry: ['the spine to say no', 'a low tolerance for nonsense', 'comfort with standing alone'],
+    recall: ['plain speaking', 'clear judgment', 'candor'],
     act: ['saw through', 'sees through', 'see through'],
     picture: 'a queen with her sword raised and one hand held out',
     person: [
@@ -2497,6 +2566,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "rules you're willing to live by",
       'a voice people listen to',
     ],
+    recall: ['sound reasoning', 'impartial authority', 'cool logic'],
     act: ['judged', 'rules on', 'rule on'],
     person: [
       'a judge, a boss or anyone who decides on facts, or the level voice you can summon yourself',
@@ -2534,6 +2604,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
     theme: 'a coin pressed into your palm',
     gist: ['a tangible opportunity', 'the start of prosperity'],
     carry: ['some money in the bank', 'a trade you can rely on', 'a belief that effort pays off'],
+    recall: ['tangible opportunity', 'solid start', 'seed of prosperity'],
     act: ['planted', 'plants', 'plant'],
     past: [
       'recalls a new opening, a job, a home or a skill, that gave you solid ground',
@@ -2570,6 +2641,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a good feel for what can wait',
       'the ability to laugh when plans go wrong',
     ],
+    recall: ['juggling act', 'adaptability', 'balance under pressure'],
     act: ['juggled', 'juggles', 'juggle'],
     past: [
       'recalls a time of juggling many priorities and keeping them all in the air',
@@ -2605,6 +2677,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the habit of asking for input',
       'a reputation for quality',
     ],
+    recall: ['teamwork', 'skilled collaboration', 'fine craftsmanship'],
     act: ['built', 'builds', 'build'],
     picture: 'a mason at work in a church while two others look over the plans',
     past: [
@@ -2641,6 +2714,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "a sense of what's worth protecting",
       'a looser grip on what you own',
     ],
+    recall: ['tight grip', 'possessive control', 'need for security'],
     act: ['held onto', 'clutches', 'lock away'],
     picture: 'a man clutching a coin to his chest, with one under each foot',
     past: [
@@ -2678,6 +2752,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the skill of making a dollar last',
       'gratitude for the kindness of strangers',
     ],
+    recall: ['hardship', 'scarcity', 'lonely struggle'],
     act: ['took from you', 'leaves out in the cold', 'strip away'],
     picture: 'two ragged figures in the snow, passing a lit church window',
     hard: 'heavy',
@@ -2719,6 +2794,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the humility to let others pay',
       'a circle of neighbors you can count on',
     ],
+    recall: ['generosity', 'fair exchange', 'helping hand'],
     act: ['shared out', 'hands on', 'share out'],
     picture: 'a merchant weighing coins and giving to those in need',
     past: [
@@ -2755,6 +2831,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a better eye for where to invest',
       "the solid ground you've gained",
     ],
+    recall: ['patient investment', 'slow ripening', 'long wait'],
     act: ['waited on', 'waits on', 'ripen'],
     picture: 'a farmer leaning on his hoe, looking over his crop',
     past: [
@@ -2791,6 +2868,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the patience to get it exactly right',
       'confidence in your own ability',
     ],
+    recall: ['dedicated craftsmanship', 'patient practice', 'attention to detail'],
     act: ['worked at', 'works at', 'polish'],
     picture: 'a craftsman carving coins at his bench',
     past: [
@@ -2827,6 +2905,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'contentment in your own company',
       'the means to treat yourself',
     ],
+    recall: ['independence', 'earned comfort', 'quiet abundance'],
     act: ['earned', 'savors', 'reward'],
     picture: 'a woman in a rich garden, a falcon on her hand',
     past: [
@@ -2863,6 +2942,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sense of where you belong',
       'savings that can shelter others',
     ],
+    recall: ['family legacy', 'inheritance', 'enduring security'],
     act: ['passed down', 'hands down', 'pass down'],
     picture: 'an old man with his family and dogs under an archway',
     past: [
@@ -2900,6 +2980,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "a newcomer's willingness to be wrong",
       'a solid footing in the craft',
     ],
+    recall: ['diligent study', 'apprenticeship', 'modest start'],
     act: ['studied', 'studies', 'learn'],
     person: [
       'a diligent student with a long road still to travel, or you, starting out',
@@ -2941,6 +3022,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an unusual tolerance for boredom',
       'proof that small steps count',
     ],
+    recall: ['steady routine', 'reliability', 'quiet diligence'],
     act: ['worked through', 'plods through', 'carry through'],
     picture: 'a knight sitting still on a heavy horse, studying a coin',
     person: [
@@ -2984,6 +3066,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a house in good order',
       "a door that's always open to guests",
     ],
+    recall: ['practical care', 'warm hospitality', 'resourcefulness'],
     act: ['looked after', 'looks after', 'look after'],
     person: [
       "a woman who sees to everyone's needs, or the one in you who keeps your household running",
@@ -3023,6 +3106,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the respect of people who rely on you',
       'the means to look after your own',
     ],
+    recall: ['earned abundance', 'practical wisdom', 'steady prosperity'],
     act: ['secured', 'secures', 'secure'],
     picture: 'a king at ease among vines and grapes',
     person: [

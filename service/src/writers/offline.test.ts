@@ -21,6 +21,7 @@ import {
   relationOf,
   render,
   SLOT_KINDS,
+  splitLink,
   stemOf,
   writeOffline,
 } from './offline.ts';
@@ -150,8 +151,12 @@ describe('writeOffline', () => {
       ] as const) {
         const relation = relationOf(traits[i - 1]!, traits[i]!);
         const sentence = sentences[own[i]!] ?? '';
+        // A link may be a sentence of its own, just before the card's.
+        const withLink = `${sentences[own[i]! - 1] ?? ''} ${sentence}`;
         assert.ok(
-          links[relation].some((f) => patternOf(f.template).test(sentence)),
+          links[relation].some((f) =>
+            patternOf(f.template).test(f.template.includes('. {card}') ? withLink : sentence),
+          ),
           `"${sentence}" is no ${relation} link: ${at}`,
         );
       }
@@ -182,6 +187,46 @@ describe('writeOffline', () => {
       assert.equal(relationOf(traitsOf(a), traitsOf(b)), relation));
   }
 
+  // A link's subject gives way to the earlier card's own name for its matter, so the split must
+  // fall where the subject ends and leave a predicate that agrees with a singular one.
+  const splits: [string, [string, string] | undefined][] = [
+    [
+      'those good times have made you bold enough for uncharted territory',
+      ['those good times', 'has made you bold enough for uncharted territory'],
+    ],
+    [
+      'the effort you put in has produced a rich harvest',
+      ['the effort you put in', 'has produced a rich harvest'],
+    ],
+    [
+      "the heartache still aches, yet you're ready",
+      ['the heartache', "still aches, yet you're ready"],
+    ],
+    [
+      'the long push will earn you a position of command',
+      ['the long push', 'will earn you a position of command'],
+    ],
+    [
+      'your efforts call for knowing when to ease off',
+      ['your efforts', 'calls for knowing when to ease off'],
+    ],
+    ['the joy you feel will give you the nerve', ['the joy you feel', 'will give you the nerve']],
+    // People, a plural taken up again, no subject at all.
+    ['the people you love need someone to guard and provide', undefined],
+    [
+      'the turn things have taken will end with a houseful of loved ones',
+      ['the turn things have taken', 'will end with a houseful of loved ones'],
+    ],
+    ['those hours have worn you down, and they still weigh', undefined],
+    ['what stirred in you then is ready to become a real first step', undefined],
+  ];
+  for (const [link, expected] of splits) {
+    it(`splits "${link}" into its subject and a predicate for a singular one`, () => {
+      const split = splitLink(link);
+      assert.deepEqual(split && [split.subject, split.predicate], expected);
+    });
+  }
+
   it('ties each card to the one before by what the earlier card leaves you, or why it follows', () => {
     const unlinked =
       /^(?:The strain may not end here|More may be asked of you yet|The road ahead is harder)/;
@@ -192,14 +237,20 @@ describe('writeOffline', () => {
         [1, BRIDGE_FILLS],
         [2, FUTURE_BRIDGE_FILLS],
       ] as const) {
-        const own = sentences.find((s) => expectedName(cards[i]!.name).test(s)) ?? '';
+        const at = sentences.findIndex((s) => expectedName(cards[i]!.name).test(s));
+        const own = `${sentences[at - 1] ?? ''} ${sentences[at] ?? ''}`;
         const before = traitsOf(cards[i - 1]!);
+        // A link may name the earlier card by its own matter in place of its subject.
         const told = [
           ...meaningOf(cards[i - 1]!).carry,
-          ...(crossings[before.mood][cards[i]!.number] ?? []).map((f) => f.text),
+          ...(crossings[before.mood][cards[i]!.number] ?? []).flatMap((f) => [
+            f.text,
+            ...(f.predicate ? [f.predicate.text] : []),
+          ]),
         ];
         assert.ok(
-          told.some((t) => own.toLowerCase().includes(t.toLowerCase())) || unlinked.test(own),
+          told.some((t) => own.toLowerCase().includes(t.toLowerCase())) ||
+            unlinked.test(sentences[at] ?? ''),
           `"${own}" carries nothing of the ${cards[i - 1]!.name}: ${where(reading)}`,
         );
       }

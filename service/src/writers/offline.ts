@@ -155,6 +155,11 @@ export interface Fill {
   /** It joins two things with "and", so a frame joining it to the card with ", and" runs on. */
   readonly and?: boolean;
   /**
+   * For a link that opens on a noun phrase for the earlier card ("all that effort has …"), the
+   * rest of the clause as it reads after a singular subject ("has …").
+   */
+  readonly predicate?: Fill;
+  /**
    * The same text with no ids, for a slot whose words the reading has already said: made once
    * here, so that a reading does not copy the piece for each such slot.
    */
@@ -170,7 +175,7 @@ function alreadySaid(fill: Fill): Fill {
 // still ahead, ask for help early, while the weight is light", "..., which points to one last
 // push, which ...". They are grammar, so the echo rule leaves them out, but twice in one sentence
 // they stumble.
-const JOINERS = ['while', 'which', 'since', 'because', 'before', 'so', 'when'];
+const JOINERS = ['while', 'which', 'since', 'because', 'before', 'so', 'when', 'then'];
 const JOINER = new RegExp(`\\b(?:${JOINERS.join('|')})\\b`, 'gi');
 
 export function joinersOf(text: string): number {
@@ -199,9 +204,90 @@ function piece(text: string, plural?: boolean): Fill {
     namesPerson: NAMES_A_PERSON.test(text),
     joiners: joinersOf(text),
     and: text.includes(' and '),
+    predicate: undefined,
     said,
   });
   return shape(idsOf(text), shape(undefined, undefined));
+}
+
+// A link's own name for the earlier card ("all that steady effort", "the heartache") is written
+// for every card of a mood, so it can name what the reading never said of this one ("all that
+// diligence" after the Three of Wands' foresight): the card's own name for its matter takes its
+// place. The subject ends at the first verb after a determiner and a word or more; a link whose
+// subject ends on no verb found here is told as written.
+const SUBJECT_HEAD = /^(?:all that|all this|that|this|the|those|these|such|your) /;
+const SINGULAR_VERBS = new Set(
+  "has is was will may could can might would should must hasn't isn't wasn't won't can't lets needs calls makes leaves gives keeps asks shows".split(
+    ' ',
+  ),
+);
+// A plural subject's verb, as it reads after a singular one. The bare verbs are taken only after
+// a plural noun ("your efforts call for"), as "the effort you put in" and "the long push" show.
+const PLURAL_AUXILIARIES: Readonly<Record<string, string>> = {
+  have: 'has',
+  are: 'is',
+  were: 'was',
+  "haven't": "hasn't",
+  "aren't": "isn't",
+  "don't": "doesn't",
+};
+const PLURAL_VERBS: Readonly<Record<string, string>> = {
+  call: 'calls',
+  show: 'shows',
+  need: 'needs',
+  bring: 'brings',
+  give: 'gives',
+  mean: 'means',
+  push: 'pushes',
+  turn: 'turns',
+  point: 'points',
+};
+/** A subject that names people ("those who love you are …") is no name for the earlier card. */
+const NAMES_PEOPLE = /\b(?:who|those you|people|ones|friends|family|others)\b/;
+/** A word a relative clause starts on: "the joy you feel will …", "the guidance you have". */
+const CLAUSE_SUBJECT = /^(?:you|you've|you're|we|they|i|it|things|others|people)$/;
+/** "the turn things have taken will …": a second finite verb means the split came too soon. */
+const TWO_VERBS = /^(?:still )?(?:has|is|was) [a-z']+ (?:will|has|is|may|could|can|might)\b/;
+
+/** The link's subject and predicate, the predicate made to follow a singular subject. */
+export function splitLink(text: string): { subject: string; predicate: string } | undefined {
+  const head = SUBJECT_HEAD.exec(text);
+  if (!head) return undefined;
+  if (/^those (?!\w+ (?:days|times|hours)\b)/.test(text)) return undefined;
+  const words = text.slice(head[0].length).split(' ');
+  for (let k = 1; k < Math.min(words.length, 6); k++) {
+    if (/[,;]/.test(words[k - 1] ?? '')) return undefined;
+    // "the heartache still aches": the verb is the word after the adverb.
+    const adverb = words[k] === 'still' ? 'still ' : '';
+    const v = adverb ? k + 1 : k;
+    // "the heartache still aches, yet …": the verb may end a phrase.
+    const token = words[v] ?? '';
+    const comma = token.endsWith(',') ? ',' : '';
+    const verb = comma ? token.slice(0, -1) : token;
+    const rest = words.slice(v + 1).join(' ');
+    const subject = head[0] + words.slice(0, k).join(' ');
+    const before = words[k - 1] ?? '';
+    if (CLAUSE_SUBJECT.test(before)) continue;
+    let predicate: string | undefined;
+    if (SINGULAR_VERBS.has(verb) || (adverb && /[^s]s$/.test(verb))) predicate = verb;
+    else if (PLURAL_AUXILIARIES[verb] !== undefined) predicate = PLURAL_AUXILIARIES[verb];
+    else if (PLURAL_VERBS[verb] !== undefined && /[^s]s$/.test(before))
+      predicate = PLURAL_VERBS[verb];
+    if (predicate !== undefined) {
+      predicate = `${adverb}${predicate}${comma} ${rest}`;
+      if (TWO_VERBS.test(predicate)) return undefined;
+      // "those hours have worn you down, and they …" keeps its plural.
+      if (
+        predicate !== `${adverb}${token} ${rest}` &&
+        /\b(?:they|them|their|themselves)\b/.test(rest)
+      ) {
+        return undefined;
+      }
+      return NAMES_PEOPLE.test(subject) ? undefined : { subject, predicate };
+    }
+    if (adverb) return undefined;
+  }
+  return undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -338,10 +424,19 @@ export function render(f: Frame, fills: Fills): string {
       const fill = fills[s.slot];
       if (!fill) throw new RangeError(`"${f.template}" needs {${s.slot}}`);
       // "and now after all that speed, feelings …" wants its comma: "and now, after …".
-      if (s.slot === 'bridge' && fill.clauseFirst && /(?:^| )(?:now|today) $/i.test(out)) {
+      // So does "Now that compassion has …", which reads as "now that".
+      if (
+        s.slot === 'bridge' &&
+        (fill.clauseFirst
+          ? /(?:^| )(?:now|today|these days|since then) $/i.test(out)
+          : fill.text.startsWith('that ') && /(?:^| )now $/i.test(out))
+      ) {
         out = `${out.slice(0, -1)}, `;
       }
-      out += fill.text;
+      // A frame told as two sentences starts its second on a card's name.
+      out += out.endsWith('. ')
+        ? fill.text.charAt(0).toUpperCase() + fill.text.slice(1)
+        : fill.text;
       plural = fill.plural === true;
     } else out += plural ? s.plural : s.singular;
   }
@@ -386,7 +481,7 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   ]),
   frames([
     'Two of these three cards are hard ones, and each deserves a plain look.',
-    "Most of this spread is heavy going, but it isn't without light.",
+    'Two of these cards are difficult ones, so take this reading one card at a time.',
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
@@ -439,6 +534,7 @@ const OPEN_MAJORS = frames([
   'Three major arcana in one spread: this is a chapter of your life, not a passing mood, and it runs from {pastGist} to {futureGist}.',
   'With three major arcana, this reading is about more than the week at hand: it moves from {pastGist} to {futureGist}.',
   'All three cards are major arcana: this goes deeper than day-to-day events.',
+  'These are three major arcana, the big lessons of the deck, leading from {pastGist} to {futureGist}.',
   'Three major arcana together point to a lasting lesson rather than a passing phase.',
 ]);
 
@@ -527,7 +623,14 @@ function fillsOf(when: 'present' | 'future'): CardLinkFills {
     links[from] = deck.map((card) => {
       const link = cardLinks[card.name]?.[from];
       if (!link) throw new RangeError(`no link into ${card.name} from ${from}`);
-      return link[when].map((t) => ({ ...piece(t), clauseFirst: OPENS_ON_ADVERBIAL.test(t) }));
+      return link[when].map((t) => {
+        const split = splitLink(t);
+        return {
+          ...piece(t),
+          clauseFirst: OPENS_ON_ADVERBIAL.test(t),
+          predicate: split && piece(split.predicate),
+        };
+      });
     });
   }
   return links;
@@ -548,8 +651,9 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'From there you brought {carry}, and now {bridge}: {card} {vp}.',
     'It left you with {carry}, and now {bridge}: {card} {vp}.',
     'You left that time with {carry}, and {card} now {vp}.',
-    'By now, {bridge}: {card} {vp}.',
+    'By now, {bridge}. {card} {vp}.',
     'These days {bridge}, and {card} {vp}.',
+    'Since then, {bridge}. {card} {vp}.',
   ]),
   tension: frames([
     'Now {bridge}: {card} {vp}.',
@@ -558,7 +662,8 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'That time handed you {carry}, and now {bridge}: {card} {vp}.',
     'From those days you keep {carry}; now {card} {vp}.',
     'That time gave you {carry}, and today asks for something different, as {card} {vp}.',
-    'By now, {bridge}: {card} {vp}.',
+    'By now, {bridge}. {card} {vp}.',
+    'These days {bridge}. {card} {vp}.',
   ]),
   renewal: frames([
     'That chapter closed and left you with {carry}, and now {bridge}: {card} {vp}.',
@@ -566,7 +671,8 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Now that it has closed, {bridge}: {card} {vp}.',
     'When that closed, {bridge}, and {card} {vp}.',
     'Out of that ending you keep {carry}, and {card} now {vp}.',
-    'Since it ended, {bridge}: {card} {vp}.',
+    'Since then, {bridge}. {card} {vp}.',
+    'Now {bridge}. {card} {vp}.',
   ]),
   release: frames([
     'It was hard, but it gave you {carry}, and now {bridge}: {card} {vp}.',
@@ -574,6 +680,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Today {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
     'By now, {bridge}, and {card} {vp}.',
+    'Since then, {bridge}. {card} {vp}.',
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
@@ -581,12 +688,14 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Now {bridge}, and {card} {vp}.',
     'It gave you {carry}, and today tests that: {card} {vp}.',
     'The present is harder, even with {carry}: {card} {vp}.',
+    'These days {bridge}. {card} {vp}.',
   ]),
   pressure: frames([
     "The strain hasn't eased, but you meet it with {carry}: {card} {vp}.",
     'Now {bridge}: {card} {vp}.',
     'Today {bridge}, and {card} {vp}.',
     "You come to this with {carry}, and you'll need it, because {card} {vp}.",
+    'By now, {bridge}. {card} {vp}.',
   ]),
 };
 
@@ -603,32 +712,35 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'Before long, {bridge}: {card} {vp}.',
     'Into what comes next you take {carry}: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
-    'Down the line, {bridge}: {card} {vp}.',
+    'Down the line, {bridge}. {card} {vp}.',
+    'Before long, {bridge}. {card} {vp}.',
   ]),
   tension: frames([
     'After that, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}: {card} {vp}.',
-    'You go on with {carry}, and {card} {vp}.',
     'Down the line, {bridge}, and {card} {vp}.',
+    'After that, {bridge}. {card} {vp}.',
   ]),
   renewal: frames([
     'When the chapter closes, {bridge}: {card} {vp}.',
     'Out of the ending, {bridge}, and {card} {vp}.',
     'When it ends, you come away with {carry}, and {card} {vp}.',
     'Once it has run its course, {bridge}: {card} {vp}.',
+    'When it ends, {bridge}. {card} {vp}.',
   ]),
   release: frames([
     'This will pass, and you will come out of it with {carry}; then {card} {vp}.',
     'Next, {bridge}: {card} {vp}.',
     'Further on, {bridge}, and {card} {vp}.',
     'In time the strain eases, leaving you {carry}, and {card} {vp}.',
-    'In time, {bridge}: {card} {vp}.',
+    'In time, {bridge}. {card} {vp}.',
   ]),
   warning: frames([
     'Further on, {bridge}: {card} {vp}.',
     'In time, {bridge}, and {card} {vp}.',
+    'Later, {bridge}. {card} {vp}.',
     'The road ahead is harder, though, as {card} {vp}.',
   ]),
   pressure: frames([
@@ -636,6 +748,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'More may be asked of you yet, as {card} {vp}.',
     'Next, {bridge}: {card} {vp}.',
     'Later, {bridge}, and {card} {vp}.',
+    'After that, {bridge}. {card} {vp}.',
   ]),
 };
 
@@ -648,16 +761,18 @@ const PICTURE = frames([
 ]);
 
 /**
- * A court card's person, told after the card's own sentence in a short one of its own (or a brief
- * clause), in words true of any position: a person tacked on with a comma makes a run-on.
+ * A court card's person, told in the card's own sentence after a semicolon, or in a short one
+ * just after it, in words true of any position: a person tacked on with a comma makes a run-on,
+ * and told always in a sentence of its own it reads as an aside that stops the story.
  */
 const WITH_PERSON = frames([
-  '{vp}. As a person, it could be {person}',
-  '{vp}. In your life, that could be {person}',
-  '{vp}. The card can also stand for {person}',
-  '{vp}. It may point to {person}',
+  '{vp}; as a person, it could be {person}',
+  '{vp}; in your life, that could be {person}',
+  '{vp}; look for {person}',
+  '{vp}; it might be {person}',
+  '{vp}. In a person, that might be {person}',
+  '{vp}; perhaps that is {person}',
   '{vp}. Think of {person}',
-  '{vp}. It can also be a person: {person}',
   '{vp}. The figure here could be {person}',
 ]);
 
@@ -679,7 +794,6 @@ const CLOSE_ON_LAST = frames([
   'As you head toward it, {adv}.',
   'In the meantime, {adv}.',
   'Meanwhile, {adv}.',
-  'Until then, {adv}.',
   'For now, {adv}.',
   '{adv}.',
   'To make the most of it, {adv}.',
@@ -732,6 +846,8 @@ interface Prepared {
   readonly theme: Fill;
   readonly gist: readonly Fill[];
   readonly carry: readonly Fill[];
+  /** What a later link calls this card's matter, after "that" or "this". */
+  readonly recall: readonly Fill[];
   readonly says: Readonly<Record<Position, readonly Fill[]>>;
   readonly advice: readonly Fill[];
   readonly picture?: Fill;
@@ -755,6 +871,7 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     theme: piece(meaning.theme, meaning.plural),
     gist: pieces(meaning.gist),
     carry: pieces(meaning.carry),
+    recall: pieces(meaning.recall),
     says: {
       Past: pieces(meaning.past),
       Present: pieces(meaning.present),
@@ -1117,12 +1234,63 @@ function cardSentence(
         break;
       }
     }
+    const bridge = fills.bridge;
+    if (bridge?.predicate) {
+      fills.bridge = recalled(
+        teller,
+        links === PRESENT_LINKS ? 'that ' : 'this ',
+        before.recall,
+        bridge,
+        bridge.predicate,
+        fills.carry,
+      );
+    }
   }
   return tell(
     teller,
     fitting(choices, phrase.text.startsWith('is '), fills.bridge !== undefined),
     fills,
   );
+}
+
+/**
+ * The link with the earlier card named by its own matter: "that long view has earned you …". The
+ * name is said at once, so the frame is chosen around it.
+ */
+function recalled(
+  teller: Teller,
+  determiner: string,
+  recall: readonly Fill[],
+  link: Fill,
+  predicate: Fill,
+  carry: Fill | undefined,
+): Fill {
+  let ref = recall[0] as Fill;
+  let fewest = Infinity;
+  for (const r of recall) {
+    const n = teller.clashes(r.ids) + overlap(r.ids, predicate.ids) + overlap(carry?.ids, r.ids);
+    if (n < fewest || (n === fewest && teller.odds(0.5))) {
+      fewest = n;
+      ref = r;
+    }
+  }
+  // Where every name repeats a word the reading has said, the link's own subject may not.
+  if (fewest > 0 && teller.clashes(link.ids) - teller.clashes(predicate.ids) < fewest) return link;
+  teller.say(ref.ids, 0);
+  return {
+    text: `${determiner}${ref.text} ${predicate.text}`,
+    ids: predicate.ids,
+    count: ref.count + predicate.count + 1,
+    plural: undefined,
+    colon: predicate.colon,
+    semicolon: predicate.semicolon,
+    clauseFirst: false,
+    namesPerson: false,
+    joiners: predicate.joiners,
+    and: predicate.and,
+    predicate: undefined,
+    said: undefined,
+  };
 }
 
 // The frames that fit depend only on the frame list and two yes-or-no facts, so each subset is
