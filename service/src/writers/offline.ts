@@ -768,10 +768,8 @@ const PICTURE = frames([
 const WITH_PERSON = frames([
   '{vp}; as a person, it could be {person}',
   '{vp}; in your life, that could be {person}',
-  '{vp}; look for {person}',
   '{vp}; it might be {person}',
   '{vp}. In a person, that might be {person}',
-  '{vp}; perhaps that is {person}',
   '{vp}. Think of {person}',
   '{vp}. The figure here could be {person}',
 ]);
