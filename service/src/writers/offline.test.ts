@@ -291,6 +291,13 @@ describe('writeOffline', () => {
     ],
     // A hard start does not "stay there" if the end is no easy card either.
     ['a hard past and a mixed future', [59, 17, 39], /./, /doesn't stay there|how far you've come/],
+    // Two hard cards, and the opener says which one is not.
+    [
+      'a hard past and present, then an easy future',
+      [16, 40, 19],
+      /./,
+      /easier ground|first card here is the easy|middle card here is an easy|present is the gentle/,
+    ],
     [
       'three hard cards',
       [16, 40, 59],

@@ -173,9 +173,20 @@ function alreadySaid(fill: Fill): Fill {
 
 // Joining words a listener hears twice when a frame and its fill both lean on them: "While it is
 // still ahead, ask for help early, while the weight is light", "..., which points to one last
-// push, which ...". They are grammar, so the echo rule leaves them out, but twice in one sentence
-// they stumble.
-const JOINERS = ['while', 'which', 'since', 'because', 'before', 'so', 'when', 'then'];
+// push, which ...", "this may leave you …: the Tower may bring …". They are grammar, so the echo
+// rule leaves them out, but twice in one sentence they stumble.
+const JOINERS = [
+  'while',
+  'which',
+  'since',
+  'because',
+  'before',
+  'so',
+  'when',
+  'then',
+  'could',
+  'may',
+];
 const JOINER = new RegExp(`\\b(?:${JOINERS.join('|')})\\b`, 'gi');
 
 export function joinersOf(text: string): number {
@@ -481,7 +492,6 @@ const OPEN_BY_HARD: readonly (readonly Frame[])[] = [
   ]),
   frames([
     'Two of these three cards are hard ones, and each deserves a plain look.',
-    'Two of these cards are difficult ones, so take this reading one card at a time.',
     'With two hard cards here, this reading asks for patience as much as courage.',
   ]),
   frames([
@@ -509,6 +519,22 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'Only the last card is a hard one, {hardGist}, and it can be prepared for.',
     'This spread runs from {pastGist} toward {futureGist}, and the harder part comes last.',
     'The road here goes from {pastGist} to {futureGist}, and knowing that now gives you time.',
+  ]),
+};
+
+/** Openers for a draw with two hard cards, by the one that is not: they say where it eases. */
+const OPEN_TWO_HARD: Readonly<Record<Position, readonly Frame[]>> = {
+  Past: frames([
+    'This draw starts on easier ground, with {pastGist}, and then asks more of you.',
+    'The first card here is the easy one; the two after it ask for care.',
+  ]),
+  Present: frames([
+    'Only the middle card here is an easy one, set between two that ask more of you.',
+    'The present is the gentle card in this draw, and that is where you find your footing.',
+  ]),
+  Future: frames([
+    'The first two cards carry the weight here, and the last is where it eases, toward {futureGist}.',
+    'This reading is heavier at the start than at the end, where {futureGist} waits.',
   ]),
 };
 
@@ -816,6 +842,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
     ...OPEN_BY_GIST,
     ...OPEN_BY_HARD.flat(),
     ...Object.values(OPEN_ONE_HARD).flat(),
+    ...Object.values(OPEN_TWO_HARD).flat(),
     ...OPEN_HEAVY_PRESENT,
     ...OPEN_HARD_PAST,
     ...OPEN_HARD_FUTURE,
@@ -1330,6 +1357,8 @@ function openers(
     const at = past.hard ? 'Past' : present.hard ? 'Present' : 'Future';
     choices.push(...OPEN_ONE_HARD[at], ...OPEN_ONE_HARD[at]);
   }
+  if (hard === 2)
+    choices.push(...OPEN_TWO_HARD[!past.hard ? 'Past' : !present.hard ? 'Present' : 'Future']);
   if (present.heavy) choices.push(...OPEN_HEAVY_PRESENT, ...OPEN_HEAVY_PRESENT);
   else if (past.hard && present.traits.tone === 'easy' && future.traits.tone === 'easy') {
     choices.push(...OPEN_HARD_PAST);
