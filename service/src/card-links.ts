@@ -25,17 +25,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this early hope will ask you to step onto untried ground',
-        'what has just stirred will send you wandering somewhere unfamiliar',
+        'what has just stirred will lead you somewhere unfamiliar',
       ],
     },
     bond: {
       present: [
-        'the warmth has given you the nerve to wander somewhere untried',
-        "the affection you've known makes an innocent gamble feel safe",
+        "the warmth you've known has given you a safe place to start from",
+        'you feel held enough to try something untested',
       ],
       future: [
-        "the love you've known will give you the courage to go exploring",
-        'being cared for will make an untraveled road feel worth trying',
+        "the love you've known will travel with you into untried places",
+        "an unfamiliar road will call, and you'll feel secure enough to try it",
       ],
     },
     joy: {
@@ -45,16 +45,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'the joy you feel will give you the nerve to try something unproven',
-        'such good fortune will make an unscripted venture seem safe',
+        'such good fortune will leave room for an unscripted venture',
       ],
     },
     craft: {
       present: [
-        'all that steady effort has earned you a chance to play and explore',
-        'the long grind has you hungry for something unplanned',
+        'all that patient effort has earned you a chance to play and explore',
+        'the long grind has left room for something unplanned',
       ],
       future: [
-        'those long hours will leave you hungry for play and discovery',
+        'those long hours will be balanced by play and discovery',
         'all that effort will earn you a carefree, wide-eyed spell',
       ],
     },
@@ -70,42 +70,42 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the assurance you built makes room for a bold, unguarded step',
-        'what guided you then lets you set out without a map',
+        'a bolder, less guarded step is starting to tempt you',
+        'the footing you gained gives you somewhere solid to set out from',
       ],
       future: [
-        'this self-command will let you gamble on something untested',
-        'knowing where you stand will free you to wander off course',
+        'an itch to improvise will pull you toward something untested',
+        'a curious streak will tempt you off the usual course',
       ],
     },
     quiet: {
       present: [
         "the quiet has done its work, and you're ready to venture out",
-        'a spell of stillness has left you restless for adventure',
+        'a spell of stillness has made room for a small adventure',
       ],
       future: [
-        'this quiet spell will stir a wish to wander',
-        'all that calm will give way to an urge to explore',
+        'this quiet spell will open onto a wish to roam',
+        'all that calm will give way to a curious, exploring mood',
       ],
     },
     strife: {
       present: [
-        "the tension has eased, and you're willing to gamble on the unknown",
-        "with the trouble over, you're keen to start anew",
+        'the fight has run its course, and the unknown looks inviting',
+        'the trouble is fading, leaving you keen to start anew',
       ],
       future: [
-        'this hard stretch will ease, and an unexplored road will call to you',
-        'this tense spell will loosen, leaving you eager to roam',
+        'this hard stretch will pass, and an unexplored road will call to you',
+        'this tense spell will lose its grip, leaving you eager to roam',
       ],
     },
     grief: {
       present: [
         "the heartache still aches, yet you're ready to take a chance again",
-        'the loss is still tender, yet something unknown is beckoning',
+        'the loss feels tender, yet something unknown is beckoning',
       ],
       future: [
-        'this heartache will loosen its hold and let you wander out again',
-        'the sorrow will lift, and curiosity will stir in you',
+        'this heartache will clear room for a hopeful first step',
+        'the sorrow will give way to a stirring of curiosity',
       ],
     },
     fog: {
@@ -114,28 +114,28 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "seeing a little more plainly, you're willing to head into the unknown",
       ],
       future: [
-        'this unsettled stretch will lift enough for you to venture out on hope alone',
-        'this unsettled time will settle into a willingness to set off anyway',
+        'the murk will lift enough for a hopeful venture',
+        'this unsettled time will thin into a willingness to set off anyway',
       ],
     },
     weight: {
       present: [
-        'easing your grip on what weighed you down leaves room to roam',
-        'with less to guard or carry, you can wander where you like',
+        'the load you carried is lighter, leaving room to roam',
+        'you can wander where you like, with less to guard or carry',
       ],
       future: [
-        'loosening that hold will leave you traveling light and willing to risk',
-        'putting down that burden will make room for a daring first step',
+        'this hold will ease, leaving you light enough to take a risk',
+        'you will feel unburdened and free to make a daring first move',
       ],
     },
     change: {
       present: [
-        'the shake-up, hard as it was, has cleared room for a fresh start',
-        'all that change, painful as it was, leaves you unburdened enough to roam',
+        'the shake-up has cleared room for a fresh start',
+        'all that change has left you unburdened enough to roam',
       ],
       future: [
-        'what has shifted, painful as it is, will leave unmapped ground to explore',
-        'the upheaval, rough as it feels, will hand you a blank page',
+        'what has shifted will leave unmapped ground to explore',
+        'the upheaval will hand you a blank sheet',
       ],
     },
   },
@@ -143,7 +143,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then is ready to take shape in your hands',
-        'the early promise needs skilled, purposeful handling to become real',
+        'the early promise is asking to be worked into something solid',
       ],
       future: [
         'this new spark will call for your skill and focus',
@@ -152,12 +152,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'the closeness has made you sure enough to build on your own',
+        "secure in good company, you're ready to put your talents to work",
         'feeling supported lets you bring your gifts to bear',
       ],
       future: [
-        'that warmth will embolden you to put your talents to work',
-        'the love around you will make you bold enough to create',
+        'this closeness will leave you ready to create something of your own',
+        'a bolder wish to build will grow from feeling supported',
       ],
     },
     joy: {
@@ -173,10 +173,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         "the work you've done has sharpened abilities you can finally wield",
-        'all that practice has put real mastery within your grasp',
+        'all that groundwork has left your skills ready to use',
       ],
       future: [
-        "the skill you're building will become a source of real power",
+        'this groundwork will leave every tool you need within reach',
         'your diligence will give you command of your own talents',
       ],
     },
@@ -192,8 +192,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the footing you gained has become your own power to shape events',
-        'the example you had has shown you how to turn ideas into deeds',
+        'the footing you gained is ready to become deliberate action',
+        'the lessons you absorbed can be put to work by your own hand',
       ],
       future: [
         'this confidence will let you put your own gifts to use',
@@ -207,17 +207,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'what this stillness teaches will turn into skilled action',
-        'this quieter spell will end in capable, hands-on doing',
+        'this quieter spell will lead to capable, hands-on doing',
       ],
     },
     strife: {
       present: [
-        'the tension has eased, leaving your will free to shape what comes',
-        'the trouble is settling, and your skills can take the lead',
+        'the struggle has run its course, leaving your will free to act',
+        'a calmer footing lets your skills take the lead',
       ],
       future: [
-        'that struggle will ease, and your skill and will can steer events',
-        'the unease will settle, and your gifts will take charge',
+        'this contest will wind down, leaving your skill free to steer events',
+        'a clearer field will open for your gifts to take charge',
       ],
     },
     grief: {
@@ -227,7 +227,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'that hurt will give way to a fresh sense of your own power',
-        "this sadness will lift as you rediscover what you're capable of",
+        'this low time will end with you rediscovering what you can do',
       ],
     },
     fog: {
@@ -237,13 +237,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this uneasy spell will lift, and your know-how will come into its own',
-        'this unclear spell will end once you put your gifts to work',
+        'this unclear stretch will end once you put your gifts to work',
       ],
     },
     weight: {
       present: [
-        'loosening that hold lets your full ability come through',
-        'with that load lighter, your hands are free to create',
+        'the strain has eased, and your full ability can come through',
+        'free at last, your hands can make something new',
       ],
       future: [
         'setting down that load will free your hands and your focus',
@@ -252,29 +252,29 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the shake-up has been hard, yet it has handed you raw material',
-        'the upheaval has hurt, yet you can build something from its pieces',
+        'the shake-up has left raw material in your hands',
+        'the shift has opened room to build something of your own',
       ],
       future: [
-        'that upheaval, hard as it is, will give your skills room to build',
-        'the shake-up, rough as it is, will hand you fresh possibilities',
+        'this turn will give your skills fresh ground to build on',
+        'this change will hand you new materials to work with',
       ],
     },
   },
   'The High Priestess': {
     spark: {
       present: [
-        'what stirred then is asking to be understood, not acted on',
-        "the fresh promise holds a meaning you can't yet explain",
+        "what stirred then is asking to be understood before it's acted on",
+        "the fresh promise has a quieter side you're only starting to sense",
       ],
       future: [
         "this fresh start will reveal a layer you haven't seen yet",
-        'this opening will hold a riddle worth pondering',
+        'this opening will stir a hunch worth listening to',
       ],
     },
     bond: {
       present: [
-        'the warmth you shared has turned into something private and unspoken',
+        "the warmth you shared has stirred a quiet feeling you haven't voiced",
         'closeness has shown you how to read what goes unsaid',
       ],
       future: [
@@ -284,32 +284,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        'the bright spell has quieted, leaving space for private reflection',
+        'the bright spell has given you room to reflect in private',
         'the good times have settled, and a subtler question is stirring',
       ],
       future: [
         'that happiness will settle into a more private, inward mood',
-        'all that brightness will give way to questions only you can answer',
+        'all that brightness will leave space for questions only you can answer',
       ],
     },
     craft: {
       present: [
         'all that doing has made way for a spell of simply listening within',
-        'the busy stretch has ended, and your intuition wants a turn',
+        'a quieter kind of knowing is asking for its turn',
       ],
       future: [
-        'all that hands-on work will yield to something you can only feel',
-        "the effort you're making will pause for a season of private knowing",
+        'all that doing will make room for something you can only feel',
+        'a season of private knowing will follow the busy hours',
       ],
     },
     drive: {
       present: [
         'the rush has given way to a silence worth listening to',
-        'all that speed has slowed, and small signals are getting through',
+        'all that speed has eased, and small signals are getting through',
       ],
       future: [
         "all that motion will ease enough for you to notice what's unspoken",
-        'the race will slow, and subtle hints will get through',
+        'subtle hints will slip through once the pace drops',
       ],
     },
     command: {
@@ -318,7 +318,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what guided you then leaves room for a subtler kind of wisdom',
       ],
       future: [
-        "logic alone won't settle things, and your inner voice will speak up",
+        'a softer voice within will speak where rules fall silent',
         'what guides you will point somewhere quieter and more mysterious',
       ],
     },
@@ -334,12 +334,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the conflict has quieted, and your instinct has a message for you',
-        'the trouble has calmed enough for unseen truths to show',
+        'the conflict has left your instincts with something to tell you',
+        'a hidden truth is starting to show beneath the noise',
       ],
       future: [
-        'the noise of that conflict will fade, and a softer voice will speak',
-        'the unease will calm, and something hidden will show itself',
+        'this struggle will make you listen more closely to your gut',
+        'a quiet truth will surface without being forced',
       ],
     },
     grief: {
@@ -348,28 +348,28 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has made you alert to quiet signs and meanings',
       ],
       future: [
-        'this hard time will lead you to private truths no one else can see',
+        "this hard time will lead you toward private truths others can't see",
         'the sorrow will open a door to hushed, inner knowing',
       ],
     },
     fog: {
       present: [
         'the unsettled stretch is thinning, and a more intuitive understanding is coming through',
-        'the uneasy spell is teaching you to trust what lies beneath',
+        'a truer hunch is starting to speak beneath the haze',
       ],
       future: [
         'this unsettled time will pass, and your inner voice will know the way',
-        'this uncertain stretch will sharpen your feel for what lies hidden',
+        'a keener sense of what lies hidden will grow as the haze clears',
       ],
     },
     weight: {
       present: [
-        'loosening that grip lets your quieter instincts come through',
+        'the load you carried has eased enough for quieter instincts to speak',
         'with less to carry, subtle hunches are surfacing',
       ],
       future: [
-        'letting that burden go will leave space for gentler hunches to emerge',
-        'easing that load will make you receptive to hidden truths',
+        'this burden will ease enough to let gentler hunches emerge',
+        'a lighter grip will leave you open to hidden truths',
       ],
     },
     change: {
@@ -387,31 +387,31 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then has taken root and is starting to flourish',
-        'the new start is filling out, lush and generous',
+        'the spark you felt has found rich soil to grow in',
       ],
       future: [
-        'this impulse will mature into a rich, nourishing bounty',
+        "what you've begun will find fertile soil and grow lush",
         'the early hope will blossom under your tending',
       ],
     },
     bond: {
       present: [
-        'the closeness is deepening into real abundance and tenderness',
-        "the affection you've shared deserves to be lavished on yourself too",
+        "the closeness you've felt is asking to be tended and savored",
+        "you're ready to receive the tenderness you so often give",
       ],
       future: [
-        'that tenderness will deepen into fertile, nurturing ground',
-        'the kindness flowing around you will bear sweet, lasting rewards',
+        'the warmth you share will feed a cozy, plentiful home life',
+        'the bonds you value will blossom into a richer, more fruitful season',
       ],
     },
     joy: {
       present: [
-        'the happiness is maturing into a steady, generous abundance',
-        'good fortune is spilling over into luxury you can savor',
+        'the happiness has mellowed into a relaxed, generous sense of plenty',
+        'the good times have left you free to savor comfort and beauty',
       ],
       future: [
         'this bright spell will ripen into lasting comfort and ease',
-        'such delight will swell into sensual, lavish living',
+        'the gladness you feel will settle into a cozy, nourishing season',
       ],
     },
     craft: {
@@ -421,12 +421,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'all that labor will come to harvest, rich and satisfying',
-        'your diligence will reward you with lush returns',
+        'your diligence will blossom into comforts you can share',
       ],
     },
     drive: {
       present: [
-        'the momentum has earned you a softer, more abundant pace',
+        'the speed has eased, making room for a softer, fuller pace',
         'all that rushing is asking for indulgence and tender care',
       ],
       future: [
@@ -436,8 +436,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the assurance you built is yielding something lush and generous',
-        'what guided you then lets you relax into rich, easy living',
+        'the discipline you kept has made room for comfort and pleasure',
+        'a gentler, more sensual side is asking for its turn',
       ],
       future: [
         'this self-command will give you space to tend and savor',
@@ -447,7 +447,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     quiet: {
       present: [
         'the calm you found is giving way to a season of plenty',
-        'the stillness has opened you to sensual ease and delight',
+        'the quiet spell has left you hungry for warmth and touch',
       ],
       future: [
         'this stillness will ripen into a lush, generous stretch',
@@ -457,21 +457,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     strife: {
       present: [
         'the struggle has left you craving gentleness and the simple goodness of things',
-        'the trouble has eased, leaving room for soft, generous living',
+        'a softer, kinder season is opening after all the friction',
       ],
       future: [
         'that conflict will give way to tenderness and gentler days',
-        'the unease will melt into kindness and sensual comfort',
+        'this friction will send you looking for comfort and kind company',
       ],
     },
     grief: {
       present: [
-        'the grief is easing as tending and plenty return to your days',
-        'the hurt is softening under kindness and simple sensual joys',
+        'the sorrow has left you in need of tending and simple comforts',
+        "you're letting small, sensual pleasures soothe the ache",
       ],
       future: [
-        'that heartache will soften as nourishment and comfort return',
-        'the sorrow will lift as beauty and sweetness fill your days',
+        'this low time will give way to nourishment and comfort',
+        'you will slowly find sweetness and beauty in your days again',
       ],
     },
     fog: {
@@ -480,69 +480,69 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the unsettled stretch is fading, and life looks lush and inviting',
       ],
       future: [
-        'this unsettled stretch will clear onto a sweet, easy run of days',
-        'this unsettled time will lift into a nurturing, bountiful stretch',
+        'this unsettled stretch will ease into a sweet, unhurried run of days',
+        'the haze will give way to a nurturing, bountiful season',
       ],
     },
     weight: {
       present: [
         'loosening that hold lets you receive care instead of bracing',
-        'setting down that load lets you indulge a little',
+        "you're easing up enough to let yourself be pampered",
       ],
       future: [
-        'setting down that strain will let you be looked after for once',
-        'lightening that burden will leave you free to pamper yourself',
+        'this load will lighten, letting you be looked after for once',
+        'you will have room for gentler pleasures as the pressure eases',
       ],
     },
     change: {
       present: [
-        'the upheaval, painful as it was, has left rich soil for new life',
-        'what fell away, hard as it was, is making room for fresh abundance',
+        'the upheaval has turned the soil, and new life is sprouting',
+        'the shift has cleared space for fresh abundance to take hold',
       ],
       future: [
-        'out of this upheaval will come fertile ground and fresh shoots',
-        'the shake-up, hard as it is, will clear space for bounty',
+        'this upheaval will leave fertile ground where fresh shoots can rise',
+        'the changes will clear room for a generous, blooming season',
       ],
     },
   },
   'The Emperor': {
     spark: {
       present: [
-        'what began then wants structure and firm rules to last',
-        'the new start needs a framework and a person in control',
+        'a wish for order and a workable plan is taking hold',
+        'the new beginning is ready to be given shape and direction',
       ],
       future: [
-        'this new stirring will need structure and someone clearly in charge',
-        "what's just started will grow into a system you run",
+        'a call for order and sensible limits will surface',
+        'this new beginning will need a sturdy frame to grow in',
       ],
     },
     bond: {
       present: [
-        'what you cherish deserves protecting with structure and firm limits',
-        'the people you love need someone to guard and provide',
+        'the warmth you share deserves the shelter of clear, sensible limits',
+        'a wish to protect and provide is rising in you',
       ],
       future: [
         'that closeness will ask you to protect it with sound limits',
-        'the love you share will need a guardian and a provider',
+        'a role as guardian and provider will open to you',
       ],
     },
     joy: {
       present: [
-        'those good times are asking for structure to protect them',
+        'the happiness you found is worth guarding with a sensible plan',
         "the success you've had deserves sound stewardship to keep it secure",
       ],
       future: [
         'that contentment will need protecting with sensible rules and structure',
-        'good fortune like this will call for careful governing to last',
+        'the good fortune you enjoy will call for careful governing to last',
       ],
     },
     craft: {
       present: [
-        'all that effort is ready to be organized under a single authority',
-        "the work you've done wants a manager, and you're the one",
+        'all that effort has earned you a say in how things run',
+        "the groundwork you've laid is ready for someone to take charge",
       ],
       future: [
-        'all that work will come under your authority to run',
+        'all this effort will see you trusted with more responsibility',
         'the long push will earn you a position of command',
       ],
     },
@@ -558,7 +558,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'what held you up then is yours to provide, with real authority',
+        'the example you followed has become your own way of leading',
         'the guidance you had has taught you to govern yourself',
       ],
       future: [
@@ -583,7 +583,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'that conflict will call for someone to take control and set rules',
-        'the unrest will end under sound, orderly management',
+        'this struggle will give way to order and fair terms for all',
       ],
     },
     grief: {
@@ -593,7 +593,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this heartache will leave you wanting solid rules and a secure base',
-        'the sorrow will ease as you build a dependable routine',
+        'the pain will give way to rebuilding on sound footing',
       ],
     },
     fog: {
@@ -603,26 +603,26 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this uneasy spell will give way to rules and plain facts',
-        'this unclear spell will end once someone sets a sensible course',
+        'the haze will end once someone sets a sensible course',
       ],
     },
     weight: {
       present: [
-        "loosening that grip means building a structure that doesn't crush you",
+        'the strain has taught you to set limits that protect you',
         'with that load lighter, you can rule on terms you choose',
       ],
       future: [
-        'easing that strain will mean clear priorities and delegating some duties',
+        'this strain will be eased by clear priorities and shared duties',
         'letting go of that weight will call for limits you keep to',
       ],
     },
     change: {
       present: [
-        'the upheaval, hard as it was, demands order and a sturdy framework',
-        'everything shifted painfully, and someone has to restore structure',
+        'the upheaval has left a need for order and a sturdy framework',
+        'a call to rebuild and restore structure is falling to you',
       ],
       future: [
-        'this shake-up will call for clear rules and someone steady at the helm',
+        'this shift will call for clear rules and a calm hand',
         'the upheaval will leave you rebuilding structure from the ground up',
       ],
     },
@@ -635,17 +635,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this opening will need the grounding of a seasoned mentor',
-        "what you've started will steer you toward proper training",
+        "what you've started will want a teacher to give it shape",
       ],
     },
     bond: {
       present: [
-        'the closeness is asking for a promise others can witness',
-        'the bond you treasure wants the blessing of family and community',
+        "the warmth you've known has you valuing shared customs and rituals",
+        'a wish to belong to something larger is taking root',
       ],
       future: [
-        'that warmth will want the blessing of custom and the people you respect',
-        'the affection you share will ask for a public pledge',
+        'this warmth will lead you toward a community whose values match yours',
+        'a vow or a ceremony will give what you share a lasting form',
       ],
     },
     joy: {
@@ -654,18 +654,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the good fortune deserves a formal blessing among your community',
       ],
       future: [
-        'those good times will be honored with a rite among your people',
-        'this happiness will be blessed in a customary gathering',
+        'a wish to give thanks will lead to a fitting ritual',
+        'this happiness will find deeper meaning in a tradition you share',
       ],
     },
     craft: {
       present: [
-        'all that effort belongs to a long line of craft you can study',
-        "the work you've done fits into a discipline with old masters",
+        "the work you've done has you looking to proven methods and mentors",
+        'a wish to learn from those who mastered it first is growing',
       ],
       future: [
-        'all that labor will earn you a place in a respected guild',
-        'that long push will win recognition from established authorities',
+        'this work will benefit from the wisdom of those who came first',
+        'a seasoned mentor will help you refine your methods',
       ],
     },
     drive: {
@@ -681,11 +681,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'what steadied you then has roots in something older than you',
-        'the guidance you had is leading you to formal instruction',
+        'a deeper respect for proven ways is growing in you',
       ],
       future: [
-        'this assurance will root you in an institution larger than yourself',
-        'what guides you will open the door to a lineage of wise practitioners',
+        'this assurance will find good company within a larger tradition',
+        'a trusted teacher will help you test what you believe',
       ],
     },
     quiet: {
@@ -694,54 +694,54 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'a spell of stillness has opened you to old, communal wisdom',
       ],
       future: [
-        'that quiet spell will open into a tradition worth studying',
+        'this quiet spell will leave you ready to study an older tradition',
         'the calm will turn you toward a spiritual discipline',
       ],
     },
     strife: {
       present: [
-        'the conflict calls for a code of conduct everyone accepts',
-        'the trouble has you seeking moral rules with deep roots',
+        'the struggle has you looking for rules and values to trust',
+        'a longing for principles everyone can share is rising',
       ],
       future: [
-        'that struggle will be settled by rules everyone agrees to respect',
-        'the unrest will end under a shared moral code',
+        'this friction will call for counsel from someone older and wiser',
+        'a shared code of conduct will give everyone common ground',
       ],
     },
     grief: {
       present: [
         'the heartache is easier to carry with ritual and old custom',
-        'the loss is finding comfort in traditions your family kept',
+        'some comfort is arriving through traditions your family kept',
       ],
       future: [
-        'this sorrow will bring you to the consolation of shared rites',
-        'the grief will ease through old, sacred customs',
+        'this sorrow will be easier to bear among people who share rites',
+        'a community that has known loss will offer you its wisdom',
       ],
     },
     fog: {
       present: [
-        'the unsettled stretch has you wanting a teacher or a tradition to lean on',
-        'the unsettled stretch is sending you to people with long experience',
+        'the unsettled stretch has you wanting a teacher to lean on',
+        'older, wiser voices are starting to make more sense',
       ],
       future: [
-        'this unsettled time will clear as a mentor or a tradition helps you see',
-        'this unclear time will ease under the counsel of an established institution',
+        'this unsettled time will clear as a mentor helps you see',
+        'an established group or discipline will give you something solid to hold',
       ],
     },
     weight: {
       present: [
-        'loosening that grip makes room for guidance from people wiser than you',
-        "setting down that weight lets you accept an advisor's help",
+        'the strain you carried has shown you the worth of wiser counsel',
+        "a readiness to accept an advisor's help is finally here",
       ],
       future: [
-        "easing that load will mean accepting wisdom from those who've been there",
-        'putting that burden down will involve asking experienced people for support',
+        "this burden will ease with wisdom from people who've been there",
+        'a group with proven ways will help you loosen what binds you',
       ],
     },
     change: {
       present: [
         'the upheaval has you reaching for rituals and teachings that endure',
-        'the shake-up, painful as it was, sends you toward old customs',
+        'a hunger for something lasting is guiding your next steps',
       ],
       future: [
         'that upheaval will send you in search of teachings that have lasted',
@@ -753,41 +753,41 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what stirred then is ripening into a real bond with someone',
-        'the new beginning has you falling for a person or an ideal',
+        'the new beginning has raised a choice about what you value most',
       ],
       future: [
         'this fresh hope will ask you to commit with your whole self',
-        "what's just stirred will grow into romance or a heartfelt promise",
+        "what's just stirred will open toward a connection that feels right",
       ],
     },
     bond: {
       present: [
-        'the warmth is deepening into a bond you have to stand by',
+        'the warmth you share is turning into a choice of the heart',
         "the affection you've known is asking for a pledge made with open eyes",
       ],
       future: [
         'that closeness will ask for a pledge you mean with your whole being',
-        'the tenderness around you will ripen into a match of equals',
+        'the tenderness you know will help you choose from love, not fear',
       ],
     },
     joy: {
       present: [
-        'the happiness has opened your heart to a true partner',
-        'good fortune has made it easy to say yes to someone',
+        "the happiness you've found has made clear what your heart values",
+        'all that gladness leaves you free to give yourself to what you love',
       ],
       future: [
-        'that happiness will grow into romance and a soul-deep match',
-        'such contentment will bring a pairing worth celebrating',
+        'this happiness will give a bond of yours room to deepen',
+        'the ease you feel will let you commit without fear',
       ],
     },
     craft: {
       present: [
-        'all that effort leaves you craving a partner, not just a project',
-        'the long grind has you wanting intimacy more than achievement',
+        "all that effort has you asking whom it's really for",
+        "the work you've done is putting a choice of values before you",
       ],
       future: [
         'all that work will leave room for romance and real devotion',
-        'your labor will feel sweeter shared with a partner',
+        "the care you've taken will show you whom you truly value",
       ],
     },
     drive: {
@@ -797,17 +797,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'that rush will carry you to a fork that asks who you are',
-        'this speed will force a heartfelt yes or no',
+        'this speed will call for a heartfelt yes or no',
       ],
     },
     command: {
       present: [
-        'the self-command you found leaves you free to follow your heart',
+        'the principle you live by is guiding a choice of the heart',
         "the sense of direction you found is shaping whom you'll give yourself to",
       ],
       future: [
-        'this confidence will free you to give yourself to someone fully',
-        'the guidance you have will help you pick a partner wisely',
+        'this assurance will ask for a commitment that matches your values',
+        "the wisdom you've gained will help you choose with integrity",
       ],
     },
     quiet: {
@@ -816,7 +816,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the stillness has shown you what matters most in a partner',
       ],
       future: [
-        'that stillness will end in an open-armed yes to someone',
+        'this stillness will ripen into a choice you make wholeheartedly',
         'the calm will give you clarity about whom you truly want',
       ],
     },
@@ -826,7 +826,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the trouble has taught you whom you trust with your heart',
       ],
       future: [
-        'that conflict will settle into a pairing of opposites that works',
+        'this conflict will lead you to a choice that honors your principles',
         'the trouble will pass, and honest devotion will take its place',
       ],
     },
@@ -837,33 +837,33 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this hard time will teach you what you'd give yourself to wholly",
-        'the sorrow will open you to a tender, healing attachment',
+        'the sorrow will make room for a bond that feels right',
       ],
     },
     fog: {
       present: [
         'the uneasy spell is clearing, and your feelings point one way',
-        'the unsettled time is lifting, leaving one person or path you truly desire',
+        'all that confusion is lifting, leaving a person or path you truly desire',
       ],
       future: [
         "this unsettled stretch will end, showing whom you're drawn to and why",
-        'this uneasy spell will resolve into one clear, heartfelt preference',
+        'all this doubt will resolve into one clear, heartfelt preference',
       ],
     },
     weight: {
       present: [
         'the strain has eased enough for love to feel like freedom',
-        'with that load lighter, you can give your heart freely',
+        'all that weight is lifting, and your heart can choose for itself',
       ],
       future: [
         'setting down that burden will leave you free to say yes to someone',
-        "with less to carry, you'll have room for romance",
+        'this heaviness will give way to love chosen with open eyes',
       ],
     },
     change: {
       present: [
         'the upheaval has stripped things down to who you love most',
-        'the shake-up, painful as it was, has made your priorities plain',
+        'the turn events took has made your priorities plain',
       ],
       future: [
         "that upheaval will make plain which values and people you'll keep",
@@ -874,11 +874,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'The Chariot': {
     spark: {
       present: [
-        'what began then needs grit and willpower to become a win',
+        'what began then needs grit and discipline to turn into real progress',
         'the fresh start is asking you to drive it home with resolve',
       ],
       future: [
-        'this first stirring will call for nerve and firm control',
+        'this first stirring will call for focus and nerve to go the distance',
         "what's just begun will need determination to carry it through",
       ],
     },
@@ -888,48 +888,48 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the love you've known gives you a cause to champion",
       ],
       future: [
-        'that warmth will give you a reason to fight for victory',
+        'this warmth will give you a cause worth striving for',
         'the affection you share will spur you to press on',
       ],
     },
     joy: {
       present: [
-        'the happiness has fired you up for the next victory',
-        'good fortune has you hungry for another success',
+        'the happiness has left you ready to aim for a new goal',
+        'the success you enjoyed has given you confidence for a fresh contest',
       ],
       future: [
-        'those good times will fuel a bigger, bolder campaign',
-        'this happiness will spur a determined bid for more',
+        'this good spell will give you the footing for a bold push',
+        'this success will lend you the nerve to set a new goal',
       ],
     },
     craft: {
       present: [
-        'all that work has built up speed for a real breakthrough',
-        "the effort you've put in is ready to be driven to victory",
+        'all that work has given you something solid to drive forward',
+        "you've laid the groundwork, and the moment to push has come",
       ],
       future: [
-        'all that effort will gather into a decisive burst of momentum',
+        'this groundwork will give you a base to push hard from',
         "the work you're doing will carry you to a well-earned success",
       ],
     },
     drive: {
       present: [
-        'all that speed demands a firm grip and a single route',
-        'the rush has doubled, and mastering it takes real control',
+        'all that speed demands a tight grip and a single route',
+        "the push you've started wants a clear aim and real self-control",
       ],
       future: [
-        'this rush will need a steady rein and one clear target',
-        'all that pace will call for tighter control and a single aim',
+        'this rush will need a tight rein and one clear target',
+        'all that pace will call for discipline and a single aim',
       ],
     },
     command: {
       present: [
         'the assurance you built is ready to be put to a bold push',
-        'the confidence you found is turning into your own drive to succeed',
+        'the confidence you found gives you a sure footing for the race',
       ],
       future: [
-        'this self-command will turn into resolve and real momentum',
-        'your sense of purpose will harden into a hunger for victory',
+        'this self-command will serve you well in a hard race',
+        "the order you've found will point your ambitions in one direction",
       ],
     },
     quiet: {
@@ -938,38 +938,38 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the stillness has given you the poise to move decisively',
       ],
       future: [
-        'that quiet spell will turn into a bold charge',
-        'the calm will give way to a determined, winning effort',
+        'this quiet spell will prepare you for a purposeful push',
+        'the clarity you gather will help you choose one aim and hold it',
       ],
     },
     strife: {
       present: [
-        'the struggle has hardened your will to win on your own terms',
-        'the trouble has taught you to master your mixed feelings',
+        "the struggle has taught you what you're really fighting for",
+        'the tug of war asks you to rally your split urges',
       ],
       future: [
-        'that struggle will sharpen your determination into a real victory',
+        'this struggle will give way to a push you can steer',
         'the unrest will teach you to rein in your conflicting impulses',
       ],
     },
     grief: {
       present: [
-        'the hard time has stirred a fierce will to rise and move on',
-        'the loss is pushing you to gather yourself and press on',
+        'the hard time has stirred a fierce resolve to rise again',
+        'the loss is asking you to gather yourself and press on',
       ],
       future: [
-        'this heartache will harden into a steely refusal to stall',
-        'the sorrow will turn into resolve to keep moving',
+        'this heartache will leave you wanting to take the reins again',
+        'a clear aim will form and pull you onward',
       ],
     },
     fog: {
       present: [
         'the unsettled time has given way to grit and a chosen route',
-        'the unsettled stretch has passed, and you know your destination',
+        "the haze has passed, and you know where you're headed",
       ],
       future: [
         "this uneasy spell will lift, and you'll move with fierce determination",
-        'this unclear spell will end once you pick a target and hold it',
+        'this haze will thin once you pick a target and hold it',
       ],
     },
     weight: {
@@ -979,16 +979,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'shedding that load will free you to charge at what matters',
-        "unburdened, you'll race toward your aim",
+        'unburdened, you will race toward your aim',
       ],
     },
     change: {
       present: [
-        'the upheaval, hard as it was, demands resolve to get through',
-        'the shake-up has scattered you, and gathering yourself is the task',
+        'the change asks for resolve and a sure hand on the reins',
+        'pulling your scattered parts together is the first task',
       ],
       future: [
-        'this upheaval will forge a tough, single-minded resolve',
+        'this upheaval will summon a tough, single-minded resolve',
         'what changed will demand grit to stay on track',
       ],
     },
@@ -997,7 +997,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then depends on quiet nerve, not force',
-        'the fresh start calls for mild persistence rather than muscle',
+        'the fresh start calls for patient persistence rather than muscle',
       ],
       future: [
         'this new hope will call for courage of the gentle sort',
@@ -1006,12 +1006,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'the warmth has become the root of a humble, lasting nerve',
-        "the love you've known is teaching you to lead with compassion",
+        "the warmth you've shared has shown you how brave softness can be",
+        "the love you've known is teaching you to lead with kindness",
       ],
       future: [
-        'that closeness will give you courage rooted in compassion',
-        'the love you share will make you brave without being harsh',
+        'this closeness will give you a courage that never needs to shout',
+        'the love you share will help you stay gentle under strain',
       ],
     },
     joy: {
@@ -1046,17 +1046,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'what held you up then has turned into grace under pressure',
-        'the lessons of that time have become poise you can rely on',
+        'the order you kept has left room for a gentler kind of power',
+        'a softer sort of authority is taking hold in you',
       ],
       future: [
-        'this confidence will soften into power that persuades without forcing',
+        'this assurance will meet a test best passed with patience',
         'your sense of direction will teach you to lead tenderly',
       ],
     },
     quiet: {
       present: [
-        'the stillness you found has ripened into a quiet, sturdy power',
+        'the stillness you found has ripened into a sturdy, unhurried power',
         'the hush has settled into grit without harshness',
       ],
       future: [
@@ -1070,8 +1070,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the trouble calls for a mild answer that holds its ground',
       ],
       future: [
-        'that conflict will be won by gentleness, not by force',
-        'the unrest will ease under a calm, kindly touch',
+        'a patient, kindly hand will settle more than force could',
+        'the unrest will ease under a calm, gentle touch',
       ],
     },
     grief: {
@@ -1087,7 +1087,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled stretch is easing, and you can meet your fears with compassion',
-        'the unsettled time has taught you to quiet your own alarm',
+        'the murk has thinned enough for a kinder courage to show',
       ],
       future: [
         'this unsettled time will clear as you face your fears kindly',
@@ -1096,18 +1096,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        'loosening that hold takes composure, not muscle',
-        'setting down that burden calls for self-compassion more than willpower',
+        'the hold on you is loosening under patience, not muscle',
+        'the burden asks for self-compassion more than willpower',
       ],
       future: [
-        'easing that strain will take a soft touch and a cool head',
-        'lightening that burden will call for forgiving yourself first',
+        'this strain will ease under a soft touch and a cool head',
+        'this burden will call for forgiving yourself first',
       ],
     },
     change: {
       present: [
         'the upheaval has shaken you, and mild, unflinching nerve is the answer',
-        "all that change has hurt, yet you're proving more resilient than you knew",
+        'all that change is proving you more resilient than you knew',
       ],
       future: [
         'that upheaval will ask for courage of a mild, enduring sort',
@@ -1128,12 +1128,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'the closeness has given you the security to withdraw for a while',
+        'a wish for time alone is surfacing, even among dear ones',
         'being well loved lets you go off on your own without fear',
       ],
       future: [
-        'that warmth will leave you secure enough to spend time alone',
-        'the love you share will let you step away without worry',
+        'a need for solitude will surface, even amid close ties',
+        'time apart will feel safe, with love waiting for you',
       ],
     },
     joy: {
@@ -1153,7 +1153,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'those long hours will leave you wanting time to yourself',
-        'those busy days will pause for some soul-searching',
+        'a season of soul-searching will follow the hard work',
       ],
     },
     drive: {
@@ -1168,12 +1168,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the ground you stood on then has to be questioned alone',
+        'the certainty you leaned on is asking to be weighed in private',
         'the guidance you had needs testing against your own judgment',
       ],
       future: [
         'this assurance will need testing in private contemplation',
-        'your convictions will be questioned in honest solitude',
+        "a solitary search will question the beliefs you've held",
       ],
     },
     quiet: {
@@ -1182,24 +1182,24 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the calm you found is asking for a deeper, more private search',
       ],
       future: [
-        'that stillness will deepen into real, chosen solitude',
+        'this stillness will deepen into a chosen retreat',
         'the calm will grow into a long, searching withdrawal',
       ],
     },
     strife: {
       present: [
-        'the struggle has driven you off on your own to think things through',
-        'the trouble has you needing a private place to sort it all out',
+        'the struggle has left you wishing to think things through alone',
+        'the trouble has you wanting a private place to sort it all out',
       ],
       future: [
         'that struggle will send you off to think things over alone',
-        'the trouble will ease once you withdraw to get clear',
+        'clarity will come once you withdraw from the fray',
       ],
     },
     grief: {
       present: [
         'the hurt has drawn you into a quiet, inward season',
-        'the loss has you seeking seclusion and deeper meaning',
+        'the loss has you seeking seclusion and a truer sense of things',
       ],
       future: [
         'this sorrow will call for a gentle, unhurried withdrawal',
@@ -1209,10 +1209,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the uneasy spell is sending you inward, into your own company',
-        'the uneasy spell calls for honest, solitary searching',
+        'clearer answers are waiting for you in solitude',
       ],
       future: [
-        'all that uncertainty will ease in silence, through your own careful introspection',
+        'all that uncertainty will ease in silence and careful introspection',
         'this unsettled stretch will lift through patient time on your own',
       ],
     },
@@ -1240,8 +1240,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Wheel of Fortune': {
     spark: {
       present: [
-        'what began then has set events spinning faster than you planned',
-        'your fresh start has stirred up a run of surprises',
+        'the fresh start has caught a turning tide worth riding',
+        'circumstances are shifting, and good timing is on your side',
       ],
       future: [
         "this beginning will meet a twist of fate you couldn't script",
@@ -1250,22 +1250,22 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        "the ties that held you are shifting with events beyond anyone's control",
+        'the warmth around you is meeting a turn of events nobody planned',
         'what you cared for is caught up in a wider swirl of fate',
       ],
       future: [
-        'someone close to you will set off a welcome reversal of the odds',
-        'the warmth around you will bring a twist nobody saw coming',
+        'this close bond will meet a welcome turn of luck',
+        'the love around you will carry you through a surprising shift',
       ],
     },
     joy: {
       present: [
-        'the high point has passed, and a fresh swing is underway',
-        'the happy spell has crested, and something different is on its way',
+        'the good times have set a new cycle turning',
+        'a fresh swing is underway, and nothing stays put for long',
       ],
       future: [
         'this happy stretch will carry you into a fresh round of possibility',
-        "the good times you're enjoying will lead to an opportunity no one foresaw",
+        'the good times will meet a lucky break no one foresaw',
       ],
     },
     craft: {
@@ -1281,7 +1281,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     drive: {
       present: [
         'the burst of speed has landed you where fate can swing',
-        'all that momentum has carried you into a season of reversals',
+        'all that momentum has brought you to a bend in your luck',
       ],
       future: [
         'that drive will carry you into a twist nobody predicted',
@@ -1301,41 +1301,41 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     quiet: {
       present: [
         "the quiet spell is giving way to events you can't steer",
-        'the calm has ended, and life is stirring in ways no one arranged',
+        'a ripple of unplanned change is spreading through the stillness',
       ],
       future: [
-        'this lull will end with a surprising shift in the odds',
+        'this lull will give way to a surprising change in the odds',
         "the calm you're keeping will be stirred by a happy coincidence",
       ],
     },
     strife: {
       present: [
-        'the conflict has shaken the ground, and events are falling into fresh shapes',
-        'the tension is easing, and the tables are starting to turn',
+        'the conflict is loosening as events fall into fresh shapes',
+        'circumstances are turning, and old positions no longer hold',
       ],
       future: [
-        'that tension will dissolve as circumstances swing in an unforeseen direction',
-        "the trouble you're facing will give way to a welcome reversal",
+        'this struggle will meet a swing of events nobody foresaw',
+        'a welcome reversal will come as the odds start shifting',
       ],
     },
     grief: {
       present: [
-        'the heartache hurt, and the low point is starting to rise again',
-        'the loss has run deep, and even grief has its seasons',
+        'a slow upturn is starting, since no low point lasts forever',
+        'the sorrow has run its course enough for the tide to turn',
       ],
       future: [
-        "the hurt you're in will lift as the tide swings upward",
-        'the sorrow you carry will ease as better days come round',
+        "the hurt you're in will meet a turn toward better luck",
+        'kinder days will come round again, as seasons always do',
       ],
     },
     fog: {
       present: [
         'the unsettled stretch is clearing, and the odds are shifting around you',
-        'those hazy days are giving way to a sudden break in the clouds',
+        'the haze is giving way to a sudden break in the clouds',
       ],
       future: [
         'this unsettled time will clear with a surprise that reshapes your prospects',
-        'this unsettled time will lift with a timely bit of luck',
+        'this haze will lift with a timely bit of luck',
       ],
     },
     weight: {
@@ -1344,17 +1344,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what held you down is lifting as the tide rises',
       ],
       future: [
-        "the grip you've kept will relax as the odds tilt toward you",
-        "the weight you're under will lighten when things unexpectedly improve",
+        "the grip you've kept will ease as the odds tilt toward you",
+        'a lucky turn will lift some of the weight off you',
       ],
     },
     change: {
       present: [
         'one shake-up has set off another, and little feels settled yet',
-        'the upheaval keeps rolling, and the ground is still rearranging itself',
+        'the upheaval is still unfolding, and new openings keep appearing',
       ],
       future: [
-        "the shift you're in will set off another, one that leans your way",
+        'a further turn will arrive, and this one leans your way',
         "the upheaval you're living through will come around to something better",
       ],
     },
@@ -1362,27 +1362,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   Justice: {
     spark: {
       present: [
-        'what began then has raised questions of what you owe and are owed',
-        "even a hopeful start comes with terms you're expected to honor",
+        'the new start calls for clear eyes and fair choices',
+        "you're weighing, honestly, what this opening asks of you",
       ],
       future: [
-        'this opening will carry obligations that must be met',
-        "what you're beginning will be measured against what you promised",
+        "you will need to weigh what's begun against the plain facts",
+        'this eagerness will be balanced by a fair, sober decision',
       ],
     },
     bond: {
       present: [
-        'someone close is owed an even accounting, and so are you',
-        'the ties you cherish call for honest dealing on both sides',
+        "you're asking whether the people you love are treated evenly, yourself included",
+        "the closeness you've felt deserves a fair look at who gives what",
       ],
       future: [
-        'those ties will call for a square deal between both sides',
-        'the people you care for will hold you to your word',
+        'you will want honest, even dealing with those you hold dear',
+        'the affection you share will call for a decision made with integrity',
       ],
     },
     joy: {
       present: [
-        'those good days raise the question of what they rested on',
+        'the good spell has given you room to weigh things fairly',
         'the happy time asks you to see plainly what it was built on',
       ],
       future: [
@@ -1392,28 +1392,28 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        'all that labor is being assessed on its merits',
+        "the work you've done is ready for an honest appraisal",
         'the effort you put in is meeting its due reward',
       ],
       future: [
         'your labor will earn exactly what it deserves',
-        'the work in hand will be credited to the people who did it',
+        'this effort will be weighed fairly, with every share counted',
       ],
     },
     drive: {
       present: [
-        "moving that fast has consequences, and they're catching up",
-        'all that momentum has reached the point where the bill comes due',
+        'the speed of things is giving way to a sober weighing of choices',
+        "you're asking honestly what your haste has cost and won",
       ],
       future: [
-        'that rush will meet a moment where every move gets judged',
-        "the pace you're keeping will be checked by a sober tally",
+        'this momentum will slow into a clear-eyed, even-handed decision',
+        'this speed will give way to an honest tally of gains and costs',
       ],
     },
     command: {
       present: [
         'the footing that steadied you must stand up to scrutiny',
-        'what guided you then has to answer for itself',
+        'the authority you relied on is being weighed on its merits',
       ],
       future: [
         'the confidence you carry will face an even-handed test of its merits',
@@ -1426,38 +1426,38 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'those quieter days have shown you, without excuses, where you stand',
       ],
       future: [
-        "that stillness will give way to a verdict on what you've done",
+        'this reflection will ripen into a fair, clear-eyed decision',
         "the calm you're keeping will let you settle accounts with a cool head",
       ],
     },
     strife: {
       present: [
-        'the conflict has reached the stage where someone must be held to account',
-        'the trouble has come to a head, and the truth must be faced',
+        'the struggle is asking for a plain account of who did what',
+        "you're sorting out calmly who owes what to whom",
       ],
       future: [
-        "that struggle will end with each side getting what it's due",
+        'this fight will end in a ruling that gives each side its due',
         "the pressure you're under will lead to a settlement that holds",
       ],
     },
     grief: {
       present: [
-        'the sorrow leaves you needing to know how it happened',
+        "you're ready to look honestly at what part you played",
         'the hurt calls for a plain accounting of its causes',
       ],
       future: [
-        "the pain you're carrying will find some redress in how things settle",
-        "the loss you're living with will meet a fair and honest reckoning",
+        'this sorrow will give way to a clearer, truer sense of balance',
+        "the loss you're living with will meet an honest reckoning",
       ],
     },
     fog: {
       present: [
-        'the uneasy spell has cleared, and what really happened is out in the open',
-        'those muddled days have ended, and the facts are finally in view',
+        'the haze has lifted, and the facts are plain to see',
+        'the confusion has given way to cool, honest judgment',
       ],
       future: [
         'this unsettled stretch will lift, and the plain facts will settle the matter',
-        "this uneasy spell you're in will pass on a verdict based on what's real",
+        'this murky spell will give way to a clear, impartial choice',
       ],
     },
     weight: {
@@ -1472,12 +1472,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has left debts to settle and wrongs to name',
-        "what changed then is being sorted into what was fair and what wasn't",
+        'the turn of events calls for a clear look at cause and effect',
+        'the change you went through deserves a fair, sober accounting',
       ],
       future: [
-        "that shake-up will lead to a sorting of what's owed to whom",
-        "the turmoil you're in will end with debts squared",
+        'this shift will ask for a decision you can make in good conscience',
+        'the changes will settle into a balance that feels fair to all',
       ],
     },
   },
@@ -1485,7 +1485,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         "your early momentum has stalled, and striving harder won't unstick it",
-        "the new beginning is suspended in midair, and pressing on won't help",
+        "the new beginning is suspended in midair, and pressing on can't help",
       ],
       future: [
         'what began then may freeze in place until you let something go',
@@ -1495,7 +1495,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     bond: {
       present: [
         'someone close needs you to let go of something dear',
-        'caring for others has meant putting your own wish on hold',
+        'a wish of your own is waiting while you tend to others',
       ],
       future: [
         'that closeness may call on you to yield a wish of your own',
@@ -1504,8 +1504,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        'the bright spell has paused, and clinging to it only tightens the knot',
-        'the good times have stalled, and something cherished must be set down',
+        "a stillness has settled over the good times, and clinging won't help",
+        'the high point has given way to a quiet pause',
       ],
       future: [
         'the good times may go quiet and require you to part with something',
@@ -1514,7 +1514,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        "your hard work has gone still, and extra hours can't restart it",
+        "the work has reached a point where extra hours won't help",
         'all that effort is waiting on something out of your hands',
       ],
       future: [
@@ -1534,7 +1534,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the self-command you found has slipped, leaving you stuck in place',
+        "the control you're used to has met a situation it can't steer",
         "your usual resolve won't budge this, and a softer stance serves better",
       ],
       future: [
@@ -1549,7 +1549,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this calm may settle into a halt that calls for yielding',
-        "the quiet you're keeping could stretch on and cost you a cherished plan",
+        'the quiet you keep could stretch on, asking a cherished plan to wait',
       ],
     },
     strife: {
@@ -1564,7 +1564,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     grief: {
       present: [
-        'the hard time has stopped you in your tracks, and stillness has a purpose',
+        'the hard time has stopped you cold, and stillness has a purpose',
         "your grief has paused your life, and healing can't be hurried",
       ],
       future: [
@@ -1575,11 +1575,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         "the unsettled time has left you stuck, and effort alone won't clear it",
-        'the unsettled stretch has halted you, and seeing it differently is the way out',
+        'the confusion has halted you, and a new angle is the way out',
       ],
       future: [
-        'this uneasy spell may settle into an impasse that only a fresh perspective breaks',
-        "this unsettled time you're in could linger until you stop trying to solve it",
+        'this uneasy spell may settle into an impasse only a fresh perspective breaks',
+        'this unsettled time could linger until you stop trying to solve it',
       ],
     },
     weight: {
@@ -1589,7 +1589,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "the weight you're under may keep you stalled until you drop one load",
-        "what you're clinging to could pin you down until you release it",
+        "what you're clinging to could pin you down, and letting go frees you",
       ],
     },
     change: {
@@ -1616,8 +1616,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'one of those ties is ending, and the parting stings',
-        'a relationship you valued has run its course, and that hurts',
+        "the closeness you've known is changing, and part of it won't return",
+        'some old role among your dearest ties has run its course',
       ],
       future: [
         'a bond you cherish may outgrow the shape it had and be released',
@@ -1626,7 +1626,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        'the happy time is over, and holding on only stings',
+        'the bright spell has run its course, and clinging only hurts',
         'the good days have given way to a bittersweet parting',
       ],
       future: [
@@ -1637,17 +1637,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that effort has served its purpose, and one role is done',
-        'the work you put in has brought a long phase to its close',
+        'an old way of working is closing for good',
       ],
       future: [
-        "the work you're doing may carry a long season to its final day",
+        'this work may see a whole season of your life close',
         'all this effort could bring one job or habit to a natural end',
       ],
     },
     drive: {
       present: [
-        'the rush has burned out a way of doing things for good',
-        'racing on has carried you beyond the end of something',
+        "the rush has carried you beyond a way of living that's done",
+        'a goal you were chasing has quietly expired',
       ],
       future: [
         'all this pace may outrun an aim that has quietly expired',
@@ -1657,7 +1657,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'what steadied you then has had its day',
-        "what carried you then belongs to a stage of life that's over",
+        'a role you once relied on is ending for good',
       ],
       future: [
         'this confidence may outlive its use and have to be retired',
@@ -1676,8 +1676,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the struggle has settled, and an old stance of yours is done',
-        "the tension has ended something outright, and it's time to mourn",
+        'the struggle has worn out an old stance of yours',
+        'something ground down by all that friction is finally ending',
       ],
       future: [
         'that tension may only lift once a worn tie is cut loose',
@@ -1687,7 +1687,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     grief: {
       present: [
         "the grief has made plain that what's gone won't return",
-        'the loss is real and final, and mourning it is right',
+        'a final farewell is being asked of you, and mourning is fair',
       ],
       future: [
         "the hurt you're in may ask for a last goodbye, and then relief",
@@ -1701,13 +1701,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this unsettled time may lift on a dream that's quietly run out",
-        "this unsettled stretch you're living with could resolve into a clear goodbye",
+        "what's been clouded could clear into a plain goodbye",
       ],
     },
     weight: {
       present: [
         'the strain has worn an attachment thin until it simply gave out',
-        "the grip you kept has finally loosened on something that's done",
+        'a hold you kept for too long is letting go for good',
       ],
       future: [
         'the load you carry may reach its last gasp, and release becomes possible',
@@ -1716,7 +1716,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has become a goodbye, and this one is final',
+        'the shift you went through has made one ending final',
         'what changed then has turned into a true farewell',
       ],
       future: [
@@ -1728,12 +1728,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   Temperance: {
     spark: {
       present: [
-        "the early promise needs pacing so it doesn't burn out",
+        'the fresh start is asking for a gentle, measured pace',
         'what began then is best fed slowly, a little at a time',
       ],
       future: [
         'what started then will settle into a mix you can keep up',
-        "what you're beginning will find a sensible, measured pace",
+        'this new beginning will blend with what you already know',
       ],
     },
     bond: {
@@ -1752,8 +1752,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'those bright days have shown you the value of pacing your pleasures',
       ],
       future: [
-        'this good fortune will mellow into something even and unhurried',
-        'the gladness you feel will settle into a quieter contentment',
+        'this good spell will mellow into something even and unhurried',
+        'the gladness you feel will settle into a quieter, lasting ease',
       ],
     },
     craft: {
@@ -1763,7 +1763,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "the effort you're putting in will find a sweet spot",
-        'the work in hand will fall into a routine that feels just right',
+        'the work in hand will settle into a rhythm that feels just right',
       ],
     },
     drive: {
@@ -1779,10 +1779,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the confidence you gained is loosening into a more flexible middle way',
-        'the resolve you drew on is softening into a gentler, wiser touch',
+        'the resolve you drew on is softening into a kinder, wiser touch',
       ],
       future: [
-        'this assurance will learn to mix resolve with mercy',
+        'this assurance will learn to mix rigor with mercy',
         "the conviction you're showing will grow more flexible and forgiving",
       ],
     },
@@ -1798,12 +1798,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the conflict has cooled enough to settle on terms you can live with',
+        'the friction is asking for a patient middle course',
         'the tension has eased, and a compromise looks possible',
       ],
       future: [
-        'that tension will soften into a truce that suits everyone',
-        'this uneasy stretch will give way to an arrangement both sides accept',
+        'this tension will soften as each need gets a fair hearing',
+        'the friction will give way to a workable arrangement',
       ],
     },
     grief: {
@@ -1818,12 +1818,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the unsettled stretch is settling into a clearer sense of how much is enough',
+        'the confusion is clearing into a sense of how much is enough',
         "the uneasy spell is lifting, and you're learning to judge each option calmly",
       ],
       future: [
         'this unsettled time will clear as you learn to combine instinct and fact',
-        "this unsettled stretch you're in will resolve into a reasonable, balanced view",
+        'all this doubt will resolve into a reasonable, balanced view',
       ],
     },
     weight: {
@@ -1833,12 +1833,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'all that holding on will loosen into a healthier proportion',
-        "the burden you're under will even out into a manageable share",
+        "the burden you're under will ease as you find a sane measure",
       ],
     },
     change: {
       present: [
-        'the upheaval has passed, and the pieces are blending into a new whole',
+        'the upheaval is asking you to blend old and new gently',
         'what changed then is finding its place alongside what remains',
       ],
       future: [
@@ -1850,134 +1850,134 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'The Devil': {
     spark: {
       present: [
-        "the fresh start has turned into a craving you can't shake",
-        "what began then has become something you can't stop wanting",
+        "a craving that's hard to shake has crept in alongside the excitement",
+        'something you reached for has started to hold on to you',
       ],
       future: [
-        'what began then could harden into an appetite that runs you',
-        "the thrill of starting could grow into a fixation that's hard to loosen",
+        'a simple wish could grow into an appetite that runs you',
+        'something new could come with strings that tighten',
       ],
     },
     bond: {
       present: [
-        'the closeness has become a dependence that takes more than it gives',
-        'the love you share has tipped into an unhealthy need',
+        'leaning on someone has become a need that takes more than it gives',
+        "an old comfort has grown into a tie that's hard to loosen",
       ],
       future: [
-        "that closeness could turn possessive, a need that won't let go",
-        "the ties you cherish could tighten into a knot you can't undo",
+        'a tender tie could turn possessive if no one names it',
+        'a wish to keep someone close could tighten into a knot',
       ],
     },
     joy: {
       present: [
-        'the happy time has left you wanting more than is healthy',
-        'the good days have you craving an endless supply of them',
+        'the pleasure is real, but a wish for more has taken hold',
+        "a comfort has started to feel like something you can't do without",
       ],
       future: [
-        "the good times could tip into overindulgence if you're not careful",
-        'this pleasure could breed an appetite that never feels full',
+        'too much of a good thing could become hard to refuse',
+        'a taste for more could turn into an appetite that never feels full',
       ],
     },
     craft: {
       present: [
-        "all that effort has become a compulsion you can't put down",
-        "the work has taken over, and you can't seem to stop",
+        "working hard has slid into something you can't put down",
+        'being busy has become a habit with its hooks in you',
       ],
       future: [
-        "the labor you're pouring in could become a master you can't quit",
-        "the effort you're investing could turn into an obsession with output",
+        "a drive to keep producing could become a master you can't quit",
+        'a fear of slowing down could tighten its hold on your days',
       ],
     },
     drive: {
       present: [
-        'all that speed has left you hooked on the rush',
-        'the momentum has turned into a high you keep chasing',
+        'chasing speed has left you hooked on the thrill',
+        'a need for the next high has started calling the shots',
       ],
       future: [
-        'this momentum could become an addiction to the chase',
-        'all this drive could lock you into needing constant stimulation',
+        "a taste for speed could turn into a chase you can't stop",
+        'restlessness could lock you into needing constant stimulation',
       ],
     },
     command: {
       present: [
-        'the assurance you built has curdled into a need to run everything',
-        "holding things together has turned into a habit you can't put down",
+        "a wish for control has crept into places it doesn't belong",
+        "being in charge has grown into a habit that's hard to drop",
       ],
       future: [
-        "the authority you're using could tip into a hunger for control",
-        "the certainty you're showing could harden into pride you're bound by",
+        'a taste for control could quietly tighten its hold on you',
+        "a need to be right could bind you to a role you've outgrown",
       ],
     },
     quiet: {
       present: [
-        "the quiet has turned into a hiding place you're afraid to quit",
-        'the calm you found has let an unhealthy indulgence creep in',
+        'a comfortable hiding place has become hard to leave',
+        'an old indulgence has crept in while things were quiet',
       ],
       future: [
-        "this stillness could slide into an indulgence that's difficult to quit",
-        "the peace you're keeping could curdle into an escape you cling to",
+        "a small comfort could grow into a habit that's difficult to quit",
+        'an easy escape could start to feel like the only option',
       ],
     },
     strife: {
       present: [
-        'the struggle has left you grabbing quick relief that costs too much',
-        'those tense days have pushed you toward a vice that promises ease',
+        "worn down by conflict, you're reaching for relief that costs too much",
+        'a vice that promises ease is looking more tempting than it should',
       ],
       future: [
-        'that tension could pull you into an escape that traps you',
-        "the pressure you're under could drive you into a harmful way of coping",
+        'a quick escape could turn into the very thing that traps you',
+        'a harmful way of coping could take hold if the pressure lasts',
       ],
     },
     grief: {
       present: [
-        'the hurt has left you leaning on a crutch that drags you down',
-        'the loss has made some comfort hard to live without',
+        'a crutch that numbs the hurt has started to drag you down',
+        'some comfort you lean on has become hard to live without',
       ],
       future: [
-        "the pain you're in could drive you to numb it in unhealthy ways",
-        'the sorrow you carry could tempt you toward a costly fix',
+        'a wish to numb the pain could lead to unhealthy habits',
+        'a costly fix could look tempting for a while',
       ],
     },
     fog: {
       present: [
-        'the uneasy spell has opened the door to a soothing but costly vice',
-        'the unsettled time has made a comforting illusion too easy to believe',
+        'in the haze, a soothing but costly vice has found a way in',
+        'a comforting lie has grown too easy to believe',
       ],
       future: [
         'this unsettled stretch could make an easy escape irresistible',
-        "this uneasy spell you're in could dress up a trap as safety",
+        'this uneasy spell could dress up a snare as safety',
       ],
     },
     weight: {
       present: [
         'the burden has hardened into a trap you return to',
-        'what weighed on you has become a compulsion of its own',
+        'what weighed on you has taken on a pull of its own',
       ],
       future: [
-        "what you're clutching could become a need that owns you",
+        "what you're clutching could become a hunger that owns you",
         "the weight you're under could trap you in a loop you keep repeating",
       ],
     },
     change: {
       present: [
-        'the upheaval has left you reaching for anything that numbs the shock',
-        'the big shift has driven you toward a soothing crutch that binds',
+        'amid the changes, an old craving has found its way in',
+        'a soothing crutch has started to bind you more than it helps',
       ],
       future: [
-        'that shift could send you running to quick, risky escapes',
-        "the upheaval you're in could tempt you into a deal you'll regret",
+        'a quick, risky escape could beckon while things settle',
+        "a deal you'll regret could look like a lifeline for a while",
       ],
     },
   },
   'The Tower': {
     spark: {
       present: [
-        "the hopeful opening has exposed a weak spot that's giving way",
+        "the hopeful opening has hit a weak spot that's giving way",
         'what began then has run into a shock that knocks plans flat',
       ],
       future: [
         'what began then could hit a jolt that upsets a cherished plan',
-        "what you're starting could be rattled by news that exposes its limits",
+        "what you're starting could be rattled by a truth that exposes its limits",
       ],
     },
     bond: {
@@ -1986,13 +1986,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the love you counted on has been rocked to its roots',
       ],
       future: [
-        'that closeness could be rocked by a secret coming to light',
+        "this closeness could be shaken by a truth that won't stay hidden",
         'the ties you cherish could be strained by a revelation nobody wanted',
       ],
     },
     joy: {
       present: [
-        'those good days have been upended by news no one expected',
+        'those good days have been upended by a shock no one expected',
         'the happy time has been cut short by an unwelcome surprise',
       ],
       future: [
@@ -2002,7 +2002,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        'all that work is cracking at the seams, and fast',
+        'all that work has met a fault line running deeper than it looked',
         'your labor has hit a flaw that brings part of it down',
       ],
       future: [
@@ -2012,7 +2012,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        'racing that fast has sent you straight into a wall',
+        'all that speed has hit a wall nobody saw coming',
         'all that momentum has crashed into something solid',
       ],
       future: [
@@ -2022,37 +2022,37 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the footing you trusted is collapsing faster than you can brace',
-        "a certainty you relied on has toppled, and that's shaking you badly",
+        'even the surest footing is trembling under a sudden blow',
+        "you're watching a certainty topple, and it shakes you badly",
       ],
       future: [
-        'this self-command could be blown apart by news from outside',
-        "the assurance you're showing could be jarred by a surprise you can't manage",
+        "this sense of order could be shaken by something you can't control",
+        "the assurance you're showing could be jarred by an abrupt surprise",
       ],
     },
     quiet: {
       present: [
-        "the calm you found has cracked wide open, and it's unnerving",
-        "the stillness has been shattered by something you didn't see coming",
+        "the calm you found has given way to a jolt, and it's unnerving",
+        "something you didn't see coming has shattered the hush",
       ],
       future: [
-        'this stillness could be shattered by news that exposes a pretense',
-        "the peace you're keeping could be broken by an upset you didn't invite",
+        'a truth could break through the hush and expose a pretense',
+        "the peace you're keeping could be jolted by an upset you didn't invite",
       ],
     },
     strife: {
       present: [
-        'the conflict has blown up into a collapse nobody can ignore',
-        'the tension has snapped, and something important has broken open',
+        'the conflict has reached a breaking point nobody can ignore',
+        'the tension is out in the open, and something important has cracked',
       ],
       future: [
-        'that tension could erupt, dragging a hidden problem into the open',
+        'that tension could erupt, dragging a buried problem into the open',
         "the trouble you're facing could boil over without warning",
       ],
     },
     grief: {
       present: [
-        'the heartache has knocked out the last wall you leaned on',
+        'the heartache is joined by a sudden shock that topples old supports',
         'the loss has shaken what you thought was certain',
       ],
       future: [
@@ -2062,12 +2062,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the unsettled time has burst open, and the sham underneath is exposed',
+        'the haze has been ripped away, exposing the sham underneath',
         'the unsettled stretch has ended in a crash that lays the facts bare',
       ],
       future: [
         "this uneasy spell could tear open on a shock you didn't see coming",
-        "this unsettled time you're in could break apart on a startling revelation",
+        "the unsettled time you're in could break apart on a startling revelation",
       ],
     },
     weight: {
@@ -2082,7 +2082,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the turmoil has deepened into a collapse of its own',
+        "the turmoil has reached the foundations, and they're giving way",
         'the shift has set off something even bigger',
       ],
       future: [
@@ -2118,7 +2118,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the good days have convinced you that life still has gifts in store',
       ],
       future: [
-        'this happiness will deepen into gratitude and slow healing',
+        'this happiness will deepen into gratitude and quiet faith',
         "the success you're enjoying will open into a serene, confident outlook",
       ],
     },
@@ -2158,17 +2158,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the calm has done its work, and you feel whole again',
       ],
       future: [
-        'this pause will leave you mended and quietly optimistic',
+        'this pause will leave you mended and gently optimistic',
         "the stillness you're keeping will restore your faith in good outcomes",
       ],
     },
     strife: {
       present: [
         'the struggle has ended, and your wounds have a chance to close',
-        'the tension has eased, and healing can finally begin',
+        'the fighting is done, and healing can finally begin',
       ],
       future: [
-        'that tension will dissolve, leaving you soothed and mended',
+        'this contest will wind down, leaving you soothed and mended',
         'this fraught time will end with wounds closing and trust restored',
       ],
     },
@@ -2204,50 +2204,50 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has passed, and your spirits are mending',
+        'the shake-up has settled, and your spirits are mending',
         'all that change has cleared the air, and faith in life is stirring',
       ],
       future: [
         "the change you're going through will lead to a season of healing",
-        "the turmoil you're in will end under clear skies",
+        'calmer skies will follow all this turning',
       ],
     },
   },
   'The Moon': {
     spark: {
       present: [
-        "the opening has led you into territory you can't yet read",
-        'what began then has drifted into murky ground where little is clear',
+        "the fresh start has met a stretch of ground you can't yet read",
+        'a murky spell has settled in, where little is clear',
       ],
       future: [
-        'what started then could lose its bearings once the shadows lengthen',
-        'this new beginning could wander into second thoughts and wishful thinking',
+        'this fresh start could meet a stretch where little looks certain',
+        'a hazy spell may follow, with hopes and fears blurring together',
       ],
     },
     bond: {
       present: [
-        'someone close is harder to read, and doubt is creeping in',
+        'someone close feels harder to read, and doubt is creeping in',
         "the love you shared has clouded over, and you're unsure what's true",
       ],
       future: [
         "those ties could turn shadowy, with motives you can't quite make out",
-        'the people you care for could give mixed signals that unsettle you',
+        'mixed signals could creep in where things felt simple',
       ],
     },
     joy: {
       present: [
-        'the contentment has faded, and doubts have slipped in',
-        "the happy time has given way to a vague sense that something's off",
+        'a vague doubt has crept in beside the happiness',
+        "the good spell has a shadow over it that's hard to name",
       ],
       future: [
         "the good times could cloud over with a gloom you can't explain",
-        "this pleasure could sour into a disquiet you can't quite name",
+        "this pleasure could blur into a disquiet that's difficult to pin down",
       ],
     },
     craft: {
       present: [
-        'the work you put in has left you unsure which results are genuine',
-        'all that effort has you guessing at what it achieved',
+        'the work you put in is hard to judge in this dim light',
+        "results look hazy, and it's tough to tell what's real",
       ],
       future: [
         'the task in hand could yield murky results that are easy to misjudge',
@@ -2256,18 +2256,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        'the pace you kept has outrun your bearings, and little looks certain',
-        'all that rushing has left you lost, unsure of the way',
+        'the pace you kept has run into a fog where little looks certain',
+        'a dim, uncertain stretch has slowed your stride',
       ],
       future: [
-        'all this pace could carry you into terrain where nothing is as it looks',
+        'all this pace could carry you where nothing is as it looks',
         "the momentum you're riding could take you somewhere hazy and hard to read",
       ],
     },
     command: {
       present: [
-        'the certainty you had has dissolved into shadows and second guesses',
-        'your old sense of direction has blurred, and the way feels murky',
+        "the certainty you had is meeting shadows it can't explain",
+        'a hazier season has set in, where clear rules help less',
       ],
       future: [
         "that confident stance could be shaken by misgivings you can't pin down",
@@ -2277,21 +2277,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     quiet: {
       present: [
         'the stillness has let buried worries rise to the surface',
-        'the calm has turned uneasy, and vague fears are creeping in',
+        'in the quiet, vague fears are starting to creep in',
       ],
       future: [
-        'this stillness could stir up a nameless, nagging dread',
+        'this stillness could give way to a nameless, nagging dread',
         'this inward time could fill with shadowy misgivings',
       ],
     },
     strife: {
       present: [
         'the conflict has left you wary of every motive around you',
-        'the trouble has bred doubt about who can be believed',
+        'a haze of mistrust has settled over who can be believed',
       ],
       future: [
-        "that tension could breed rumors and suspicion about who's sincere",
-        "the trouble you're facing could leave you mistrusting everyone's motives",
+        "this tension could leave you unsure who's sincere",
+        'a cloud of suspicion may creep into every exchange',
       ],
     },
     grief: {
@@ -2307,11 +2307,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled time has thickened, and half of what you sense is imagined',
-        'the unsettled stretch has deepened into a maze of doubt and dread',
+        'the haze has deepened into a maze of shadowy fears',
       ],
       future: [
         'this uneasy spell could deepen into vivid, unreliable dreams',
-        "this unsettled time you're in could darken into a tangle of worry",
+        'this unsettled time could darken into a tangle of fears',
       ],
     },
     weight: {
@@ -2320,18 +2320,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what weighed on you has left you jumpy, and dark thoughts loom large',
       ],
       future: [
-        'all that holding on could breed shadowy fears about losing more',
+        'all that holding on could stir shadowy fears in the night',
         "the grip you're keeping could make every small sign look ominous",
       ],
     },
     change: {
       present: [
         'the upheaval has left you disoriented, unsure who or what to believe',
-        'the turning point has plunged everything into an eerie twilight',
+        'an eerie twilight has settled in while things find their shape',
       ],
       future: [
         'that shift could leave a murky spell where questions outnumber answers',
-        "this turmoil could cloud your sense of what's solid",
+        'a dim interval may follow, as the new shape forms',
       ],
     },
   },
@@ -2343,7 +2343,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'what you started will bloom into something that makes you glow',
-        'this new beginning will flourish into something worth toasting',
+        'this new beginning will flourish into a success worth celebrating',
       ],
     },
     bond: {
@@ -2353,7 +2353,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'those ties will flower into gladness you can celebrate together',
-        'the people you love will cheer you on toward a proud success',
+        'this affection will warm into an open, shared happiness',
       ],
     },
     joy: {
@@ -2363,16 +2363,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this gladness will swell into a wider, fuller triumph',
-        "the success you're enjoying will multiply, and others will share in it",
+        'this joy will shine outward, warming everyone around you',
       ],
     },
     craft: {
       present: [
         'all that work has earned a result you can be proud of',
-        'the effort has paid handsomely, and you can savor it',
+        'the effort has ripened into a success you can enjoy',
       ],
       future: [
-        "the effort you're putting in will earn a win that lifts everyone",
+        "the effort you're putting in will earn a bright, well-deserved win",
         'your labor will bring a happy harvest',
       ],
     },
@@ -2382,14 +2382,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the rush has carried you over the line, and it feels wonderful',
       ],
       future: [
-        'this momentum will reach its goal, with cheers all around',
+        'this momentum will reach its goal in bright, open daylight',
         "the drive you're showing will bring an exhilarating finish",
       ],
     },
     command: {
       present: [
         'the assurance you built has given you the confidence to thrive',
-        'the assurance you built has blossomed into a win everyone can see',
+        "you're shining with the ease of someone on solid footing",
       ],
       future: [
         "the confidence you're showing will pay off in a proud, radiant triumph",
@@ -2398,8 +2398,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     quiet: {
       present: [
-        'the quiet stretch has you refreshed and ready to laugh',
-        'the calm you found has recharged you, and life feels playful',
+        "the quiet stretch has ended, and you're ready to laugh",
+        "you're stepping out into warmth and light after the stillness",
       ],
       future: [
         'this calm will give rise to a lively, confident season',
@@ -2412,18 +2412,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the strain of it has lifted, and there's room for fun again",
       ],
       future: [
-        "that tension will break, and you'll come out glowing",
+        'you will come through the friction into bright, sunny days',
         'this fraught time will yield to open, honest cheer',
       ],
     },
     grief: {
       present: [
-        'the hurt has softened, and cheer is finding its way in',
+        "you're feeling the first real warmth in a long while",
         'the sorrow has loosened its hold, and lightness is returning',
       ],
       future: [
-        "the hurt you're carrying will lift, and laughter will return",
-        'this grief will melt into warm, golden days',
+        'this low time will give way to laughter and light',
+        'you will feel glad and easy in your skin once more',
       ],
     },
     fog: {
@@ -2433,7 +2433,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this unsettled time will burn away, leaving you confident and sure',
-        'this unsettled stretch will break into bright skies and welcome news',
+        'the murk will clear into bright, open skies',
       ],
     },
     weight: {
@@ -2442,14 +2442,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what weighed on you has fallen away, and you feel vibrant',
       ],
       future: [
-        'all that holding on will loosen into easy, carefree fun',
-        'the load you carry will be set down, and delight will follow',
+        'all that holding on will give way to easy, carefree fun',
+        'the pressure will ease, and delight will follow',
       ],
     },
     change: {
       present: [
-        'the upheaval is over, and life has color and spark again',
-        'the turmoil has cleared, and laughter comes easily',
+        "you're finding color and spark in life again",
+        'the turn of events has opened onto easy laughter and light',
       ],
       future: [
         'that shift will lead into days of vigor and gladness',
@@ -2464,7 +2464,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what began then has stirred a deeper question about your purpose',
       ],
       future: [
-        'this opening will lead to a wake-up about what truly matters to you',
+        'this opening will ripen into a clear call about what matters most',
         'these first stirrings will deepen into a sense of purpose',
       ],
     },
@@ -2485,7 +2485,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this contentment will stir questions about what your life is for',
-        'all this happiness will ripen into a longing to live for something more',
+        'all this happiness will ripen into a longing for something more',
       ],
     },
     craft: {
@@ -2495,7 +2495,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "the work you're doing will raise a deeper question of meaning",
-        'all this labor will culminate in a wake-up about why you do it',
+        'all this labor will culminate in seeing clearly why you do it',
       ],
     },
     drive: {
@@ -2510,7 +2510,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "the standards you've lived by are turning inward, weighing your own record",
+        'a quiet wish to weigh your own record is rising',
         'what you learned then is prompting a searching appraisal of your life',
       ],
       future: [
@@ -2534,8 +2534,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the trying time has left you ready to make peace with yourself',
       ],
       future: [
-        'this struggle will end in a clean slate and a clearer conscience',
-        'the tension will break, opening the way to a truer sense of self',
+        'this struggle will yield to a clean slate and a clearer conscience',
+        'the tension will give way to a truer sense of who you are',
       ],
     },
     grief: {
@@ -2544,7 +2544,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what you lost or left has shaken you into facing what matters most',
       ],
       future: [
-        "this heartache will lift, and you'll stand up changed by it",
+        'this heartache will become the ground you rise from, changed',
         'out of this loss will come a summons to live more fully',
       ],
     },
@@ -2555,7 +2555,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this unsettled stretch will lift, leaving a plain truth about your life',
-        'this unsettled time will clear into sharp, sober self-knowledge',
+        'the haze will clear into a sharp, sober knowledge of yourself',
       ],
     },
     weight: {
@@ -2564,8 +2564,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what bound you has loosened enough to meet your mistakes with mercy',
       ],
       future: [
-        'loosening this grip will free you to face old regrets and move on',
-        'setting this weight down will let you hear what your life is asking',
+        'this strain will ease, freeing you to face old regrets and move on',
+        'the burden will lift, letting you hear what your life is asking',
       ],
     },
     change: {
@@ -2574,7 +2574,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'each jolt has asked more of you, and your truest self is stirring',
       ],
       future: [
-        'this turn of events, unsettling as it is, will wake you fully',
+        'this turn of events will wake you fully, unsettling as it is',
         'the shifting ground will deepen into an accounting and a second birth',
       ],
     },
@@ -2583,21 +2583,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then has grown to full fruition',
-        'the seed planted then has ripened into a finished whole',
+        'a long arc is closing on a satisfying note',
       ],
       future: [
-        "what you've started will carry you all the way to the finish",
-        'these first steps will land you exactly where you hoped to be',
+        "what you've started will reach a full and satisfying finish",
+        'a long cycle will round off with a sense of arrival',
       ],
     },
     bond: {
       present: [
-        "the love you've shared has filled in the last missing part",
-        'those who cherish you are there to share the final triumph',
+        "the warmth you've known has helped your life feel whole",
+        'a sense of belonging is rounding out a long cycle',
       ],
       future: [
         'these ties will leave you feeling complete and at peace',
-        'the kindness around you will help bring a big dream home',
+        'a long-held hope will come full circle among people you love',
       ],
     },
     joy: {
@@ -2613,7 +2613,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that work has run its natural course, with every part in place',
-        "the labor you've put in is finished, and it holds up beautifully",
+        'a long undertaking has reached its proper finish',
       ],
       future: [
         'this work will reach its end, with nothing left undone',
@@ -2657,7 +2657,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this struggle will give way to a hard-won ending you can savor',
-        'the tension will ease into a conclusion you can be proud of',
+        'a conclusion you can be proud of will close the matter',
       ],
     },
     grief: {
@@ -2666,8 +2666,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has been mourned, and an old season has rounded off gently',
       ],
       future: [
-        'this sorrow will heal, and the circle will finally close',
-        'the hurt will mend, leaving a life that feels complete',
+        'this sorrow will ease, and the circle will finally close',
+        'a life that feels whole again will slowly take shape',
       ],
     },
     fog: {
@@ -2686,13 +2686,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the weight has lifted, and the work is finally done',
       ],
       future: [
-        'easing this strain will let you finish what you set out to do',
-        'putting this load down will bring you home, with the job done',
+        'this strain will ease, letting you finish what you set out to do',
+        'a long task will come to rest, complete at last',
       ],
     },
     change: {
       present: [
-        'the shake-up is over, and every loose end is tied',
+        'the shake-up has brought you full circle, with every loose end tied',
         'the upheaval has settled into one complete shape',
       ],
       future: [
@@ -2714,32 +2714,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'the care around you has lit a fire to make things',
+        'the support around you leaves you free to start something of your own',
         'feeling loved has made you bold enough to chase a dream',
       ],
       future: [
-        'this closeness will fire you up to make something together',
-        'the love around you will kindle a keen wish to leave your mark',
+        'this closeness will give a fresh idea room to catch fire',
+        'the warmth you share will lend courage to a bold first step',
       ],
     },
     joy: {
       present: [
         'the happiness you knew has you fired up to try more',
-        'good fortune has made you hungry for a bolder thrill',
+        'all that gladness has freed you to start something new',
       ],
       future: [
         'this happy time will overflow into chasing a dream of yours',
-        'the bright spell will embolden you to chase a daring goal',
+        'the bright spell will give you the nerve for a daring start',
       ],
     },
     craft: {
       present: [
-        'all that steady work has you craving a thrilling challenge',
-        'your long hours of toil have made you hungry for excitement',
+        'all that careful work has laid the ground for a bold new idea',
+        "the skill you've honed gives a fresh spark somewhere to land",
       ],
       future: [
-        'this diligence will stoke an eager appetite for adventure',
-        'all this labor will spill over into a keen enthusiasm',
+        'this diligence will give a bold new undertaking solid footing',
+        "the work you've done will meet a bright, eager opening",
       ],
     },
     drive: {
@@ -2754,32 +2754,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "the footing you've gained has freed you to chase what thrills you",
-        'what that time gave you has you eager to try something daring',
+        "the footing you've gained is a good base for a new idea",
+        "you're sure enough of yourself to act on a sudden inspiration",
       ],
       future: [
         'this assurance will give you a safe base to try something bold',
-        'your growing self-assurance will free you to chase a daring aim',
+        "the order you've built will leave room for a sudden, bright idea",
       ],
     },
     quiet: {
       present: [
-        'the quiet has left you itching to get going',
-        'the stillness has built up an appetite for something thrilling',
+        'the stillness you kept has you ready to act on a fresh idea',
+        'the quiet has let a new desire surface in its own time',
       ],
       future: [
-        'this calm will end in a sudden flare of eagerness',
-        'these slow days will lead to an itch to get moving',
+        'this calm will make room for a bright, eager idea',
+        "the pause you're taking will leave you ready for a new start",
       ],
     },
     strife: {
       present: [
-        'the draining struggle has woken a fierce desire to build',
-        'the tense stretch has left you hungry for something worth your fire',
+        'the struggle is giving way to a wish to make something new',
+        'a cleaner purpose is calling, one worth your fire',
       ],
       future: [
-        'this struggle will turn into a fierce wish to build instead of fight',
-        'the tension will release into a keen appetite for something of your own',
+        'this struggle will yield to a pursuit worth your effort',
+        'the tension will break, and a fresh idea will catch fire',
       ],
     },
     grief: {
@@ -2789,27 +2789,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hard time will ease, and a reason to live boldly will appear',
-        'the hurt will soften into eagerness for a cause you love',
+        'the hurt will soften, leaving room for a cause you love',
       ],
     },
     fog: {
       present: [
         'the unsettled stretch has passed, and eagerness is flaring in its place',
-        "the unsettled stretch is over, and you're fired up at last",
+        "all that doubt has cleared, leaving one idea you're keen to chase",
       ],
       future: [
         'this unsettled time will clear, and something will finally excite you',
-        'this unsettled time will lift, and a thrilling pursuit will catch your eye',
+        'all this murk will lift to show a pursuit worth your fire',
       ],
     },
     weight: {
       present: [
         'the burden has eased, and your appetite for life has returned',
-        "with that weight set down, you're keen to chase a new thrill",
+        'the weight is lifting, and a fresh passion is waking',
       ],
       future: [
-        'loosening this hold will unleash a hunger to jump in',
-        'setting down this load will free your enthusiasm to run wild',
+        'loosening this hold will free you to start something you love',
+        'this heaviness will lift, and a bright new aim will take its place',
       ],
     },
     change: {
@@ -2818,7 +2818,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the turn your life took has you hungry for a cause',
       ],
       future: [
-        'this shake-up, hard as it is, will light a fire under you',
+        'this shake-up will clear space for a fresh, bold undertaking',
         "the upheaval will stir an eagerness you haven't felt in years",
       ],
     },
@@ -2836,12 +2836,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'those who care for you have made a wider life feel possible',
+        "the support you've felt has made a wider life feel possible",
         'the love around you has you dreaming of distant places',
       ],
       future: [
-        'these ties will encourage you to dream beyond the usual limits',
-        'the people who believe in you will help you map a bold scheme',
+        'this closeness will give you a safe base to dream from',
+        'the security you feel will let you look further afield',
       ],
     },
     joy: {
@@ -2861,7 +2861,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this diligence will be the launch pad for a bigger scheme',
-        "the labor you're putting in will earn you room to scout far-off markets",
+        "the skill you're building will open a wider field of options",
       ],
     },
     drive: {
@@ -2876,8 +2876,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "the confidence you've built has you sketching a bolder scheme",
-        'the lessons of that time have set your sights on distant places',
+        "the footing you've gained lets you consider a bolder plan",
+        "what you've learned has set your sights on distant places",
       ],
       future: [
         'this self-command will become a springboard for a bolder undertaking',
@@ -2891,7 +2891,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this calm will give you the clarity to scout distant ground',
-        'this unhurried spell will end with you mapping a bold route',
+        'this unhurried spell will leave you ready to map a bold route',
       ],
     },
     strife: {
@@ -2910,23 +2910,23 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has you considering a different life somewhere far off',
       ],
       future: [
-        'this hurt will soften, and distant places will start to call',
-        'the sorrow will ease into sketching a route toward better days',
+        'this sorrow will leave room for distant places to call',
+        'the hard season will give way to sketching a route toward better days',
       ],
     },
     fog: {
       present: [
         'the uneasy spell has cleared enough to see which route is yours',
-        'the uneasy spell has eased, and a possible course is coming into focus',
+        'the haze has thinned, and a possible course is coming into focus',
       ],
       future: [
         'this unsettled stretch will lift, and one road will stand out as yours',
-        'this unsettled stretch will give way to a destination you can name',
+        'this haze will give way to a destination you can name',
       ],
     },
     weight: {
       present: [
-        'the grip has loosened, and your sights are lifting to bigger things',
+        'freed from that grip, your sights are lifting to bigger things',
         "what weighed on you has eased, and you're sketching out a roomier life",
       ],
       future: [
@@ -2953,43 +2953,43 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this beginning will spread to places you've never been",
-        'the first stirrings will carry your name to faraway shores',
+        'the first stirrings will widen into long-range plans',
       ],
     },
     bond: {
       present: [
-        "the support you've known is helping your reach extend farther",
-        'the people who love you are spreading word of you far and wide',
+        "the support you've known gives you a safe harbor to sail from",
+        'your ties at home are anchoring you while your plans range farther',
       ],
       future: [
-        'this closeness will connect you with faraway places',
-        'the warmth of your ties will win you friends in distant towns',
+        'this closeness will go with you as your plans look farther afield',
+        'the warmth you share will make distant prospects feel welcoming',
       ],
     },
     joy: {
       present: [
-        'the good fortune you enjoyed is carrying your name into wider circles',
+        'the good fortune you enjoyed has you looking toward wider horizons',
         'all that happiness has lent your efforts a generous reach',
       ],
       future: [
-        'this good spell will win you admirers in distant places',
-        'the happy times will carry your ventures to faraway ports',
+        'this good spell will give you the footing to expand',
+        'the happy times will open onto bigger, longer-range plans',
       ],
     },
     craft: {
       present: [
-        'all that labor is reaching people and places you never expected',
+        'all that labor is paying off on a wider scale',
         "the effort you've made is stretching into ground you hadn't dreamed of",
       ],
       future: [
-        'this steady effort will pay off in wider markets',
+        'this patient effort will reach farther than you planned',
         "the diligence you've shown will ask you to think on a grander scale",
       ],
     },
     drive: {
       present: [
         'the surge of momentum has cast your efforts far and wide',
-        'all that speed has carried your name to distant places',
+        'all that speed has carried your plans into open water',
       ],
       future: [
         'this push will carry your ventures to distant shores',
@@ -2998,12 +2998,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the confidence you gained is sending your ventures into distant territory',
-        'what you learned then is helping your efforts range widely',
+        'the authority you built gives your plans a sure base to expand from',
+        "you're lifting your sights toward more distant prospects",
       ],
       future: [
-        'this self-command will let your reach extend beyond familiar ground',
-        "the maturity you've gained will help your influence carry to distant markets",
+        'this self-command will carry into plans beyond familiar ground',
+        "the maturity you've gained will help your influence reach farther",
       ],
     },
     quiet: {
@@ -3018,11 +3018,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the struggle has settled, and your ventures can finally travel',
-        'the tense stretch is easing, and your efforts can spread outward',
+        'the struggle has run its course, and your ventures can travel',
+        'the tense stretch is losing its hold, freeing your efforts to spread',
       ],
       future: [
-        'this struggle will subside, leaving your ventures free to roam',
+        'this struggle will pass, leaving your ventures free to roam',
         'the tension will fade, and your reach will stretch beyond old limits',
       ],
     },
@@ -3032,37 +3032,37 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has nudged you to spread your efforts into faraway places',
       ],
       future: [
-        'this heartache will ease as you turn toward faraway possibilities',
-        'the sorrow will lift as your ventures reach distant shores',
+        'this heartache will open onto faraway possibilities',
+        'the sorrow will make room for plans that reach distant shores',
       ],
     },
     fog: {
       present: [
-        'with the murk gone, you can spot prospects far off',
+        'the murk has cleared enough to show prospects far off',
         'the unsettled time has passed, showing how widely your efforts have spread',
       ],
       future: [
         'this unsettled time will end on prospects larger than you thought',
-        'this uneasy spell will clear, and distant offers will come into sight',
+        'the uneasy spell will clear, and distant options will come into sight',
       ],
     },
     weight: {
       present: [
         'the heavy load has eased, letting your ventures spread outward',
-        'with that grip loosened, your efforts are reaching far beyond home',
+        'the strain has lifted, and your efforts are reaching far beyond home',
       ],
       future: [
-        'easing this load will leave room for your ventures to flourish',
-        'setting down this burden will free your efforts to cross distant borders',
+        'this load will lighten, leaving room for your ventures to flourish',
+        'the burden will lift, freeing your efforts to cross distant borders',
       ],
     },
     change: {
       present: [
         'the ground that shifted under you has widened your prospects',
-        'the upheaval has scattered your efforts across unfamiliar territory',
+        "the upheaval has opened routes you'd never considered",
       ],
       future: [
-        'this shake-up, unsettling as it is, will push your reach outward',
+        'this shake-up will push your reach outward',
         "all this change will send your ventures to places you've never tried",
       ],
     },
@@ -3071,91 +3071,91 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then has grown into something worth toasting',
-        'the first step has led to a festive welcome',
+        'the first step has led to a place where you feel at home',
       ],
       future: [
-        'this beginning will grow into a reason to throw a party',
-        "the opening you've been given will lead to laughter around a full table",
+        'this beginning will grow into a reason to celebrate',
+        "the opening you've found will end in shared gladness",
       ],
     },
     bond: {
       present: [
-        "the ties you've nurtured have filled your table with loved ones",
-        'love has brought everyone dear to you under one roof for a party',
+        "the ties you've nurtured have made a home worth celebrating",
+        'love has gathered the people dear to you in good cheer',
       ],
       future: [
-        'these ties will be honored with a festive welcome',
-        'the affection around you will call for a toast and a feast',
+        'this closeness will lead to a kind of homecoming',
+        'the affection around you will find a happy reason to rejoice',
       ],
     },
     joy: {
       present: [
-        'the happiness you found has swelled into festivities for everyone you love',
-        'good fortune has grown into a party for the whole household',
+        'the happiness you found is spreading to everyone you love',
+        'good fortune has become a cause for shared celebration',
       ],
       future: [
-        'this happiness will spill over into a feast with your whole clan',
-        'the bright spell will deepen into a toast your guests remember',
+        'this happiness will spill over into festivities among your own',
+        'the bright spell will settle into a warm sense of home',
       ],
     },
     craft: {
       present: [
-        'all that work has earned a night out with the people who matter',
-        "the effort you've put in is being honored with a festive dinner",
+        'all that work has earned some celebration with people who matter',
+        "the effort you've put in has reached a milestone worth marking",
       ],
       future: [
-        'this effort will end with a merry evening among your favorite company',
-        "all the hours you're giving will earn a toast from your loved ones",
+        'this effort will end in a happy milestone among your favorite company',
+        "all the hours you're giving will earn a home you're proud of",
       ],
     },
     drive: {
       present: [
         'all that rushing has earned a pause to raise a glass',
-        'the charge forward has slowed for a well-deserved party',
+        'the charge forward has reached a milestone worth celebrating',
       ],
       future: [
         'all this hurry will pause long enough for some merrymaking',
-        'the momentum will carry you to a night of toasts',
+        'the momentum will carry you to a joyful homecoming',
       ],
     },
     command: {
       present: [
-        'the groundwork you laid has given you a settled, happy roof overhead',
+        'a settled, happy home base is yours to enjoy',
         'what that time taught you has earned a toast among your own',
       ],
       future: [
         'this confidence will make room for a contented household',
-        "the confidence you've gained will open the door to festive days",
+        "the sureness you've gained will open the door to festive days",
       ],
     },
     quiet: {
       present: [
         'the quiet stretch has given way to company and festivity',
-        'the stillness has ended in laughter and a crowded table',
+        'a livelier, sociable mood is rising',
       ],
       future: [
         'this rest will open into festivity and laughter',
-        'the calm will lead to lively evenings full of company',
+        'the calm will give way to lively, sociable days',
       ],
     },
     strife: {
       present: [
         "the struggle is over, and it's time to relax with your people",
-        'the strain has ended, and the table is full of guests',
+        "the strain has ended, and there's peace under your roof",
       ],
       future: [
-        'this struggle will settle, and peace will return under your roof',
-        'the tension will ease into a lighthearted evening among loved ones',
+        'this struggle will settle, and calm will return to your household',
+        'the fighting will end in easy laughter among loved ones',
       ],
     },
     grief: {
       present: [
-        'the heartache has eased enough for an evening among friends',
-        'the hurt has softened, and a seat is saved for you',
+        'the heartache has eased enough to let some cheer in',
+        'a warm welcome is waiting among people who care',
       ],
       future: [
         'this sorrow will fade, and warm company will lift your spirits',
-        'the loss will ease, and a festive table will welcome you in',
+        'the loss will ease into gladness shared with those dear to you',
       ],
     },
     fog: {
@@ -3164,70 +3164,70 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the unsettled stretch has passed, and laughter fills the house',
       ],
       future: [
-        'this unsettled stretch will lift, and a round of toasts will follow',
-        'this unsettled time will give way to an evening of music and laughter',
+        'this unsettled stretch will lift, and good cheer will follow',
+        'clearer days will bring a glad sense of belonging',
       ],
     },
     weight: {
       present: [
         "the burden has lightened, and there's room to let loose with friends",
-        "with that pressure lifted, you're free to laugh and feast",
+        "lighter at last, you're free to laugh and celebrate",
       ],
       future: [
         'easing this load will free you to unwind with your crowd',
-        'setting down this weight will make space for a party in your honor',
+        'setting down this weight will make space for simple festivity',
       ],
     },
     change: {
       present: [
-        "the dust from that upheaval has settled, and there's cause for a party",
-        'everything that turned over has landed well, and the glasses are raised',
+        'the shake-up has given way to a settled, happy base',
+        "everything that turned has landed well, and there's reason to rejoice",
       ],
       future: [
-        "this shake-up will settle, and you'll find yourself toasting better days",
-        'the turn things have taken will end with a houseful of loved ones',
+        "this shake-up will settle, and you'll find yourself celebrating better days",
+        'the turn of events will end in a welcome sense of home',
       ],
     },
   },
   'Five of Wands': {
     spark: {
       present: [
-        'what you started has attracted a crowd, and they all want a say',
-        'what began then has stirred up rivals jostling for room',
+        'the fresh start is meeting friction from every side',
+        'a scramble of competing ideas is underway',
       ],
       future: [
-        'this beginning may attract a crowd, each with a different view',
-        'the promise here could bring a round of squabbling over who leads',
+        'this fresh start may run into friction from clashing views',
+        'a round of squabbling over who leads could follow',
       ],
     },
     bond: {
       present: [
-        'all that closeness has bred some bickering over trifles',
-        "those you're fond of are squabbling, each wanting it their way",
+        'the closeness you share is weathering some bickering over trifles',
+        'a few squabbles have flared, each side wanting its own way',
       ],
       future: [
-        'this closeness could rub raw in places and spark some bickering',
+        'a bit of friction could creep in among those you love',
         'the ties that matter may be tested by a few squabbles',
       ],
     },
     joy: {
       present: [
-        'your good fortune has rivals angling for a piece of it',
-        'the bright spell has stirred up envy and a few spats',
+        'a noisy contest has broken out around you',
+        'the bright spell is sharing the stage with a few spats',
       ],
       future: [
-        'this good fortune could invite jealous jockeying among your peers',
-        'the happy times may tempt others to scramble for a slice',
+        'this good fortune may meet a stretch of friendly rivalry',
+        'a scramble for attention could break out among your peers',
       ],
     },
     craft: {
       present: [
-        'your diligence has attracted competitors elbowing in on your turf',
-        "the work you've put in has stirred up wrangling over methods",
+        "the work you've done is meeting a clash over methods",
+        'too many hands are reaching for the same tools',
       ],
       future: [
-        'this work may pull in others who want to run it their way',
-        'all this diligence could spark quarrels over who gets the credit',
+        'this work may hit a patch of wrangling over who does what',
+        'a tussle about credit could flare among the crew',
       ],
     },
     drive: {
@@ -3237,47 +3237,47 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this push may land you among rivals racing for the same prize',
-        'the momentum could spill into a scramble as everyone tries to win',
+        'the momentum could spill into a scramble for the lead',
       ],
     },
     command: {
       present: [
-        'the assurance you built has loosened, and strong wills are colliding',
-        'everything you learned then is being tested by a crowd of rivals',
+        'the assurance you built is being tested by strong wills',
+        'headstrong voices are colliding, each sure it knows best',
       ],
       future: [
         'this self-command may meet resistance from strong wills',
-        'the confidence you show could invite challengers who each want a turn',
+        'a few challengers could step up, each wanting a turn',
       ],
     },
     quiet: {
       present: [
-        'the quiet has given way to jostling and raised voices',
-        'the stillness has broken, and everyone is elbowing for position',
+        'a burst of jostling and raised voices has broken the hush',
+        'elbowing for position has started up on every side',
       ],
       future: [
         'this lull may be broken by a chorus of competing voices',
-        'the calm could give way to some bickering over small things',
+        'the calm could meet some bickering over small things',
       ],
     },
     strife: {
       present: [
-        'the struggle has splintered into a dozen small quarrels',
-        'the tense stretch has spread to more voices, each pulling its own way',
+        'a dozen small quarrels have broken out at once',
+        'more voices have joined in, each pulling its own way',
       ],
       future: [
-        'this struggle could scatter into a handful of small skirmishes',
-        'the tension may widen as more voices join the fray',
+        'this struggle may widen into a handful of small skirmishes',
+        'a bigger scuffle may pull in more voices',
       ],
     },
     grief: {
       present: [
-        'the sorrow has left hearts raw, and small quarrels keep flaring',
-        'the loss has frayed tempers, and spats are breaking out',
+        'the sorrow has left you raw, so small frictions sting more',
+        'a few spats are breaking out while feelings run high',
       ],
       future: [
         'this hard time may leave nerves frayed and patience thin',
-        'the hurt could spill into bickering among those who care',
+        'some bickering could flare among people who care',
       ],
     },
     fog: {
@@ -3287,27 +3287,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this uneasy spell may give way to crossed wires and sharp remarks',
-        'this uneasy spell could set off quarrels over which road to take',
+        'a few quarrels could flare over which road to take',
       ],
     },
     weight: {
       present: [
         'the burden has eased, and pent-up tempers are spilling out',
-        'what you clung to or carried has loosened, and irritations are flaring up',
+        'a few irritations are flaring up as the strain shifts',
       ],
       future: [
         'this strain could spill over into testy exchanges',
-        'setting down this load may leave space for some elbowing over roles',
+        'a tussle about roles may start as duties are reshuffled',
       ],
     },
     change: {
       present: [
-        'the upheaval has left a vacuum, and rivals are scrambling to fill it',
-        'everything that shifted has loud voices vying to be heard',
+        'new voices are jostling for a say in what comes next',
+        'the shake-up is meeting a clamor of rival opinions',
       ],
       future: [
-        'this shake-up could set off squabbling over who gets what',
-        'all this change may stir up a tussle over the new order',
+        'this shake-up may meet some squabbling over who does what',
+        'a tussle about the new order could follow',
       ],
     },
   },
@@ -3319,26 +3319,26 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this beginning will grow into a victory worth celebrating',
-        'the first stirrings will bring you a round of cheers',
+        'the first steps you take will win you real recognition',
       ],
     },
     bond: {
       present: [
-        'those who love you are proudly spreading word of your triumph',
-        'the affection around you has turned into loud cheering for your victory',
+        "you're standing tall, warmed by those who wish you well",
+        "the closeness you've known has given you the confidence to shine",
       ],
       future: [
-        'these ties will be the first to cheer you on',
-        'the people who care will stand beside you when the honors come',
+        'you will reach a win worth sharing with those dearest to you',
+        'this warmth will carry into a moment of public pride',
       ],
     },
     joy: {
       present: [
-        'the happiness you knew has spread, and the whole town hears about it',
-        'good fortune has grown into a victory the crowd salutes',
+        "the happiness you knew has grown into praise you've earned",
+        "you're riding high, and people are taking notice",
       ],
       future: [
-        'this happy time will swell into a crowd chanting your name',
+        'this happy time will build into a win others admire',
         'the good times will crown you with honors',
       ],
     },
@@ -3365,82 +3365,82 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the standards you kept have earned you real acclaim',
-        'everything you learned then has put laurels on your head',
+        "the authority you've shown is being met with open respect",
       ],
       future: [
         'this confidence will set off a round of applause',
-        'the confidence you carry will bring honors and an admiring crowd',
+        'the poise you carry will bring honors and admiring support',
       ],
     },
     quiet: {
       present: [
-        'the quiet stretch has ended, and the crowd is cheering you on',
+        'the quiet stretch has ended, and your worth is being seen',
         'the stillness has given way to acclaim',
       ],
       future: [
         'this quiet will give way to the spotlight',
-        "the calm you've found will lead to a standing ovation",
+        "the calm you've found will open onto a proud, public win",
       ],
     },
     strife: {
       present: [
-        'the conflict has ended in your favor, and everyone knows it',
+        "you've held your ground, and people are taking notice",
         "the trying time is over, and you've come out on top",
       ],
       future: [
-        'this conflict will end with you holding the trophy',
-        'the tension will give way to a victory the crowd cheers',
+        'this friction will pass, and your efforts will earn real respect',
+        'the tension will give way to a clean, honest victory',
       ],
     },
     grief: {
       present: [
-        'the hard time has been overcome, and people are honoring your resilience',
-        "you've risen from the loss, and the crowd is on your side",
+        "you're standing tall again, stronger for what you've lived through",
+        "you've risen from the low point, and others can see it",
       ],
       future: [
-        'your resilience through this sorrow will be applauded',
-        'the hurt will heal, and a victory will lift your head high',
+        "you will come through this hurt to a win you've truly earned",
+        'the hard days will end in respect and a quiet pride',
       ],
     },
     fog: {
       present: [
         "you've come through the murk and out as the winner",
-        'the unsettled stretch is over, and the crowd is on its feet',
+        'the unsettled stretch is over, and your worth is plain to see',
       ],
       future: [
         "this unsettled stretch will clear, and you'll emerge with the prize",
-        'this unsettled time will pass, revealing a clear-cut victory',
+        'the haze will pass, revealing a win you can be proud of',
       ],
     },
     weight: {
       present: [
-        'the strain you endured has paid off with honors',
-        "with that load set down, you're free to take a bow",
+        'the strain is lifting, and you can stand tall again',
+        "you've loosened up enough to accept the praise you've earned",
       ],
       future: [
-        'shedding this load will let you bask in the cheers',
-        'easing this grip will leave you open to a shower of acclaim',
+        'this burden will lift, leaving room for well-earned applause',
+        "you will be free to enjoy recognition you've worked hard for",
       ],
     },
     change: {
       present: [
         "you've weathered that upheaval and landed on top",
-        'the turn of events has lifted you into the limelight',
+        'the turn of events has given you a chance to shine',
       ],
       future: [
-        "this shake-up will settle, and you'll come out the champion",
-        'the changes under way will end with your name on the honor roll',
+        "this shift will open the way to a win you've earned",
+        "the changes you're facing will end in recognition and respect",
       ],
     },
   },
   'Seven of Wands': {
     spark: {
       present: [
-        'the new beginning has critics lining up to knock it down',
+        "the new beginning is worth defending, and you're holding your ground",
         "what began then is under pressure, and you're guarding it fiercely",
       ],
       future: [
-        "what you've begun will attract detractors you'll have to face down",
+        "what you've begun will be worth standing up for when it's questioned",
         'this first opening will need protecting from doubters',
       ],
     },
@@ -3456,37 +3456,37 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        "your good fortune has stirred envy, and you won't be pushed aside",
-        "your happy streak has provoked resentment, and you're protecting it",
+        "the success you've had is worth defending, and you won't step aside",
+        "the ground you've won is being tested, and you're holding it",
       ],
       future: [
-        "this bright spell will invite jealousy, and you'll refuse to fold",
-        "the good times will attract envy you'll need to shrug off",
+        "this success will be challenged, and you'll refuse to fold",
+        "the good times will need guarding, and you'll have the nerve for it",
       ],
     },
     craft: {
       present: [
-        'all that work has built something others want to tear down',
-        "the effort you've made has its detractors, and you're speaking up for it",
+        'all that work has built something worth standing up for',
+        "the effort you've made is being questioned, and you're speaking up for it",
       ],
       future: [
-        "this work will attract naysayers, and you'll have to stick up for it",
-        'your dedication will need guarding from envious eyes',
+        "this work will need defending, and you'll stick up for it",
+        "your dedication will be tested, and you'll hold your position",
       ],
     },
     drive: {
       present: [
-        'all that speed has put you out front, where rivals take aim',
-        "your rapid gains have made you a target, and you're digging in",
+        'all that speed has put you out front, a spot worth defending',
+        "the ground you've gained is under pressure, and you're digging in",
       ],
       future: [
-        'this head start will put a target on you',
+        "this head start will be tested, and you'll hold the lead",
         "the momentum will bring resistance you'll need to fend off",
       ],
     },
     command: {
       present: [
-        'the principles you learned are under fire, and they need a champion',
+        'the code you live by is under fire, and it needs a champion',
         "what that time taught you is being tested, and you won't yield",
       ],
       future: [
@@ -3511,7 +3511,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this struggle will ask you to dig in even harder',
-        "the tension will mount, and you'll need real backbone to resist",
+        "the tension will call for real backbone, and you'll find it",
       ],
     },
     grief: {
@@ -3540,13 +3540,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "with that grip loosened, you're fending off anyone who'd tighten it",
       ],
       future: [
-        'shedding this load will leave you protective of your hard-won ease',
-        'setting this weight down will make you fierce about never lifting it again',
+        "this strain will ease, and you'll guard your new freedom fiercely",
+        "the burden will lift, and you'll refuse to take it on again",
       ],
     },
     change: {
       present: [
-        "the upheaval has been rough, and you're guarding all that survived it",
+        "the upheaval has shown what's worth keeping, and you're standing guard",
         'everything that shifted has left you protective of what you kept',
       ],
       future: [
@@ -3559,31 +3559,31 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then has caught a tailwind and is racing along',
-        'the early opening has become a whirl of calls and offers',
+        'the fresh start is picking up speed faster than expected',
       ],
       future: [
         'this beginning will take off like an arrow',
-        'the promise here will gather speed and send word flying',
+        'news and replies will start arriving quicker than you planned',
       ],
     },
     bond: {
       present: [
-        'those close to you are calling, writing and sweeping you along',
-        'love has you hurrying from one invitation to another',
+        'messages from people you care about are arriving thick and fast',
+        'plans with loved ones are suddenly in motion',
       ],
       future: [
-        'these ties will send calls and invitations flying your way',
-        'the people who care will sweep you into a hurried round of visits',
+        'word from someone dear will arrive sooner than you think',
+        'shared plans will gather speed and carry you along',
       ],
     },
     joy: {
       present: [
-        'your happiness has opened doors, and invitations are flying in',
-        'good fortune has things racing forward at full tilt',
+        'the good spell has things moving briskly in your favor',
+        'a quick run of welcome news is arriving',
       ],
       future: [
-        'this good spell will spark a whirl of invitations and calls',
-        'the happy times will gather speed and carry you off your feet',
+        'this good spell will be followed by news in quick succession',
+        'a rush of fast developments will keep you on your toes',
       ],
     },
     craft: {
@@ -3593,7 +3593,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this work will suddenly gather speed and bear results',
-        "the care you're putting in will send outcomes hurtling your way",
+        "a string of quick outcomes will follow the care you've given",
       ],
     },
     drive: {
@@ -3608,62 +3608,62 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the structure you set up is letting events run at full tilt',
-        'the self-assurance you gained has matters racing forward',
+        'a clear course has things moving fast at last',
+        'word is arriving quicker than you expected',
       ],
       future: [
-        'this assurance will send your affairs flying forward',
-        "the confidence you've gained will let events unfold at a sprint",
+        'this assurance will meet a burst of swift developments',
+        'a quick series of messages will put your poise to use',
       ],
     },
     quiet: {
       present: [
-        'the quiet has broken, and calls are tumbling in at once',
-        'the stillness is over, and everything is happening in a hurry',
+        'the pause has done its work, and life is speeding up',
+        'a spell of quick motion is arriving after the hush',
       ],
       future: [
-        'this calm will break into a burst of sudden events',
-        'the slow spell will end in a flood of calls and emails',
+        'this lull will give way to a quick run of events',
+        'a sudden pace will follow, with news arriving all at once',
       ],
     },
     strife: {
       present: [
-        'the struggle has broken the logjam, and matters are rushing forward',
-        'the tension has released, and everything is suddenly in a scramble',
+        'the struggle has run its course, and matters are rushing forward',
+        'a sudden opening is letting things move fast again',
       ],
       future: [
-        'this struggle will break open, and the pace will soar',
-        'the tension will snap, and matters will hurtle toward a finish',
+        'this struggle will give way to swift, clear movement',
+        'a quick resolution will arrive when events pick up',
       ],
     },
     grief: {
       present: [
-        'the hurt has shaken you free, and events are finally moving',
-        'the loss has jolted things loose, and everything is racing on',
+        'a sudden quickening has life moving again',
+        'the long ache has given way to news and motion',
       ],
       future: [
-        'this sorrow will lift, and life will start racing again',
-        'the hurt will ease, and a wave of invitations will sweep you up',
+        'this sorrow will be followed by a swift turn of events',
+        'a burst of movement will lift your spirits quickly',
       ],
     },
     fog: {
       present: [
         'the unsettled stretch has passed, and answers are pouring in',
-        'the unsettled time is gone, and word is tumbling in from all sides',
+        'a rush of clear news is cutting through the haze',
       ],
       future: [
         'this unsettled time will break, and word will come flooding in',
-        'this uneasy spell will lift, and answers will pour in at once',
+        'a quick string of answers will clear the air',
       ],
     },
     weight: {
       present: [
-        "the burden has loosened its hold, and you're itching to race",
-        'with that grip eased, everything is hurrying forward',
+        'the burden has loosened its hold, and life is picking up pace',
+        'a lighter load has things moving quickly again',
       ],
       future: [
-        'dropping this weight will let you sprint instead of crawl',
-        'setting down this load will free things to race toward an outcome',
+        "this burden will lift, and you'll sprint instead of crawl",
+        'a quick outcome will come once the weight is off',
       ],
     },
     change: {
@@ -3680,18 +3680,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Nine of Wands': {
     spark: {
       present: [
-        'the bright beginning has met one setback after another, yet you persist',
-        "what began then has cost more than expected, yet you won't give in",
+        'the bright beginning has met one hurdle after another, yet you persist',
+        "keeping that hope alive has taken grit, and you're still standing",
       ],
       future: [
-        'this beginning will run into resistance that calls for digging in',
+        'this beginning will ask for stamina before it pays off',
         "keeping that early promise alive will take more grit than you'd guess",
       ],
     },
     bond: {
       present: [
-        'the people you love give you reason to keep fighting, however worn',
-        "those you care about are leaning on you, and you're refusing to fold",
+        'the love around you gives you reason to keep going, however worn',
+        'the bond you cherish is worth guarding, tired as you are',
       ],
       future: [
         'defending those you love will call for staying on guard a while',
@@ -3700,27 +3700,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        'keeping that good fortune has meant fending off one challenger after another',
-        "success has brought rivals and demands, and you're weary but unbowed",
+        'all that gladness has given you reserves for one last push',
+        "what you've won is worth guarding, even on tired legs",
       ],
       future: [
-        "this happy stretch will bring pressure to defend it, even when you're worn",
-        "your gains will attract challengers, and you'll fend them off",
+        'this happy spell will give you heart for a final round of effort',
+        "the comfort you've earned will be worth protecting, however tired you get",
       ],
     },
     craft: {
       present: [
-        "all that effort has left you aching, and you won't lay it down",
-        "your labor has ground you down, but you won't stop short",
+        "you've given a great deal, and you're sore but still upright",
+        "the work you've sustained is asking for one more stretch of grit",
       ],
       future: [
-        "this hard work will face one more hurdle, and you'll clear it",
+        'this diligence will be tested once more, and it will hold',
         "these efforts will call for a grueling final round, and you'll manage it",
       ],
     },
     drive: {
       present: [
-        "all that speed has left you bruised, yet you're not stopping",
+        "all that speed has left you winded, yet you're still going",
         "moving at that pace has taken a toll, though you won't give up",
       ],
       future: [
@@ -3735,7 +3735,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this self-command will be challenged more than once, and you'll stay upright",
-        "those convictions will meet opposition, and you'll refuse to bow",
+        "the resolve you've shown will carry you through one last test",
       ],
     },
     quiet: {
@@ -3744,8 +3744,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the calm you found is being tested, and you're meeting it head-on",
       ],
       future: [
-        'this quiet will give way to a rough stretch you can outlast',
-        "pressure will build again after this lull, and you'll hold out",
+        'this quiet will leave you rested for a long, demanding stretch',
+        "the patience you've learned will serve you through a final test of stamina",
       ],
     },
     strife: {
@@ -3754,18 +3754,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "all that tension has made you wary, though you're hanging in there",
       ],
       future: [
-        'this conflict will drag on a while, and hard lessons will steady you',
+        "this conflict will ask for more stamina before it's done",
         "this unease will linger, and you'll need to stay guarded a bit longer",
       ],
     },
     grief: {
       present: [
-        'the heartache has left you bruised and wary, but not defeated',
-        "loss has knocked you down, yet you've gotten up again",
+        'the heartache has left you bruised and wary, but still standing',
+        "the sorrow hasn't stopped you, and you're on your feet",
       ],
       future: [
-        'this hard time will toughen into a stubborn determination to stay in the fight',
-        'the sorrow will leave you scarred yet set on carrying on',
+        'this hard time will leave you tougher and unwilling to quit',
+        'the sorrow will give way to a grit that sees you through',
       ],
     },
     fog: {
@@ -3780,21 +3780,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        "the heaviness has hardened you, and you're not giving up",
+        "the heaviness has taken a toll, yet you're still on your feet",
         'being tied down has left you wary, stubborn and hard to topple',
       ],
       future: [
-        'this strain will toughen you for one more stand',
+        "this strain will call for one more stand, and you'll hold",
         "the pressure will leave you wary, yet you'll make it to the finish",
       ],
     },
     change: {
       present: [
-        "the upheaval has left you battered, yet you're on your feet",
-        "those shocks have worn you thin, but you haven't caved",
+        "the upheaval has tested you hard, yet you're still upright",
+        "what changed has asked a lot of you, and you haven't caved",
       ],
       future: [
-        'this upheaval will leave you defending what matters, sore but unbroken',
+        'this upheaval will ask you to guard what matters, sore but unbroken',
         'the turning point will demand one more stand, weary as you are',
       ],
     },
@@ -3802,42 +3802,42 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Ten of Wands': {
     spark: {
       present: [
-        'the fresh start has grown into a stack of obligations weighing on you',
-        'what opened up then has multiplied into more than one person can manage',
+        'saying yes to everything new has left you carrying too much',
+        'more has landed on your plate than one person can manage',
       ],
       future: [
-        "what you've started could snowball into commitments that crowd out your days",
-        'this new opening could swell into a workload that swamps you',
+        'new commitments could snowball until they crowd out your days',
+        'a growing workload may be the price of saying yes',
       ],
     },
     bond: {
       present: [
-        'caring for those close to you has turned into a strain you bear alone',
+        'caring for those close to you has become a lonely strain',
         'looking after the people you love has stretched you far too thin',
       ],
       future: [
         'looking after everyone could leave you spread far too thin',
-        'those who lean on you could want more than you can give',
+        'being there for others may ask more than you can give',
       ],
     },
     joy: {
       present: [
         "the good fortune has come with commitments, and they've multiplied",
-        'the happy times have brought more responsibility than you bargained for',
+        'the success has brought more responsibility than you bargained for',
       ],
       future: [
         'this good fortune could come with strings, and a lot of them',
-        'these gains could bring obligations that swell faster than you can meet them',
+        'this success could bring obligations that swell faster than you can meet them',
       ],
     },
     craft: {
       present: [
-        'all that work has snowballed into jobs no single person could manage',
-        'your skill has made you the one everybody hands their problems to',
+        'a reputation for getting things done has buried you in jobs',
+        'being the capable one has put every problem in your hands',
       ],
       future: [
-        'all this effort could multiply into far too many jobs for one person',
-        "your competence could invite requests until there's no room to breathe",
+        'more tasks could land on you than one person should carry',
+        "being so capable could invite requests until there's no room to breathe",
       ],
     },
     drive: {
@@ -3857,17 +3857,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this confidence may invite people to lean on you harder than is fair',
-        'your sense of responsibility could pull you into more than you can handle',
+        'a strong sense of duty could pull you into too much',
       ],
     },
     quiet: {
       present: [
-        'the lull has given way to a crush of demands',
+        'a crush of demands has followed the quieter days',
         "the slower pace is gone, and you're buried in duties",
       ],
       future: [
         "this quiet may end with demands arriving faster than you'd like",
-        'this lull could break under a mountain of chores',
+        'a mountain of chores could arrive once things pick up',
       ],
     },
     strife: {
@@ -3892,7 +3892,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the jobs you let slide in that haze have piled up on you',
+        'a pile of neglected jobs has caught up with you',
         'the unsettled stretch has left unfinished business crowding in on you',
       ],
       future: [
@@ -3903,43 +3903,43 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     weight: {
       present: [
         'what weighed on you has grown, with new demands stacked on top',
-        'the pressure has doubled, with fresh jobs landing every week',
+        'fresh jobs keep landing on a load that was already heavy',
       ],
       future: [
-        'this strain could deepen if you stay the only one doing the lifting',
+        'doing all the lifting yourself could make the load heavier still',
         'being tied down could worsen as more people count on you',
       ],
     },
     change: {
       present: [
-        "the changes have left a heap of chores, and it's draining",
-        'the shake-up has dumped a pile of new duties in your lap',
+        "the change has left a heap of chores, and it's draining",
+        'a pile of new duties has landed in your lap',
       ],
       future: [
         'this upheaval may leave you picking up jobs that used to be shared',
-        'these shifts could saddle you with responsibilities nobody else wants',
+        'this shift could saddle you with responsibilities nobody else wants',
       ],
     },
   },
   'Page of Wands': {
     spark: {
       present: [
-        "the first glow has turned into a hobby you can't stop tinkering with",
+        'the first glow has grown into an appetite for learning',
         'what began then has you itching to poke around further',
       ],
       future: [
-        "this first glow will narrow into one pursuit you can't resist",
+        'this first glow will find a pursuit worth chasing',
         'what began will branch off into an unexpected fascination',
       ],
     },
     bond: {
       present: [
         'the people close to you have got you keen on something different',
-        'a friend or loved one has introduced you to a fun pastime',
+        'the warmth around you has left room for playful curiosity',
       ],
       future: [
-        'the people near you will pull you into a fun, untried pastime',
-        "those ties will lure you toward a hobby you'd never pick up alone",
+        'this closeness will make room for a fun, untried pastime',
+        'the trust between you will invite a lighthearted new interest',
       ],
     },
     joy: {
@@ -3965,7 +3965,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     drive: {
       present: [
         'all that speed has eased, leaving room for simple wonder',
-        "the rush has slowed enough to notice what's worth a closer look",
+        'the rush has slowed enough for you to spot something intriguing',
       ],
       future: [
         'this rush will settle into eager tinkering with something unknown',
@@ -3979,53 +3979,53 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this self-command will free you to dabble without pressure',
-        'knowing where you stand will let you fumble happily with a novel pursuit',
+        "the ground you've secured will let you fumble happily with a novel pursuit",
       ],
     },
     quiet: {
       present: [
-        'the stillness has stirred an itch to dabble in something unfamiliar',
+        'the stillness has made space for curiosity about the unfamiliar',
         'the calm you found has woken a taste for something novel',
       ],
       future: [
-        'this calm will stir an urge to wander somewhere unfamiliar',
+        'this calm will open onto a wish to explore',
         'the slower pace will leave room for a playful sideline',
       ],
     },
     strife: {
       present: [
-        'the struggle has eased enough for a fun pursuit to tug at you',
-        'with the tension fading, something lighthearted has caught your fancy',
+        'the struggle has quieted enough for a fun pursuit to tug at you',
+        'the tension is fading, and something lighthearted has caught your fancy',
       ],
       future: [
-        'this struggle will ease into a playful diversion that catches your eye',
+        'this struggle will quiet down, and a playful diversion will catch your eye',
         'the unease will lift, freeing you to poke at something unfamiliar',
       ],
     },
     grief: {
       present: [
         'the hurt has left a space, and a small delight is stepping in',
-        'sorrow is loosening its hold, and a gentle fascination is creeping in',
+        'the sorrow has given way to a gentle fascination',
       ],
       future: [
-        'this heartache will soften enough for a flicker of wonder to return',
+        'this heartache will give way to a flicker of wonder',
         'the loss will make room for a simple, absorbing pastime',
       ],
     },
     fog: {
       present: [
         'the uneasy spell has parted on something that piques your wonder',
-        "with clearer eyes, you've spotted a trail worth sniffing out",
+        "you've spotted a trail worth sniffing out through the haze",
       ],
       future: [
         'this unsettled stretch will pass on something that genuinely intrigues you',
-        "seeing clearly will turn up a puzzle you'll gladly dig into",
+        'you will find a puzzle worth digging into as the haze lifts',
       ],
     },
     weight: {
       present: [
         'the strain has loosened enough for something fun to tempt you',
-        'with that grip easing, a lighter pastime has caught your attention',
+        'the grip is easing, and a lighter pastime has caught your attention',
       ],
       future: [
         'this heaviness will loosen enough for curiosity to tempt you',
@@ -4035,7 +4035,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     change: {
       present: [
         'the upheaval has shaken you loose, and something unfamiliar has caught your eye',
-        "with old certainties gone, you're hungry to sample something different",
+        "you're hungry to try something different as old certainties fall away",
       ],
       future: [
         "this upheaval will open doors to pursuits you'd never have tried",
@@ -4046,22 +4046,22 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Knight of Wands': {
     spark: {
       present: [
-        'the first flame has become an urge to rush after it full tilt',
+        'an urge to chase something full tilt is taking hold',
         "fired up by what began, you're itching to dive in headfirst",
       ],
       future: [
-        'this first flame will send you dashing after it',
-        'this opening will turn into a wild, impulsive gallop',
+        'an urge to chase what began will break into a full gallop',
+        'this opening will invite a quick, daring move',
       ],
     },
     bond: {
       present: [
-        'the people you love have fired you up to go after something',
+        'feeling cherished has you ready to go after what you want',
         'what you share with loved ones has stirred a daring streak',
       ],
       future: [
-        'this affection will fire you up to go after what you want',
-        'those ties will spur a dash toward someone or something you desire',
+        "this affection will leave you eager to go after your heart's desire",
+        'a spirited chase toward something you long for will follow',
       ],
     },
     joy: {
@@ -4080,38 +4080,38 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'all that work has you restless for quicker results',
       ],
       future: [
-        'all this steady effort will spill into a rush of daring',
+        'all this careful effort will leave you hungry for a daring change',
         'your diligence will yield to an urge to race off',
       ],
     },
     drive: {
       present: [
         'the rush has grown hotter and more impulsive',
-        'all that momentum has become a full gallop with no brakes',
+        'all that momentum has become a full, free gallop',
       ],
       future: [
         'all this pace will build into something hotter and harder to rein in',
-        'the speed will climb into a reckless sprint',
+        'the speed will climb into a bold, headlong sprint',
       ],
     },
     command: {
       present: [
-        'the confidence you gained has you champing at the bit to go',
+        'a readiness to ride out and act is rising',
         "feeling capable, you're hungry to prove yourself at full speed",
       ],
       future: [
-        'this assurance will loosen into a spell of daring and speed',
-        'your composure will slip into a hot-headed dash for glory',
+        "a call to action will come, and you'll answer it quickly",
+        'a bold new venture will tempt you to ride out fast',
       ],
     },
     quiet: {
       present: [
-        'all that stillness has left you restless and raring to go',
-        'the slower pace has you craving speed and daring',
+        "the quiet spell has run its course, and you're raring to go",
+        'a hunger for speed and daring is waking up',
       ],
       future: [
-        'this stillness will break into a restless urge to get going',
-        'the pause will end with you racing off on impulse',
+        'this pause will end, and a restless urge to move will follow',
+        'a spirited venture will beckon when the stillness lifts',
       ],
     },
     strife: {
@@ -4121,7 +4121,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this struggle will stoke your fire to go charging in',
-        'the unease will push you to rush in hot-headed',
+        'the unease will push you to break out and act fast',
       ],
     },
     grief: {
@@ -4131,7 +4131,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this sorrow will lift into a restless need to get out and go',
-        'the hurt will turn into a hasty hunger for something wild',
+        'the hurt will ease into a hunger for fresh horizons',
       ],
     },
     fog: {
@@ -4146,12 +4146,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        "with that weight loosening, you're impatient to race off somewhere",
+        "the strain is lifting, and you're impatient to race off somewhere",
         "breaking free at last, you're desperate to run wild",
       ],
       future: [
-        "this strain will snap, and you'll be off at a gallop",
-        'the pressure will explode into a hasty dash for freedom',
+        "this strain will give way, and you'll be off at a gallop",
+        'the pressure will lift into an eager dash for freedom',
       ],
     },
     change: {
@@ -4193,13 +4193,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this good spell will give you a glow that draws a crowd',
-        'success will make you the life of every gathering',
+        'a warm, easy charisma will carry you through every gathering',
       ],
     },
     craft: {
       present: [
         'all that effort has made you easy to admire and hard to miss',
-        'your skill has given you a shining self-assurance',
+        'a quiet pride in your skill is shining through',
       ],
       future: [
         'your hard work will earn you a spotlight you can fill with ease',
@@ -4218,7 +4218,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the self-command you found has blossomed into a charm that draws people in',
+        'the self-command you found has blossomed into a charm people warm to',
         'knowing your own strength, you move through the world with bright assurance',
       ],
       future: [
@@ -4239,10 +4239,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     strife: {
       present: [
         'surviving that struggle has left you vivid and sure of your worth',
-        'the tension has brought out a fiery self-respect',
+        'the tension has given way to a fiery self-respect',
       ],
       future: [
-        'this struggle will forge a fiery composure people look up to',
+        'a warm composure will rise out of this struggle',
         'the unease will give way to a proud, lively boldness',
       ],
     },
@@ -4253,17 +4253,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hard time will gradually give rise to a bolder, brighter you',
-        'the sorrow will lift, leaving you proud and aglow',
+        'the sorrow will make way for a proud, glowing poise',
       ],
     },
     fog: {
       present: [
         'the unsettled stretch has cleared, and you know exactly who you are',
-        'the unsettled time has passed, and you stand out without trying',
+        'the haze has lifted, and you stand out without trying',
       ],
       future: [
         'this unsettled time will clear to reveal how bright you really are',
-        'clarity will coax out a vivid, daring flair',
+        'a vivid, daring flair will surface as the mist lifts',
       ],
     },
     weight: {
@@ -4278,7 +4278,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval, hard as it was, has taught you to stand tall',
+        'the upheaval has taught you to stand tall and sure',
         "shaken as you've been, you carry yourself boldly and brightly",
       ],
       future: [
@@ -4295,22 +4295,22 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "what's starting here will need someone at the front, and that's you",
-        "this opening will call for a pioneer, and you'll fit the role",
+        'you will turn a first flicker into a plan others follow',
       ],
     },
     bond: {
       present: [
-        'the people you care about look to you to set the course',
-        'those close to you are counting on you to point the way',
+        "you're ready to lead for the sake of those you love",
+        'a wish to build something for your own people is stirring',
       ],
       future: [
-        'those who care for you will look to you to steer',
-        'loved ones will rally around a plan you champion',
+        'you will take charge of shaping a shared vision',
+        'leading with heart, you will inspire those nearest you',
       ],
     },
     joy: {
       present: [
-        'the good spell has put you in front, where people follow your aim',
+        'the good spell has put you in a position to lead boldly',
         'the happiness has given you the nerve to strike out first',
       ],
       future: [
@@ -4325,16 +4325,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'all this effort will make you the one who directs the work',
-        'the labor will lift you into running a larger operation',
+        "the skills you've built will let you take charge with confidence",
       ],
     },
     drive: {
       present: [
-        'all that speed needs a steady captain with a clear aim',
+        "the drive you've shown has you ready to lead with a clear aim",
         "momentum like that wants a direction, and you're the one to set it",
       ],
       future: [
-        "this speed will need a captain, and you're the obvious pick",
+        'this drive will grow into leadership others gladly follow',
         "the rush will call for a route, and you'll map it",
       ],
     },
@@ -4345,12 +4345,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this self-command will grow into a role at the front of something',
-        'your self-command will stretch into directing a whole enterprise',
+        'the authority you carry will stretch into directing a whole enterprise',
       ],
     },
     quiet: {
       present: [
-        'the pause has shown you where to aim, and people are listening',
+        'the pause has shown you exactly where to aim',
         'reflection has clarified the course you mean to chart',
       ],
       future: [
@@ -4361,7 +4361,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     strife: {
       present: [
         'the struggle has shown you need to set the direction yourself',
-        'the tension has convinced you to steer things yourself',
+        'the tension has convinced you to take the reins',
       ],
       future: [
         'this struggle will end with you setting the terms and the direction',
@@ -4375,7 +4375,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hurt will harden into the resolve to build something of your own',
-        'the sorrow will turn into a course you chart for yourself',
+        'the sorrow will give you reason to chart your own course',
       ],
     },
     fog: {
@@ -4385,7 +4385,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this unsettled stretch will thin, and you'll be the one charting the route",
-        'clarity will make you the one who sets the direction',
+        'you will shake off the haze and set the direction',
       ],
     },
     weight: {
@@ -4412,12 +4412,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Ace of Cups': {
     spark: {
       present: [
-        'the hope you started with has softened into real affection',
-        'what began then has left you touched and gentle',
+        'a tender new feeling is welling up in you',
+        'a warmth is rising in you, ready to be shared',
       ],
       future: [
-        'this first glow will ripen into real fondness',
-        "what's just begun will well up into warm kindness",
+        'this beginning will make room for a new affection',
+        'a fresh feeling will well up, sincere and generous',
       ],
     },
     bond: {
@@ -4433,7 +4433,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     joy: {
       present: [
         'the happiness has spilled into kindness for everyone around you',
-        'the good times have softened you toward everyone you meet',
+        'the gladness has softened your heart toward the people you meet',
       ],
       future: [
         'this good fortune will spill into fondness for the people near you',
@@ -4447,7 +4447,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this labor will ease into a softer, more caring season',
-        'your diligence will be rewarded with sweetness from someone dear',
+        'your diligence will make room for tenderness from someone dear',
       ],
     },
     drive: {
@@ -4463,7 +4463,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the confidence you gained has softened your guard, and kindness pours out',
-        "the strength you've relied on lets your gentler side spill out",
+        "the poise you've relied on lets your gentler side spill out",
       ],
       future: [
         'this composure will ease your guard enough for fondness to pour in',
@@ -4486,8 +4486,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the tension has melted, and gentleness is creeping in',
       ],
       future: [
-        'this struggle will melt into unexpected kindness, given and received',
-        'the unease will resolve into gentle compassion',
+        'this struggle will give way to unexpected kindness, given and received',
+        'the strain will pass, leaving room for gentle compassion',
       ],
     },
     grief: {
@@ -4503,11 +4503,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled time has passed, and someone or something has truly touched you',
-        "clarity has returned, and you're moved by the kindness around you",
+        "the haze has cleared, and you're moved by the kindness around you",
       ],
       future: [
         'this uneasy spell will lift on someone who truly moves you',
-        'clarity will reveal how much care surrounds you',
+        'the doubt will clear to show how much care surrounds you',
       ],
     },
     weight: {
@@ -4534,42 +4534,42 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Two of Cups': {
     spark: {
       present: [
-        'the opening has drawn someone to you who seems to fit',
-        "out of that beginning, you've clicked with someone special",
+        'the fresh start has left you open to a real connection',
+        'a chance for mutual warmth is taking shape',
       ],
       future: [
-        'this opening will introduce someone who fits you just right',
-        'the start will lead you to a companion who understands you',
+        'someone who meets you as an equal will come along',
+        "a partner who understands what you're after will turn up",
       ],
     },
     bond: {
       present: [
-        'those ties have narrowed to one person who truly matters',
-        "the warmth you've shared has settled into a special pairing",
+        "the warmth you've known is focusing on one person",
+        'a particular closeness is taking shape between two of you',
       ],
       future: [
-        'this closeness will settle on one person who fits like home',
-        "the care you've known will lead you to a soulmate",
+        'this warmth will be answered in kind by someone',
+        'a partnership of equals will grow from shared feeling',
       ],
     },
     joy: {
       present: [
-        'the happiness has found a companion, someone to enjoy it with',
-        'the good times have brought someone dear into your life',
+        'the happiness is ready to be shared with one special person',
+        'a companion to enjoy it with is coming into view',
       ],
       future: [
-        'this happy time will be doubled by someone to enjoy it with',
+        'this happy time will be richer shared with someone close',
         'success will taste sweeter beside one special person',
       ],
     },
     craft: {
       present: [
-        'all that work has paired you with someone who complements you',
-        'your skill has led you to a like-minded collaborator',
+        'a partner whose gifts complement yours is in view',
+        'a working bond is deepening into real mutual regard',
       ],
       future: [
-        'these long hours will pair you with someone whose gifts fit yours',
-        'the labor will bring a colleague who becomes dear to you',
+        'a partnership built on mutual respect will take shape',
+        'someone working alongside you will become dear',
       ],
     },
     drive: {
@@ -4588,8 +4588,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "knowing your worth, you've found someone who honors it",
       ],
       future: [
-        'this self-command will attract someone who meets you as an equal',
-        'self-respect will win you someone who values you as you are',
+        'a relationship between equals will grow out of mutual regard',
+        'someone will value you exactly as you are',
       ],
     },
     quiet: {
@@ -4599,7 +4599,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this pause will lead you to someone who understands you without words',
-        'this lull will end with someone who mirrors you',
+        'someone who mirrors you will come into view',
       ],
     },
     strife: {
@@ -4624,17 +4624,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        "the unsettled stretch has cleared enough to notice who's been quietly there for you",
+        "the unsettled stretch has cleared enough to show who's been there",
         'seeing things more plainly, you recognize a true ally',
       ],
       future: [
-        "this unsettled time will lift, and someone's steady care will become clear",
-        'clarity will show you who truly suits you',
+        "this unsettled time will lift, and someone's loyal care will become plain",
+        'a clearer view will reveal who truly fits you',
       ],
     },
     weight: {
       present: [
-        "with that weight lifting, there's space for someone to stand beside you",
+        'the strain has eased enough to let someone stand beside you',
         "freed from what held you, you're finding a true companion",
       ],
       future: [
@@ -4644,11 +4644,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has brought someone into your life who meets you halfway',
-        'the shake-up has paired you with someone who just gets you',
+        'the shake-up has made room for someone who meets you halfway',
+        'a bond of equals is forming in the new landscape',
       ],
       future: [
-        'this upheaval will put someone in your path who just gets you',
+        'this upheaval will settle, and a caring partnership will form',
         'these shifts will lead you to a meeting of equals',
       ],
     },
@@ -4656,82 +4656,82 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Three of Cups': {
     spark: {
       present: [
-        'what began then has drawn a lively circle around you',
-        'your crew is eager to raise a glass to that beginning',
+        'the new beginning is worth sharing with people who cheer you on',
+        "you have friends glad to celebrate what you've started",
       ],
       future: [
-        "what's beginning here will pull a lively crowd around you",
-        'this start will become a reason for your crew to cheer',
+        'this fresh start will be something to celebrate among friends',
+        "what you've begun will bring you into warm, lively company",
       ],
     },
     bond: {
       present: [
-        'those ties have widened into a whole circle of pals',
-        'the warmth around you has spread into a lively gang',
+        'the warmth you share is spreading to a wider circle of friends',
+        "you're surrounded by people who are glad for you",
       ],
       future: [
-        'this closeness will widen into a whole circle raising a glass',
-        'those ties will bring a festive night with your dearest crowd',
+        'this closeness will open into joy with a wider circle',
+        'the love you share will bring people who make you laugh',
       ],
     },
     joy: {
       present: [
         'the happy stretch deserves a raised glass with your whole crowd',
-        'success calls for a raucous evening with your gang',
+        'all that gladness is best shared with friends who were there for you',
       ],
       future: [
         'this bright spell will spill over into festivities with everyone dear to you',
-        'the good times will gather your whole circle for a feast',
+        'the good times will be sweeter shared among friends',
       ],
     },
     craft: {
       present: [
-        'all that effort has earned you a round of drinks with your crew',
-        'your skill has won you a cheering section of colleagues',
+        'all that effort has earned you a celebration with your crew',
+        "you're free to relax and laugh among friends",
       ],
       future: [
-        'all this effort will earn a night out with your pals',
-        'the labor will end in merriment with your team',
+        'this hard work will end in shared celebration',
+        "the diligence you've shown will make room for friends and laughter",
       ],
     },
     drive: {
       present: [
-        'moving that fast has earned you a night of laughter with your people',
-        'the rush has landed you among cheerful pals',
+        'all that rushing has earned you a breather among friends',
+        'you can slow down and enjoy the company of your own',
       ],
       future: [
-        'all this pace will carry you to a table full of cheer',
-        'racing around will slow for a merry evening with your gang',
+        'this momentum will carry you toward friends and celebration',
+        'the hurry will give way to laughter among your own',
       ],
     },
     command: {
       present: [
-        'the confidence you gained frees you to let loose with your crowd',
+        'the order you keep leaves room to celebrate with people you trust',
         'self-assured, you can finally relax and laugh with your crew',
       ],
       future: [
-        'this composure will loosen for a night of laughter with your crew',
-        'your poise will relax into carefree evenings among your own',
+        'this composure will soften among friends who know you well',
+        'the authority you carry will ease into shared celebration',
       ],
     },
     quiet: {
       present: [
-        'the quiet stretch has done its work, and your crowd wants you out',
-        'the lull is over, and your pals insist on a night out',
+        'the quiet stretch has done its work, and company is welcome again',
+        'all that solitude has left you glad to rejoin your friends',
       ],
       future: [
-        'this quiet will end in laughter and a table full of company',
-        'the pause will give way to a merry get-together',
+        'this quiet will open onto laughter and good company',
+        'the pause will lead into a warm reunion with friends',
       ],
     },
     strife: {
       present: [
-        'the struggle has passed, and the people on your side are rallying',
-        'with the tension gone, your circle is welcoming you in',
+        'the struggle is easing, and friends are standing with you',
+        "it's clear who your true allies are, and they're glad to see you",
       ],
       future: [
         'this struggle will fade as your allies rally around you',
-        'the unease will dissolve over a cheerful evening with your crew',
+        'the friction will give way to friendship and shared relief',
       ],
     },
     grief: {
@@ -4751,48 +4751,48 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this uneasy spell will clear in the noise and cheer of your crowd',
-        'clarity will arrive over laughter and clinking glasses',
+        "a friend's honest word will help the haze lift",
       ],
     },
     weight: {
       present: [
-        'the heaviness is easing, and your pals are pulling you out for cheer',
-        'the pressure has lifted, and your crew is throwing open the doors',
+        "the heaviness is easing, and there's room for fun with friends",
+        'all that burden has lifted enough to let company in',
       ],
       future: [
-        'this weight will melt in good company, with laughter and clinking glasses',
-        'the pressure will dissolve amid merriment with your gang',
+        'this weight will feel lighter in good company',
+        'the strain will give way to laughter shared with friends',
       ],
     },
     change: {
       present: [
         'everything shifting has shown you who your true people are',
-        'the shake-up has rallied your dearest allies around you',
+        'the shake-up has made plain how much your friends matter',
       ],
       future: [
         'this upheaval will show you who your true circle really is',
-        'these shifts will gather loyal pals around a festive table',
+        'the change will bring you closer to loyal friends',
       ],
     },
   },
   'Four of Cups': {
     spark: {
       present: [
-        "the first glow has faded, and you're strangely unmoved by it all",
-        'the shine of what began has worn off, leaving you indifferent',
+        'a flatter mood has set in, and offers barely register',
+        "you're going through the motions, missing what's on offer",
       ],
       future: [
-        'this eager start will cool into a restless indifference',
-        'the novelty will wear thin, leaving you checked out for a while',
+        'a quieter spell will come, when good chances are easy to overlook',
+        'a lull in interest will follow, and an offer may go unnoticed',
       ],
     },
     bond: {
       present: [
         "even the people who care about you can't seem to reach you",
-        'familiar comforts have lost their pull, and affection feels muted',
+        'the familiar has lost its pull, and affection feels muted',
       ],
       future: [
-        'this closeness will feel too familiar for a while, leaving you unmoved',
+        'a muted spell will come, when even warm company leaves you unmoved',
         'old ties will seem stale, and kindness may barely register',
       ],
     },
@@ -4802,17 +4802,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "success has lost its sparkle, and you're oddly empty",
       ],
       future: [
-        'this good spell will go a little stale, leaving even treats tasteless',
-        'success will lose its shine, and pleasures will ring hollow',
+        'this happiness will settle into a lull where little excites you',
+        "you will find yourself wanting something you can't quite name",
       ],
     },
     craft: {
       present: [
-        'the daily grind has left you going through the motions',
-        'your labor has dulled your appetite for anything new',
+        'long routine has left you going through the motions',
+        'repetition has dulled your appetite for anything new',
       ],
       future: [
-        'all this effort will leave you bored with routine and hard to impress',
+        'routine will start to bore you, and few things will impress you',
         'constant toil will blunt your enthusiasm for fresh prospects',
       ],
     },
@@ -4823,27 +4823,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this momentum will run dry, leaving you restless and hard to please',
-        'the speed will stall into a bored, sulky mood',
+        'a bored, sulky mood will follow once the excitement fades',
       ],
     },
     command: {
       present: [
-        'the assurance you built has hardened into a rut that leaves you unmoved',
+        'everything in its place has started to seem flat',
         'feeling in control has left you restless and hard to please',
       ],
       future: [
-        "this self-command will start to feel like a rut you've outgrown",
-        'your self-command will tip into cool detachment',
+        "a settled routine will start to feel like a rut you've outgrown",
+        "attention will drift from what's offered toward all you lack",
       ],
     },
     quiet: {
       present: [
-        "the stillness has curdled into withdrawal, and you've tuned everything out",
-        'all that time inward has left you detached and unmoved',
+        'time alone has turned into a habit of tuning everything out',
+        'a withdrawn mood lingers, and offers pass you by',
       ],
       future: [
-        'this calm will drift toward withdrawal, with your attention turned inward',
-        'time apart will slide into a sluggish, indifferent mood',
+        'a withdrawn spell will follow, and kind offers will be easy to miss',
+        'you will be slow to welcome new chances for a while',
       ],
     },
     strife: {
@@ -4853,13 +4853,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this struggle will leave you drained and indifferent to fresh options',
-        'the unease will harden into a weary shrug at every prospect',
+        'the unease will have you meeting every prospect with a weary shrug',
       ],
     },
     grief: {
       present: [
         'the hurt has left you numb to the kindness around you',
-        'the loss has made comfort seem pointless',
+        'nothing offered seems to reach the ache',
       ],
       future: [
         'this hurt will turn you inward, deaf to the comfort around you',
@@ -4868,11 +4868,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the unsettled stretch has settled into a sulky, withdrawn indifference',
+        "the haze has left you disenchanted with what's really on offer",
         'the uneasy spell has hardened into a numb refusal to engage',
       ],
       future: [
-        'this unsettled time will settle into a sulk, where even kind gestures fall short',
+        'this haze will give way to a sulk, where kind gestures fall short',
         'not seeing clearly will deepen into not caring at all',
       ],
     },
@@ -4911,10 +4911,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     bond: {
       present: [
         'the warmth you knew makes its absence ache all the more',
-        'a loved one has drifted out of reach, and you miss them',
+        "a tie you treasured feels thinner, and you're mourning it",
       ],
       future: [
-        'someone close could let you down, and it may sting',
+        'this warmth could be tinged by a letdown that leaves you wistful',
         "a bond you treasure may fall short of what you'd hoped",
       ],
     },
@@ -4931,7 +4931,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         "an effort didn't pay off the way you wanted, and it stings",
-        "the results have fallen short, and you're disheartened",
+        "you're disheartened by results that fell short",
       ],
       future: [
         'some of this work may not yield what you wanted',
@@ -4950,11 +4950,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "even a firm hand can't keep every disappointment from landing",
+        "even a sure hand can't keep every disappointment from landing",
         'something has slipped away, however well you carried yourself',
       ],
       future: [
-        'even with a steady grip, something may slip through your fingers',
+        'even a careful grip may let something slip through your fingers',
         "all the poise you've shown may not spare you a sad surprise",
       ],
     },
@@ -4965,7 +4965,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'old sorrows may rise up in the calm',
-        "with time to reflect, something you've given up could start to ache",
+        'you could start to feel a buried regret in the quiet hours',
       ],
     },
     strife: {
@@ -4981,7 +4981,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     grief: {
       present: [
         "what you've been through has settled deeper, and sorrow keeps your eyes lowered",
-        'the ache has grown, and your thoughts circle endlessly around it',
+        'the ache lingers, and your thoughts circle endlessly around it',
       ],
       future: [
         "what you've been through may ask for more tears than you expected",
@@ -5001,7 +5001,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     weight: {
       present: [
         'the strain has eased, and sorrow has crept into its place',
-        "letting go has brought an ache for what you've released",
+        "you're aching for what you've released, even though it weighed on you",
       ],
       future: [
         'all that strain could give way to a quiet ache',
@@ -5027,17 +5027,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "what's beginning will put you in touch with your younger self",
-        'this opening will reconnect you with an old friend',
+        'this opening will bring a familiar face to mind',
       ],
     },
     bond: {
       present: [
-        'the closeness has led you toward people who knew you young',
+        'the closeness has stirred memories of people who knew you young',
         'affection has you thinking of the first friends you ever had',
       ],
       future: [
-        'that closeness will widen to include people you knew years ago',
-        'the love you share will bring a tender reminder of earlier times',
+        'this closeness will bring people you knew years ago to mind',
+        'the love you share will stir tender reminders of earlier times',
       ],
     },
     joy: {
@@ -5047,7 +5047,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this good fortune will have you remembering the people who shaped you',
-        'all this gladness will spill over into a sweet gathering of old friends',
+        'all this gladness will stir sweet thoughts of old friends',
       ],
     },
     craft: {
@@ -5056,7 +5056,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'your effort has made room for simple pleasures and old companions',
       ],
       future: [
-        'your diligence will earn you carefree hours among people you grew up with',
+        'your diligence will earn you carefree hours and simple pleasures',
         'the work will ease off long enough for fond memories to surface',
       ],
     },
@@ -5067,17 +5067,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this push will slow long enough for a sentimental detour',
-        'your momentum will pause for an hour with old friends',
+        'your momentum will pause for gentle, familiar pleasures',
       ],
     },
     command: {
       present: [
-        'with firm ground under you, tenderness toward your younger self comes easily',
+        'on solid ground, tenderness toward your younger self comes easily',
         'having come into your own, you can afford to revisit sweet old ties',
       ],
       future: [
         'this confidence will leave room for playful, tender moments',
-        'your confidence will ease into gentleness and fond old memories',
+        'a softer side will surface, full of fond old memories',
       ],
     },
     quiet: {
@@ -5096,8 +5096,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'all that tension has you yearning for a gentler, safer kind of company',
       ],
       future: [
-        'this conflict will soften as kindred souls from your youth reappear',
-        'the strain will ease as an old friend offers comfort',
+        'this conflict will soften, and simpler, kinder days will come to mind',
+        'the strain will ease amid familiar faces and small kindnesses',
       ],
     },
     grief: {
@@ -5107,7 +5107,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this sorrow will have you treasuring fond recollections of better years',
-        'the hurt will soften in the company of an old friend',
+        'the hurt will soften amid familiar, gentle comforts',
       ],
     },
     fog: {
@@ -5122,7 +5122,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        'with that strain easing, a carefree, youthful lightness is returning',
+        'the strain is easing, and a carefree, youthful lightness is returning',
         'what weighed on you has lifted, and childlike pleasures are slipping in',
       ],
       future: [
@@ -5137,7 +5137,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'all this change will send you seeking solace where you come from',
-        "what's shifting will lead you to an old friend's door",
+        "what's shifting will lead you toward familiar, comforting ground",
       ],
     },
   },
@@ -5159,7 +5159,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this closeness will tempt you with too many rosy visions',
-        'the love you feel will spin into sweet, unlikely daydreams',
+        'the love you feel will stir sweet, unlikely daydreams',
       ],
     },
     joy: {
@@ -5184,7 +5184,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        'all that speed has scattered your focus across too many paths',
+        'all that speed has carried you into a field of glittering options',
         "moving so quickly, you've collected more possibilities than you can weigh",
       ],
       future: [
@@ -5194,12 +5194,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'with firm footing secured, your mind is roaming over endless schemes',
+        'on secure footing, your mind is roaming over endless schemes',
         "feeling sure of yourself, you're entertaining plans of every size",
       ],
       future: [
-        'this assurance will give your mind license to wander in every direction',
-        "the confidence you've gained will tempt you to chase too many goals",
+        'this assurance will leave you free to weigh many possibilities',
+        "the confidence you've gained will make room for bolder dreams",
       ],
     },
     quiet: {
@@ -5209,7 +5209,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this calmer stretch will fill with visions of every life you might lead',
-        'the stillness will stir up a swirl of wishes and schemes',
+        'the stillness will leave room for a swirl of wishes and schemes',
       ],
     },
     strife: {
@@ -5239,7 +5239,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this unsettled time will fill with mirages that shimmer but won't hold",
-        'your uncertainty will spread across a dozen enticing paths',
+        'this haze will open onto a dozen enticing paths',
       ],
     },
     weight: {
@@ -5249,7 +5249,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'loosening that hold will set your wishes free, not all of them sound',
-        'the lighter load will leave room for daydreams, some unrealistic',
+        'a lighter load will leave room for daydreams, some unrealistic',
       ],
     },
     change: {
@@ -5296,7 +5296,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        "the hard work has built a life you've lost your appetite for",
+        "the hard work has left you wondering what it's all for",
         'the effort has stopped rewarding you, and part of you wants out',
       ],
       future: [
@@ -5311,13 +5311,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this pace will lose its thrill, and you'll head elsewhere",
-        'the momentum will carry you right out the door of a stale arrangement',
+        "the momentum will slow, and you'll sense it's time to move on",
       ],
     },
     command: {
       present: [
         'the self-command you found has started to feel too small',
-        'the order of your days has begun to ring hollow',
+        'the order of your days no longer answers a deeper need',
       ],
       future: [
         'this confidence will start to feel confining, urging you onward',
@@ -5361,7 +5361,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this unsettled stretch will clear into the courage to depart',
-        'this unsettled time will settle into a calm resolve to go',
+        'the murk will settle into a calm resolve to go',
       ],
     },
     weight: {
@@ -5370,7 +5370,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what held you has slackened, and you can finally turn and go',
       ],
       future: [
-        'lightening that burden will give you the strength to leave',
+        'the burden will ease enough for you to walk away',
         'release from what bound you will open a road elsewhere',
       ],
     },
@@ -5409,7 +5409,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     joy: {
       present: [
         'the bright stretch has ripened into a deep sense of having enough',
-        'one blessing has led to another, and you feel brimming over',
+        'the good fortune has settled into a full, glad heart',
       ],
       future: [
         'this good spell will deepen into a lasting feeling of plenty',
@@ -5443,7 +5443,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this self-command will yield comforts and pleasures you've earned",
-        "the self-assurance you've gained will turn into plain, happy ease",
+        "the assurance you've gained will turn into plain, happy ease",
       ],
     },
     quiet: {
@@ -5458,11 +5458,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the conflict has ended in your favor, and you can exhale',
-        'the tension has broken, and things have gone your way',
+        'the conflict has ended, and you can finally exhale',
+        'the tension has broken, leaving room to enjoy what you have',
       ],
       future: [
-        'this conflict will resolve in your favor, leaving you pleased',
+        'this conflict will settle, leaving you free to enjoy your gains',
         'the strain will give way to a long, easy sigh of relief',
       ],
     },
@@ -5492,8 +5492,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'with that hold released, life tastes sweet again',
       ],
       future: [
-        'that burden will lift, leaving you glad and well provided for',
-        'loosening your hold will bring an unexpected reward',
+        'that burden will lift, leaving you glad and at ease',
+        'a looser hold will bring a welcome, satisfying reward',
       ],
     },
     change: {
@@ -5503,19 +5503,19 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this upheaval will settle into an outcome that pleases you',
-        'the shifting ground will yield a pleasant surprise',
+        'the shifting ground will turn up a reason to smile',
       ],
     },
   },
   'Ten of Cups': {
     spark: {
       present: [
-        'what started small has grown into a family you cherish',
-        'the new beginning has blossomed into a close-knit circle of dear ones',
+        'the fresh start has found a welcome among people you love',
+        'a sense of belonging at home is growing warmer',
       ],
       future: [
-        "what's just begun will blossom into a household at peace",
-        'the opening will grow into a home where everyone feels welcome',
+        "what you've begun will find a warm place in family life",
+        'a deep contentment with your own people will follow',
       ],
     },
     bond: {
@@ -5531,16 +5531,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     joy: {
       present: [
         'the good fortune has spilled over onto everyone you live with',
-        'the success is something your whole family gets to enjoy',
+        'the success is a pleasure your whole household gets to share',
       ],
       future: [
-        'this happiness will gather your kin around one table',
+        'this happiness will be shared by everyone under your roof',
         'the bright spell will settle into contentment among loved ones',
       ],
     },
     craft: {
       present: [
-        'your labor has given your family a secure and cheerful base',
+        "the care you've invested is showing up as peace among your people",
         "the effort you've made is paying off in a contented home",
       ],
       future: [
@@ -5574,8 +5574,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the pause has let you find contentment among your own people',
       ],
       future: [
-        'this calm will spread gently through your whole house',
-        "the quiet you've known will settle over everyone you love",
+        'this calm will help your whole household breathe easier',
+        'a shared contentment will settle over everyone you love',
       ],
     },
     strife: {
@@ -5600,8 +5600,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the unsettled stretch has passed, and you see who your true family is',
-        'with your view clearer, you can feel how loved you are',
+        'the unsettled stretch has passed, revealing who your true family is',
+        'a clearer view is showing you how loved you are',
       ],
       future: [
         "this unsettled time will clear, and you'll know which folks are truly yours",
@@ -5632,12 +5632,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Page of Cups': {
     spark: {
       present: [
-        'the first spark has softened into wide-eyed wonder',
-        'the opening has led to a small, sweet surprise',
+        'the new beginning is stirring a tender, imaginative mood',
+        'a small, sweet feeling is surfacing, worth a second look',
       ],
       future: [
         'what began then will yield an unexpected, heartwarming word',
-        'this fresh start will stir a shy, tender hope',
+        'this fresh start will stir a shy, tender feeling',
       ],
     },
     bond: {
@@ -5646,17 +5646,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'affection has made your heart receptive to small delights',
       ],
       future: [
-        'that warmth will prompt a charming, unexpected overture',
-        'the love around you will bring a little note that makes you smile',
+        'this warmth will stir a charming, unexpected feeling',
+        'the love around you will coax out a playful, creative side',
       ],
     },
     joy: {
       present: [
         'the happy stretch has your imagination bubbling over',
-        'good fortune has made you giddy and open to delight',
+        'all that gladness has you open to small delights',
       ],
       future: [
-        'all this gladness will coax a delightful note from someone fond of you',
+        'this gladness will leave you receptive to a sweet surprise',
         'the success will free you to dream a little',
       ],
     },
@@ -5666,7 +5666,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the work has paid off, and you're in the mood to daydream",
       ],
       future: [
-        "the work you've done will spark an imaginative side project",
+        "the work you've done will make room for a playful idea",
         'all that effort will end in a light, whimsical break',
       ],
     },
@@ -5676,14 +5676,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'slowing down has let you catch a quiet, hopeful signal',
       ],
       future: [
-        'this push will pause for a pleasant bit of news',
+        'this push will pause long enough for a pleasant surprise',
         'all that momentum will soften into a daydream worth following',
       ],
     },
     command: {
       present: [
-        'with firm ground under you, your imagination is free to play',
-        'with nothing to prove, you can afford to be soft and dreamy',
+        "the security you've built leaves your imagination free to play",
+        'you have nothing to prove and can afford a softer mood',
       ],
       future: [
         'this self-command will make room for a bit of youthful wonder',
@@ -5703,7 +5703,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     strife: {
       present: [
         'the conflict has quieted, and softer emotions can finally surface',
-        'with the pressure off, a gentle impulse is breaking through',
+        'a gentle, hopeful impulse is breaking through the friction',
       ],
       future: [
         'this conflict will give way to softer, more hopeful emotions',
@@ -5726,13 +5726,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'out of the muddle, a sweet, simple wish has surfaced',
       ],
       future: [
-        'this unsettled stretch will pass for a small, heartening intuition',
+        'this unsettled stretch will yield to a small, heartening intuition',
         'the doubts will give way to a gentle, welcome surprise',
       ],
     },
     weight: {
       present: [
-        'with that strain easing, your playful side is peeking out',
+        'the strain is easing, and your playful side is peeking out',
         "free of what held you, you're curious and lighthearted again",
       ],
       future: [
@@ -5754,32 +5754,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Knight of Cups': {
     spark: {
       present: [
-        'the first glow has you eager to pursue what moves you',
+        'the first glow has you keen to pursue what moves you',
         'the new beginning has turned into a hopeful pursuit',
       ],
       future: [
-        'what began then will ripen into a gallant, tempting overture',
-        'this fresh start will bring someone eager to win you',
+        'the hope you feel will grow into a wish to follow your heart',
+        'a tender invitation will find you more open than before',
       ],
     },
     bond: {
       present: [
-        'the warmth has turned into someone courting you in earnest',
+        'the warmth has softened you toward an invitation of the heart',
         'affection has deepened into a real wish to pursue love',
       ],
       future: [
-        'that warmth will turn into a gallant gesture from an admirer',
-        'the bond between you will grow more tender and daring',
+        'this warmth will make room for a graceful gesture of devotion',
+        'the affection around you will stir a longing to woo someone',
       ],
     },
     joy: {
       present: [
-        'the happiness has made you bold enough to court someone',
+        'the happiness has left you free to follow your heart',
         'good fortune has you in a mood for wooing',
       ],
       future: [
-        'this happy stretch will inspire a bold, tender gesture',
-        'the success will bring an attentive admirer your way',
+        'this happy stretch will put you in the mood for tender gestures',
+        'the glow of it will make you open to a romantic invitation',
       ],
     },
     craft: {
@@ -5788,58 +5788,58 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the work done, you're free to chase a sweet desire",
       ],
       future: [
-        'your hard work will attract a suitor or a sweet temptation',
-        'the results of your labor will win you an admirer',
+        'your hard work will leave room for romance and a dreamier pursuit',
+        'a creative or romantic offer will be worth saying yes to',
       ],
     },
     drive: {
       present: [
-        'all that speed has turned gentler, more about wooing than winning',
+        'all that speed has turned gentler, more about wooing than conquest',
         'your ambition has softened into a yearning for someone',
       ],
       future: [
         'all this speed will soften into a sweet pursuit',
-        'your momentum will carry you toward someone who sweeps you off your feet',
+        'your drive will find a gentler aim in matters of the heart',
       ],
     },
     command: {
       present: [
-        'with your life in order, you can afford to be swept away',
+        'a life in good order leaves room to be swept away',
         "feeling secure in yourself, you're free to fall for someone",
       ],
       future: [
-        'this confidence will make space for a gentle suitor',
-        "the confidence you've built will attract someone eager to woo you",
+        'this confidence will leave room for a softer, heartfelt pursuit',
+        "the security you've found will let you say yes to romance",
       ],
     },
     quiet: {
       present: [
         'the quiet you found has clarified what you long to pursue',
-        'with time to reflect, a heartfelt wish has taken shape',
+        'time to reflect has let a heartfelt wish take shape',
       ],
       future: [
-        'this calm will kindle a passionate pursuit',
-        'in the stillness, someone will come to court you',
+        'this calm will let a heartfelt longing rise to the surface',
+        'an invitation that moves you will find you ready to listen',
       ],
     },
     strife: {
       present: [
-        'the conflict has softened, and a gallant overture is on the table',
-        'the tension has eased, and someone is reaching out with warmth',
+        'the conflict has eased, leaving room for a gentler, heartfelt approach',
+        'your heart is opening to an offer as tempers cool',
       ],
       future: [
-        'this conflict will soften under a gentle, gallant peacemaker',
-        'the strain will melt at a sweet, sincere gesture',
+        'a kinder, heartfelt offer will arrive as the friction fades',
+        'a sweet, sincere gesture will ease the strain',
       ],
     },
     grief: {
       present: [
-        'the hard time has opened you to tender devotion from someone new',
-        'the sadness has left you longing for tenderness',
+        'the hard time has left your heart open to devotion',
+        'the sadness has you longing for tenderness',
       ],
       future: [
-        'this hurt will make way for a devoted admirer',
-        'the sorrow will ease as someone kind comes courting',
+        'this hurt will make way for a gentle, heartfelt offer',
+        'a wish to follow your heart will return as the sorrow softens',
       ],
     },
     fog: {
@@ -5849,35 +5849,35 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this uneasy spell will narrow to one longing you'll want to chase",
-        'your doubts will lift as someone sweet makes a move',
+        'your doubts will lift, and a heartfelt invitation will feel right',
       ],
     },
     weight: {
       present: [
-        "with that grip loosened, you're free to be wooed",
+        "freed from that grip, you're open to being wooed",
         "unburdened, you've made room for desire and daring",
       ],
       future: [
         'that heavy hold will loosen, freeing you to pursue what moves you',
-        'release from that burden will open you to an admirer',
+        'release from that burden will open your heart to an offer',
       ],
     },
     change: {
       present: [
-        'the turning point has left you open to a new suitor',
+        'the turning point has left you open to following your heart',
         'everything shifting has stirred a wish to be courted',
       ],
       future: [
-        'this upheaval will clear the way for a new admirer',
-        'all that shifting will bring someone lovely into view',
+        'this upheaval will clear the way for an invitation of the heart',
+        'all that shifting will bring a tender prospect into view',
       ],
     },
   },
   'Queen of Cups': {
     spark: {
       present: [
-        'the opening has softened you into a more attentive listener',
-        'what began then has taught you to lead with kindness',
+        'the opening is asking for a listening, tender heart',
+        'what began then is calling out your gentler, intuitive side',
       ],
       future: [
         'this opening will coax out a soft, perceptive side of you',
@@ -5907,11 +5907,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that effort has taught you to nurture people as well as projects',
-        'your work has made you the one others turn to for comfort',
+        "the skill you've built extends naturally to caring for others",
       ],
       future: [
         'this labor will teach you to tend hearts, not just tasks',
-        "the skills you've honed will soften into patient support for loved ones",
+        "the skills you've honed will soften into gentle support for loved ones",
       ],
     },
     drive: {
@@ -5926,7 +5926,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the firmness you learned can soften into empathy',
+        'the authority you hold is softening into empathy',
         'having proved yourself, you can afford to be gentle',
       ],
       future: [
@@ -5946,8 +5946,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        "the struggle has taught you empathy for everyone's wounds",
-        'living with tension has made you gentle with people under pressure',
+        'the struggle is asking for someone who truly listens',
+        "beneath the fighting, someone's hurt is calling for your tenderness",
       ],
       future: [
         'this conflict will call for a soft voice and a listening ear',
@@ -5981,7 +5981,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "the strain you knew will make you tender toward everyone's struggles",
-        'freedom from that hold will let you nurture without clinging',
+        'this hold will loosen, leaving you free to nurture without clinging',
       ],
     },
     change: {
@@ -6033,7 +6033,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'your diligence will earn you a gentle, trusted authority',
-        "the skill you've honed will turn into wise, patient guidance",
+        'all that practice will leave you able to guide with patience',
       ],
     },
     drive: {
@@ -6049,11 +6049,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the authority is softening into a gentler, wiser touch',
-        'your strength has matured to include the heart',
+        'your command has matured to include the heart',
       ],
       future: [
-        'that strength will mellow into wise, gentle mastery',
-        'the lead you take will grow kinder and more patient',
+        'that resolve will mellow into wise, kindly mastery',
+        'the lead you take will grow warmer and more generous',
       ],
     },
     quiet: {
@@ -6083,7 +6083,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hard time will teach you to hold sorrow without sinking',
-        'the sadness will grow into deep, compassionate strength',
+        'the sadness will grow into deep, compassionate fortitude',
       ],
     },
     fog: {
@@ -6134,14 +6134,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "with love around you, it's safe to admit what you've known all along",
       ],
       future: [
-        "the people close to you will help you grasp what's really happening",
+        "honest talk among loved ones will show you what's really happening",
         'this warmth will give you the courage to name what you know',
       ],
     },
     joy: {
       present: [
         "the happiness you found has made you secure enough to see what's real",
-        "your good fortune has given you the nerve to name what's wrong",
+        'your good fortune has given you the nerve to name a problem plainly',
       ],
       future: [
         'this happiness will give you the confidence to face things squarely',
@@ -6160,7 +6160,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        'all that speed has slowed enough for the answer to show itself',
+        'all that speed has eased enough for the answer to show itself',
         'the momentum has carried you to an unmistakable insight',
       ],
       future: [
@@ -6170,12 +6170,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "the self-command you found has given you room to understand what's going on",
+        'the self-command you found has given you room to think clearly',
         'the strength you leaned on has brought you to a crisp conclusion',
       ],
       future: [
         'this confidence will make room for a decisive realization',
-        'the confidence you have will help you spot the heart of the matter',
+        'the assurance you carry will help you spot the heart of the matter',
       ],
     },
     quiet: {
@@ -6190,11 +6190,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the conflict has forced everything into the open, where you can see it',
-        'the tension has peaked, and nobody can pretend anymore',
+        'the conflict has reached a point where the facts are plain',
+        'pretending is no longer possible, and the truth stands clear',
       ],
       future: [
-        'this conflict will force a moment of blunt honesty',
+        'a moment of blunt honesty will cut through the tangle',
         'this tense stretch will end in a frank reckoning',
       ],
     },
@@ -6243,7 +6243,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then needs a commitment you keep putting off',
-        'the new opening has left you wavering between two directions',
+        "the new opening is asking for a choice you've been dodging",
       ],
       future: [
         "what you've started could stall at a choice you'd rather not face",
@@ -6252,18 +6252,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'loyalty to people you love has left you torn over whom to favor',
-        'wanting to please everyone has you frozen in place',
+        "the closeness you've felt has made honest decisions harder to face",
+        "you're holding off, unwilling to disappoint anyone you love",
       ],
       future: [
-        'loyalty to two people may leave you unable to pick a side',
+        'this closeness may make a needed decision feel impossible to take',
         'caring this much could have you hesitating to disappoint anyone',
       ],
     },
     joy: {
       present: [
         'the happy spell has made you reluctant to risk a decision',
-        'the good times have you tiptoeing, unwilling to spoil them',
+        'the good times have you tiptoeing, afraid to spoil the mood',
       ],
       future: [
         'this good fortune may make you reluctant to rock the boat by committing',
@@ -6293,17 +6293,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         "being in charge has put a decision in your lap, and you're stalling",
-        "the verdict is yours alone to reach, and you're dragging your feet",
+        "the clarity you relied on can't settle this one for you",
       ],
       future: [
         "being in charge could hand you a call you'd rather put off",
-        'the confidence you carry may falter when two paths look equally good',
+        "the confidence you carry may meet a choice it can't settle alone",
       ],
     },
     quiet: {
       present: [
-        'the calm has turned into a way of hiding from a decision',
-        'all that stillness has become an excuse to sit on the fence',
+        "the stillness has left a decision waiting that you'd rather not touch",
+        "you're sitting on the fence, hoping the choice makes itself",
       ],
       future: [
         'this calm could harden into a reluctance to commit either way',
@@ -6323,7 +6323,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     grief: {
       present: [
         'the sorrow has made any new decision seem too risky to make',
-        'the hurt has you hesitating, afraid any move will wound again',
+        'the hurt has you hesitating, afraid another move might wound you',
       ],
       future: [
         'this hurt may make any next step seem too risky to take',
@@ -6333,11 +6333,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         "the unsettled stretch has eased enough to reveal a decision, and you're stalling",
-        "the unsettled stretch has left you unsure which way to turn, so you've stopped",
+        "you're unsure which way to turn, so you've stopped moving",
       ],
       future: [
         "this unsettled time may thin into a blunt either-or you'd rather avoid",
-        'this unsettled time could turn into a tug of war in your mind',
+        "the haze could lift onto two paths you can't choose between",
       ],
     },
     weight: {
@@ -6364,7 +6364,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Three of Swords': {
     spark: {
       present: [
-        'what started so eagerly has led to a real heartache',
+        'what started so eagerly has met a real heartache',
         'the hope you set out with has been wounded',
       ],
       future: [
@@ -6375,7 +6375,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     bond: {
       present: [
         'someone close has let you down, and your heart aches',
-        'a person you trusted has disappointed you badly',
+        'the closeness you shared has made this hurt cut deeper',
       ],
       future: [
         'someone close may let you down and leave your heart sore',
@@ -6385,7 +6385,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     joy: {
       present: [
         'the happiness you found has been pierced by a sudden ache',
-        'the good times have given way to tears nobody saw coming',
+        'the good spell has given way to tears nobody saw coming',
       ],
       future: [
         'this happy time could be touched by a sudden ache of the heart',
@@ -6395,11 +6395,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         "all that effort couldn't shield you from a real disappointment",
-        'your hard work has been met with a rejection that smarts',
+        "the care you've put in makes this hurt sting all the more",
       ],
       future: [
         'all this effort may not spare you a blow to the heart',
-        "the labor you've poured in could be dismissed in a way that wounds",
+        "the labor you've poured in could make a letdown cut deeper",
       ],
     },
     drive: {
@@ -6415,11 +6415,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         "all your control couldn't spare you a blow to the heart",
-        "even great strength of character hasn't kept sorrow from reaching you",
+        "even great poise hasn't kept sorrow from reaching you",
       ],
       future: [
-        'even a firm hand may not shield you from heartbreak',
-        'your strength may not protect you from a bruised heart',
+        'even a sure hand may not shield you from heartbreak',
+        'your composure may not protect you from a bruised heart',
       ],
     },
     quiet: {
@@ -6455,11 +6455,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the uneasy spell has resolved into a real sadness',
-        'the uneasy spell has passed, and what it hid is hard to bear',
+        'the haze has passed, and what it hid is hard to bear',
       ],
       future: [
         "this unsettled stretch could clear to reveal a grief you've been dodging",
-        "this unsettled stretch may end by showing a wound you'd rather not see",
+        "the fog may end by showing a wound you'd rather not see",
       ],
     },
     weight: {
@@ -6487,7 +6487,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'all that early excitement has left you ready to catch your breath',
-        'the thrill of starting out has faded, and your body wants stillness',
+        'a quiet wish to let it all sink in is growing',
       ],
       future: [
         'this burst of enthusiasm will wind down into a welcome recharge',
@@ -6496,12 +6496,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'giving so much has left you drained and craving a day off',
-        'all that closeness has you longing for some hours alone',
+        "the closeness you've shared has you wanting some time to yourself",
+        'a need for quiet hours alone is making itself felt',
       ],
       future: [
-        'giving so much will leave you wanting solitude to recharge',
-        'the people around you will make room for you to unwind',
+        'this warmth will be balanced by a restful stretch alone',
+        'some peaceful hours to yourself will restore you',
       ],
     },
     joy: {
@@ -6536,12 +6536,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'holding everything together has tired you enough to lay it down',
-        "the responsibility you've shouldered has earned you a spell off duty",
+        'a wish to put down the reins for a while is growing',
+        "the responsibility you've shouldered has earned you a real break",
       ],
       future: [
-        "holding the reins will tire you, and you'll lay them down a while",
-        'your authority will keep things running while you take a breather',
+        'this load of leading will call for a spell of rest',
+        'a well-earned break from being in charge will come',
       ],
     },
     quiet: {
@@ -6577,11 +6577,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled time has worn you out, and stillness is the cure',
-        'the unsettled time has exhausted you, and you need to switch off',
+        'a tired mind is asking to switch off for a while',
       ],
       future: [
         'this uneasy spell will lift, and your nerves will finally unwind',
-        'this uneasy spell will ease, leaving you free to do nothing',
+        'a chance to do nothing at all will come as relief',
       ],
     },
     weight: {
@@ -6590,7 +6590,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'holding on so hard has drained you, and letting go feels good',
       ],
       future: [
-        "that tight hold will relax, and you'll finally get some downtime",
+        'this strain will give way to some overdue downtime',
         'loosening your grip will let you breathe easy for once',
       ],
     },
@@ -6608,68 +6608,68 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Five of Swords': {
     spark: {
       present: [
-        'the eagerness has turned competitive, and tempers are fraying',
-        'the fresh start has become a scramble to get the upper hand',
+        'the fresh start is being tested by a petty contest of wills',
+        'all that promise is worth more than winning this argument',
       ],
       future: [
-        'this enthusiasm could turn competitive in a way that sours things',
-        "what you've begun could spark a petty squabble over who's in charge",
+        'this eagerness may be tested by a quarrel no one truly wins',
+        'all this promise may need guarding against a spiteful contest',
       ],
     },
     bond: {
       present: [
-        'the closeness has soured into bitter, petty rivalry',
-        'someone dear has turned hostile over who gives more',
+        'the closeness you share matters more than scoring a point',
+        'a contest of pride is straining a tie you value',
       ],
       future: [
-        "a close tie could sour into bickering over who's in the wrong",
-        'the people you love may start trading cheap shots',
+        'this bond may be tested by a quarrel over being right',
+        'the warmth between you could be strained by a sour squabble',
       ],
     },
     joy: {
       present: [
-        'the good fortune has others envious and jostling for a piece',
-        "all that success has gone to someone's head, and gloating has begun",
+        "the success you enjoy doesn't need defending in every petty contest",
+        "a whiff of gloating is creeping in, and it's souring the mood",
       ],
       future: [
-        'this good spell may attract envy and some petty sniping',
-        'the happiness you enjoy could provoke jealousy and a nasty contest',
+        "this good spell may meet a sour contest you're wiser to skip",
+        'the happiness you feel could be clouded by a point-scoring quarrel',
       ],
     },
     craft: {
       present: [
-        'the results of your labor have sparked a bitter dispute over credit',
-        "the effort you've made has people arguing about whose contribution counts",
+        "a squabble over credit is souring the work you've done",
+        'a contest of pride is putting your careful effort at risk',
       ],
       future: [
-        'this hard work could end in a squabble over who deserves the praise',
-        'all that diligence may invite resentment from someone who wants the glory',
+        'this hard work may face a sour tussle over who gets the praise',
+        "the care you've taken may need shielding from someone who fights dirty",
       ],
     },
     drive: {
       present: [
-        'all that ambition has turned ruthless, and people are getting trampled',
-        'the push has you elbowing others aside to get there first',
+        "the pace you've kept is running into a clash of pride",
+        'a win is in sight, and the price of it is worth weighing',
       ],
       future: [
-        'all this ambition could tip into cutthroat tactics that bruise everyone',
-        'the rush to get there could leave a trail of sore feelings',
+        'this momentum may meet a contest where winning costs too much',
+        "the speed you're gathering could be slowed by a sour squabble",
       ],
     },
     command: {
       present: [
-        'authority has turned into a contest of wills that leaves bruises',
-        'the strength you relied on has hardened into a need to dominate',
+        'the authority you hold is being tested by a clash of egos',
+        'a battle of wills is asking whether being right is worth it',
       ],
       future: [
-        'holding authority may tempt you into a power struggle with little to gain',
-        'your confidence could slip into bullying people who disagree',
+        'this authority may be challenged in a power struggle with little to gain',
+        "the poise you've shown could be tested by someone who fights dirty",
       ],
     },
     quiet: {
       present: [
-        'the calm has broken into an argument no one wanted',
-        'the stillness has been shattered by someone determined to score',
+        'the calm you found is being tested by a needless argument',
+        'a quarrel is stirring that no one truly wins',
       ],
       future: [
         'this calm may be broken by a needless argument',
@@ -6683,32 +6683,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this conflict could escalate until even the victor feels hollow',
-        'the tension may build until everyone comes off badly',
+        'the tension may build to a point where everyone comes off badly',
       ],
     },
     grief: {
       present: [
-        'the hurt has left you bitter and quick to hit first',
-        "the sadness has turned into anger, and you're spoiling for an argument",
+        'a raw nerve is making sharp words come too easily',
+        'the loss is still tender, and pride is picking fights',
       ],
       future: [
-        'this hard time could harden into bitterness and a wish to hit out',
-        'the sorrow may sour into lashing out at people nearby',
+        'this hard time may be worsened by a quarrel nobody wins',
+        'the ache you carry could tempt you to lash out',
       ],
     },
     fog: {
       present: [
-        'the unsettled stretch has bred suspicion, and an ugly dispute has followed',
-        'the unsettled stretch has people blaming each other, and tempers are short',
+        'the confusion is leaving room for suspicion and petty blame',
+        'a murky quarrel is brewing where nobody sees clearly',
       ],
       future: [
-        'this unsettled time could turn into mistrust and a needless dispute',
-        'the murky mood may spill over into blame and bickering',
+        'this unsettled time may be muddied further by a needless dispute',
+        'the haze could hide someone playing an unfair game',
       ],
     },
     weight: {
       present: [
-        'the heavy grip has made you quick to lash out',
+        'the strain is wearing your patience thin, and tempers flare easily',
         'holding on so hard has you bristling at every small slight',
       ],
       future: [
@@ -6718,12 +6718,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has people scrambling to outdo each other',
-        'what shifted has set off a bitter grab for advantage',
+        "the upheaval is tangled up in a quarrel over who's right",
+        'a scramble for advantage is souring what could have been a fresh start',
       ],
       future: [
-        'this upheaval may set people scrambling to come out on top',
-        "what's shifting could stir old grudges and a hunger to settle scores",
+        'this upheaval may be followed by a quarrel that nobody truly wins',
+        'in the shuffle, someone could play dirty to come out on top',
       ],
     },
   },
@@ -6740,11 +6740,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'the people who love you are seeing you safely through to peace',
+        'the love around you is seeing you safely through to calmer water',
         'a caring hand is guiding you toward gentler days',
       ],
       future: [
-        'those who love you will see you through to a safer place',
+        'the care around you will see you through to a safer place',
         'the bond you share will carry you across to kinder surroundings',
       ],
     },
@@ -6761,7 +6761,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that work is ferrying you toward a more restful season',
-        'your labor has earned you a trip to quieter shores',
+        'your labor has earned you a passage to quieter shores',
       ],
       future: [
         'all this effort will ferry you to a softer season',
@@ -6771,7 +6771,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     drive: {
       present: [
         'the hectic pace has given way to a gentle departure',
-        'all that speed has slowed into an unhurried glide to safety',
+        'all that speed has eased into an unhurried glide to safety',
       ],
       future: [
         'all this rushing will settle into a gentle voyage somewhere kinder',
@@ -6785,7 +6785,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this self-command will steer you into gentler seas',
-        'your strength of purpose will see you to a safe landing',
+        'your sense of purpose will see you to a safe landing',
       ],
     },
     quiet: {
@@ -6795,7 +6795,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this stillness will give you the nerve to cast off for new shores',
-        "the pause you're taking will end in a smooth departure",
+        "the pause you're taking will lead to a smooth departure",
       ],
     },
     strife: {
@@ -6810,7 +6810,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     grief: {
       present: [
-        "the heartache still aches, yet you're quietly moving on",
+        "the heartache still stings, yet you're quietly leaving the worst of it",
         'the sorrow is going with you, though the sharpest part is fading',
       ],
       future: [
@@ -6824,7 +6824,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the unsettled time is clearing with every stroke toward land',
       ],
       future: [
-        'this unsettled stretch will clear as you set out for firmer land',
+        'this unsettled stretch will clear as you set out for safer land',
         'this uneasy spell will fade as you sail toward the light',
       ],
     },
@@ -6834,13 +6834,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the grip is relaxing as you row toward easier days',
       ],
       future: [
-        'that tight hold will relax enough for you to set sail',
+        'easing your hold will free you to set sail',
         'a looser grasp will let you drift somewhere lighter',
       ],
     },
     change: {
       present: [
-        "the upheaval has passed its peak, and you're moving on toward peace",
+        "you're moving on toward peace as the shock subsides",
         'what shifted has set you on course for a safer shore',
       ],
       future: [
@@ -6852,48 +6852,48 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Seven of Swords': {
     spark: {
       present: [
-        'the fresh eagerness has made cutting corners look tempting',
-        'what began then has drawn an opportunist with hidden motives',
+        "you're tempted to cut a corner here and there",
+        "the fresh start has turned up a detail that doesn't add up",
       ],
       future: [
-        'this new venture may attract someone with a hidden agenda',
-        "the opening you've found could lure you toward a shady shortcut",
+        'this new venture may need guarding against a sly shortcut',
+        "the opening you've found could hide a catch that isn't obvious",
       ],
     },
     bond: {
       present: [
-        'the closeness is hiding something less than aboveboard',
-        "a person you're fond of isn't playing fair with you",
+        'the closeness is being tested by something less than aboveboard',
+        "the trust you've built is making it easy to miss a quiet dodge",
       ],
       future: [
-        "someone close may be guarding motives they haven't shared",
-        'a loved one could be keeping an ulterior motive hidden',
+        "someone near you may be guarding motives they haven't shared",
+        'this close tie could be tested by a small evasion',
       ],
     },
     joy: {
       present: [
-        'the good fortune has attracted people who want a share by stealth',
-        'all that success has drawn a flatterer with an angle',
+        'the good fortune needs guarding from anyone who wants a share by stealth',
+        'all that success makes a smooth word easy to believe',
       ],
       future: [
-        'this good fortune may attract a freeloader or a smooth talker',
+        'this good fortune may need watching, since not everyone plays straight',
         'the happiness you enjoy could blind you to a double game',
       ],
     },
     craft: {
       present: [
-        'the fruits of your labor have drawn someone keen to take credit',
-        'all that effort is being quietly exploited',
+        'the fruits of your labor need guarding from anyone keen to take credit',
+        "someone is quietly helping themselves to what you've built",
       ],
       future: [
-        'all this effort could be quietly claimed by someone else',
-        'your diligence may be undercut by a rival who cheats',
+        'credit for your work could be quietly claimed by someone else',
+        'your diligence may call for a careful eye on the fine print',
       ],
     },
     drive: {
       present: [
-        'racing so hard has made shortcuts and fibs look attractive',
-        'the momentum has you fudging the rules to stay out in front',
+        'shortcuts and fibs look tempting at this pace',
+        "the speed leaves little time to check who's playing straight",
       ],
       future: [
         'all this speed could leave room for someone to pull a fast one',
@@ -6902,38 +6902,38 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'your standing has drawn people working quiet angles',
-        "the strength you've shown has made others try to outmaneuver you",
+        'even the surest authority can miss an angle worked out of sight',
+        'someone is quietly sidestepping the rules you trust',
       ],
       future: [
         'this self-assurance may blind you to someone slipping around the rules',
-        'the confidence you carry could make you miss a quiet betrayal',
+        "the confidence you carry could be tested by a promise that isn't kept",
       ],
     },
     quiet: {
       present: [
-        'the calm has given cover to a hidden agenda',
-        'the quiet spell has let deception go unremarked',
+        "the calm you found hasn't stopped a maneuver going on out of view",
+        "you're sensing that something isn't quite honest",
       ],
       future: [
         'this calm could let a small deception pass unnoticed',
-        'the pause may give a furtive player room to act',
+        "the pause may be a time to double-check what you've been told",
       ],
     },
     strife: {
       present: [
-        'the conflict has gone underground, into maneuvers and cover stories',
+        'the conflict has gone underground, into quiet maneuvers and cover-ups',
         'the tension has turned furtive, full of hints and whispers',
       ],
       future: [
         'this conflict may turn covert, with moves made out of sight',
-        'the unrest could invite betrayal from an unexpected quarter',
+        'the unrest could tempt someone, maybe you, toward a sly way out',
       ],
     },
     grief: {
       present: [
         'the sorrow has left you vulnerable, and not everyone around you plays fair',
-        'the hurt has lowered your defenses, and a manipulator has noticed',
+        'the hurt has dulled your eye for quiet dodges and half-truths',
       ],
       future: [
         "this heartache could make you a target for someone's manipulation",
@@ -6943,43 +6943,43 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled time has made it easy for deceit to go unnoticed',
-        'the unsettled stretch has given a con artist the perfect opening',
+        'the haze hides more than one half-truth',
       ],
       future: [
         'this uneasy spell could let deceit slip by unnoticed',
-        'this unsettled time may be exploited by a smooth talker',
+        'the unsettled time may be exploited by a smooth talker',
       ],
     },
     weight: {
       present: [
         "the burden you've carried has you tempted to cheat your way out",
-        'holding on so hard has you hiding things from the people close',
+        'the tight hold has you hiding things from the people close',
       ],
       future: [
         'the strain could push you toward a sneaky way out',
-        'clinging this hard may lead you to cover your tracks',
+        'the grip you keep may lead you to cover your tracks',
       ],
     },
     change: {
       present: [
-        'the upheaval has let opportunists help themselves while no one looked',
-        'what shifted has opened the door to underhand moves',
+        'the upheaval has left gaps where a quiet dodge can slip through',
+        'what shifted has stirred up a few half-truths',
       ],
       future: [
         "this upheaval may let someone pocket what isn't theirs",
-        "what's turning could cover up a quiet swindle",
+        "what's turning could make a small deceit easy to miss",
       ],
     },
   },
   'Eight of Swords': {
     spark: {
       present: [
-        'the early excitement has curdled into a sense of being cornered',
-        "the new opening has come with conditions you're convinced you can't escape",
+        'a cornered feeling has crept in beside the early excitement',
+        "fear is telling you the new opening has strings you can't cut",
       ],
       future: [
-        'this fresh start may come with limits that seem firmer than they are',
-        "what you've begun could leave you believing there's nowhere to turn",
+        'this fresh start may come with limits that seem tighter than they are',
+        "second thoughts could make what you've begun feel like a trap",
       ],
     },
     bond: {
@@ -6995,21 +6995,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     joy: {
       present: [
         'the success has raised the stakes until acting at all seems reckless',
-        'the good times have made you cling to comfort, unable to stir',
+        'fear of losing so much good has you frozen in place',
       ],
       future: [
         'this success could make you afraid to risk anything at all',
-        'all this contentment may turn into a comfortable rut',
+        'fear of losing what you cherish may keep you from moving',
       ],
     },
     craft: {
       present: [
-        'your labor has locked you into a role that seems inescapable',
-        "the work you've done has pinned you to a single post",
+        'a sense of being locked into one role has crept in',
+        'duties you took on have started to feel like walls',
       ],
       future: [
-        "this steady grind could chain you to a role you can't quit",
-        'your diligence could tie you to obligations that seem unbreakable',
+        "a demanding routine could start to feel like a role you can't quit",
+        "obligations may come to seem unbreakable, though they aren't",
       ],
     },
     drive: {
@@ -7019,27 +7019,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "all this speed may hit a barrier you're sure you can't cross",
-        "the rush could leave you stranded, believing you can't budge",
+        "the rush could leave you stranded, convinced you're stuck",
       ],
     },
     command: {
       present: [
-        "the expectations you've lived up to have begun to hem you in",
-        "the role you've taken on has become a harness you can't slip",
+        'high expectations have begun to hem you in',
+        'rules you set yourself are starting to feel like bars',
       ],
       future: [
-        'these expectations could start to confine you',
-        "the standards you hold may harden into rules you're afraid to break",
+        'a sense of duty could start to confine you',
+        'strict standards may feel like rules you dare not break',
       ],
     },
     quiet: {
       present: [
-        'the calm has narrowed into a sense of being shut in',
-        "the stillness you found has turned into a room you won't leave",
+        "too long in one place, you've started to feel shut in",
+        'staying put has begun to look like the only safe choice',
       ],
       future: [
-        'this calm could shrink into a tiny world you dare not exit',
-        'the pause may stiffen into a belief that moving is impossible',
+        'a small, safe corner could start to feel like a cell',
+        'a fear of moving may set in if the stillness lasts too long',
       ],
     },
     strife: {
@@ -7054,12 +7054,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     grief: {
       present: [
-        "the hard time has left you believing you're powerless to change anything",
-        "the sadness has convinced you there's nothing you can do",
+        'a heavy heart has you feeling powerless to change anything',
+        "low spirits are telling you there's nothing you can do",
       ],
       future: [
-        'this sorrow could convince you that nothing can change',
-        'the hurt may have you believing escape is beyond you',
+        'a heavy mood could convince you that nothing can change',
+        'lingering sorrow may have you believing escape is beyond you',
       ],
     },
     fog: {
@@ -7069,13 +7069,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this unsettled time could harden into a belief that you're trapped",
-        "this unsettled stretch may deepen until you're sure you're powerless",
+        "the haze may thicken until you're sure you're powerless",
       ],
     },
     weight: {
       present: [
         'what you held on to has grown into a confinement of its own',
-        'the grip you kept has turned around and caught you',
+        'the strain has left you feeling caught, with no way out',
       ],
       future: [
         "what you're clinging to could turn into a cell you've built yourself",
@@ -7085,7 +7085,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     change: {
       present: [
         'what changed has left you convinced that nothing you do matters',
-        'the upheaval has you paralyzed, sure any step will go wrong',
+        'sudden upheaval has you frozen, sure any step will fail',
       ],
       future: [
         'this upheaval could make you believe your hands are tied',
@@ -7096,12 +7096,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Nine of Swords': {
     spark: {
       present: [
-        'the excitement has turned into nerves that keep you lying awake',
-        'what began then has you staring at the ceiling at night',
+        'a run of restless nights has crept in despite the promise',
+        'the fresh start is shadowed by worries that surface at night',
       ],
       future: [
         'this new start could come with jitters that keep you up late',
-        "what you've begun could have you brooding when you should be asleep",
+        'a few sleepless doubts may creep in as things unfold',
       ],
     },
     bond: {
@@ -7111,12 +7111,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'caring so much could have you lying awake over someone dear',
-        'the people you cherish may become the subject of midnight fretting',
+        'a worry about loved ones may follow you into the small hours',
       ],
     },
     joy: {
       present: [
-        'the good times have you fretting that they might slip away',
+        'the good spell has you fretting it might slip away',
         "your success has you lying awake, sure it can't last",
       ],
       future: [
@@ -7126,12 +7126,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        'the constant effort has left your nerves frayed and your nights restless',
-        'all that work has you reviewing every task when you should sleep',
+        "a day's worth of tasks is following you to bed",
+        'a mental checklist keeps running when you should be asleep',
       ],
       future: [
-        'all this effort could leave you too wired to drift off',
-        'the workload may have you waking early, fretting over deadlines',
+        'a restless mind full of chores could keep you from drifting off',
+        'a habit of waking early to fret may creep in',
       ],
     },
     drive: {
@@ -7147,21 +7147,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'being responsible for so much has you pacing the floor at night',
-        'the weight of every decision has you wide awake in bed',
+        'a sense of duty is keeping you wide awake in bed',
       ],
       future: [
-        'the responsibility could have you tossing and turning in bed',
-        'high standards may curdle into guilt that keeps you up',
+        'a worry about getting it right could have you tossing and turning',
+        'a nagging guilt over high standards may keep you up',
       ],
     },
     quiet: {
       present: [
-        'the stillness has given your fretting room to grow',
-        'the calm has left too much space for your imagination to spiral',
+        'in the stillness, your fretting has found room to grow',
+        'too much quiet time has let your imagination spiral',
       ],
       future: [
-        "this calm could turn into fretting that won't switch off",
-        'the pause may give your worst imaginings free rein at bedtime',
+        "this calm could leave room for fretting that won't switch off",
+        'a few worst-case imaginings may run free at bedtime',
       ],
     },
     strife: {
@@ -7181,16 +7181,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hard time may keep you awake, going over every regret',
-        "the sorrow could sour into guilt that won't let you drop off",
+        "the sorrow could bring a guilt that won't let you drop off",
       ],
     },
     fog: {
       present: [
-        'the uneasy spell has hardened into guilt and alarm that come at night',
+        'the uneasy spell has grown louder in the small hours',
         'the unsettled time has deepened into a bout of midnight churning',
       ],
       future: [
-        'this unsettled stretch could sharpen into panic and guilt that keep you up',
+        'this unsettled stretch could bring panic and guilt that keep you up',
         "this uneasy spell may turn into brooding you can't shake off at night",
       ],
     },
@@ -7206,8 +7206,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     change: {
       present: [
-        'the upheaval has left you lying awake, braced for more shocks',
-        'what shifted has you jolting upright in bed, expecting another blow',
+        'the upheaval has left you braced for more shocks in the dark',
+        'every small sound at night has you expecting another blow',
       ],
       future: [
         'this upheaval may have you expecting the worst at every creak',
@@ -7218,8 +7218,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Ten of Swords': {
     spark: {
       present: [
-        'what began so hopefully has collapsed at your feet',
-        'the fresh start has come crashing down around you',
+        'something hopeful has come to a painful, final end',
+        "you're on the floor, even after such a bright beginning",
       ],
       future: [
         "what's just begun could cave in, leaving you to rebuild from scratch",
@@ -7228,21 +7228,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'a close tie has fallen apart, and it hurts to the bone',
+        "even a bond this dear couldn't shield you from this blow",
         'a relationship you cherished has broken for good, and it floors you',
       ],
       future: [
         'a close tie could fall apart in a way that knocks you flat',
-        'someone you count on may walk out, and it could floor you',
+        'what you cherish could come to a painful, unmistakable end',
       ],
     },
     joy: {
       present: [
-        'the happy spell has collapsed, and this is as bad as it gets',
-        'the success you enjoyed has fallen to pieces overnight',
+        "you've fallen hard from a high place, and it hurts",
+        "even the brightest days couldn't spare you this blow",
       ],
       future: [
-        'this happy spell could shatter out of the blue',
+        'this happy spell could end, and the fall may be hard',
         'the good fortune may vanish suddenly, leaving you reeling',
       ],
     },
@@ -7268,11 +7268,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "all that firmness couldn't prevent a complete collapse",
-        'no amount of strength or skill has saved this from ruin',
+        "the order you kept couldn't prevent a complete collapse",
+        'no amount of skill or resolve has saved this from ruin',
       ],
       future: [
-        "all this firmness may not save something that's already crumbling",
+        "this authority may not save something that's already crumbling",
         'even your best efforts could fail to hold this together',
       ],
     },
@@ -7283,7 +7283,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this calm could be shattered by a sudden, total loss',
-        'the pause may be broken by news that levels you',
+        "the pause may give way to a low point you can't avoid",
       ],
     },
     strife: {
@@ -7298,18 +7298,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     grief: {
       present: [
-        'the hurt has hit its deepest, darkest depth',
-        'the sadness has reached rock bottom',
+        "you've reached the deepest point of this sorrow",
+        'things can hardly sink lower, and that is its own mercy',
       ],
       future: [
-        'this hurt could deepen into the heaviest knock of all',
-        'the sorrow may bring one more blow before it lifts',
+        'you may face one last hard blow before things turn',
+        'this ache could reach a definite end, painful but final',
       ],
     },
     fog: {
       present: [
         'the unsettled time has resolved into a plain, bruising knockdown',
-        'the unsettled stretch has passed to reveal wreckage',
+        "you can see clearly how hard you've been hit",
       ],
       future: [
         'this uneasy spell could lift only to show a real defeat',
@@ -7322,13 +7322,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the strain of holding on has brought you to your knees',
       ],
       future: [
-        "what you're holding on to could buckle under its own load",
+        "what you're holding on to could buckle under its own weight",
         'the tight grip may give out all at once',
       ],
     },
     change: {
       present: [
-        'the upheaval has hit bottom, and you feel knocked out',
+        'the turn of events has left you flat on the ground',
         'what shifted has brought everything down at once',
       ],
       future: [
@@ -7350,8 +7350,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'those close ties have you wondering what others really think',
-        'your loved ones have you sifting what they say',
+        'the bond you share has you wondering what others really think',
+        "the warmth around you has you listening more carefully to what's said",
       ],
       future: [
         "those close to you will bring up something you'll want to investigate",
@@ -7360,18 +7360,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     joy: {
       present: [
-        'those happy days have you puzzling over what made them work',
+        'the happy spell has you puzzling over what made it work',
         'the good fortune has left room for restless inquiry',
       ],
       future: [
         'this happiness will stir an appetite for finding out more',
-        'these bright days will bring lively talk and surprising tips',
+        'these bright days will bring lively talk and fresh ideas',
       ],
     },
     craft: {
       present: [
         'all that effort has you spotting flaws others miss',
-        "the hours you've put in have you testing how sound it is",
+        "the care you've put in has you testing how sound the work is",
       ],
       future: [
         "this work will turn up loose ends you'll want to chase down",
@@ -7390,7 +7390,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'firm footing leaves you free to test every assumption',
+        'sure footing leaves you free to test every assumption',
         'your growing assurance lets you challenge received wisdom',
       ],
       future: [
@@ -7400,12 +7400,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     quiet: {
       present: [
-        'the quiet stretch has stirred up a busy, inquisitive streak',
+        'the quiet stretch has given a curious streak room to stir',
         'all that stillness has sharpened your appetite for figuring things out',
       ],
       future: [
         'this pause will leave your mind free to poke around',
-        'all that calm will turn into a keen urge to investigate',
+        'all that calm will make room for a keen urge to investigate',
       ],
     },
     strife: {
@@ -7473,7 +7473,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     bond: {
       present: [
         'those ties have given you a cause worth fighting for',
-        'the people you love have you racing to champion them',
+        'a wish to stand up for someone dear is driving you',
       ],
       future: [
         'what you cherish will have you leaping to its defense',
@@ -7493,11 +7493,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that diligence has you hungry for results',
-        'all those hours of labor have you itching to strike while you can',
+        'a readiness to push hard for the win is building',
       ],
       future: [
-        'this careful labor will end in a dash for the finish',
-        'all that effort will build to a determined surge forward',
+        'this careful groundwork will give way to a bold, fast push',
+        'a moment to press your advantage quickly will arrive',
       ],
     },
     drive: {
@@ -7512,27 +7512,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the confidence you gained has given you nerve to strike quickly',
+        'the confidence you gained is about to be tested in action',
         'the assurance you carry has you ready to seize the initiative',
       ],
       future: [
-        'this confidence will tempt you to act without waiting for others',
-        'this assurance will tip into impatience for results',
+        'this confidence will meet a moment that calls for swift action',
+        'a push to move quickly on your convictions will come',
       ],
     },
     quiet: {
       present: [
-        'the calm you found has you restless and ready to go',
-        'the quiet spell has built up an urge to leap in',
+        "the pause has restored you, and you're keen to get moving",
+        'a clear aim has come out of the stillness',
       ],
       future: [
-        'this lull will break into a hurry to get going',
-        'the calm will end with a sprint toward what you want',
+        'this lull will end, and a time for quick action will follow',
+        "a sharp purpose will take shape once you've rested",
       ],
     },
     strife: {
       present: [
-        'the conflict has you ready to fight on the front line',
+        'the struggle has pushed you to stop waiting and act',
         'the unease has you eager to confront it head on',
       ],
       future: [
@@ -7552,7 +7552,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the uneasy spell has snapped into a firm decision',
+        'the uneasy spell has snapped into a sharp decision',
         'all that confusion has burned off, leaving a clear target',
       ],
       future: [
@@ -7562,11 +7562,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        'what weighed on you has left you itching to break loose',
+        "the weight you carried has lifted, and you're itching to move",
         'the heavy spell has given way to a hunger for motion',
       ],
       future: [
-        'easing this strain will unleash a fierce urge to move',
+        'this strain will ease, and a fierce urge to act will follow',
         'this heaviness, once lifted, will send you bolting forward',
       ],
     },
@@ -7584,12 +7584,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Queen of Swords': {
     spark: {
       present: [
-        'the fresh start has you naming things as they are',
+        'the fresh start is asking for a cool head and plain words',
         'what began then calls for blunt but gracious talk',
       ],
       future: [
-        'this beginning will need a voice willing to say unwelcome things',
-        'the new venture will benefit from someone who tells it straight',
+        'this beginning will benefit from a frank, clear-eyed look',
+        'the hope you feel will be tested, kindly, against the facts',
       ],
     },
     bond: {
@@ -7598,8 +7598,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the people dear to you deserve your candor, kindly given',
       ],
       future: [
-        'the people you love will need you to level with them',
-        'this closeness will call for saying something difficult with tact',
+        "this closeness will call for honesty that doesn't wound",
+        'the warmth you share will make room for a frank, caring talk',
       ],
     },
     joy: {
@@ -7609,17 +7609,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'these good times will still call for an unvarnished look',
-        'this happy stretch will benefit from someone willing to point out its flaws',
+        'this happy stretch will benefit from a calm, honest appraisal',
       ],
     },
     craft: {
       present: [
-        'all that effort has given you standing to dismiss nonsense',
-        "the work you've done lets you critique it without harshness",
+        'all that effort has earned you the right to speak plainly',
+        'you can judge your own results honestly and without harshness',
       ],
       future: [
-        "this labor will need someone to flag what's failing",
-        "the project will call for feedback that's frank yet fair",
+        'this labor will benefit from a clear, honest tally of results',
+        "the project will call for a critique that's frank yet fair",
       ],
     },
     drive: {
@@ -7634,11 +7634,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the confidence you gained has grown into a refusal to flatter anyone',
+        "the standing you've earned gives your honest words real weight",
         'the authority you carry has you speaking without sugar or malice',
       ],
       future: [
-        'this self-assurance will demand plain talk with no sugarcoating',
+        'this self-assurance will help you speak plainly and kindly',
         "the poise you've built will let you say no without apology",
       ],
     },
@@ -7706,48 +7706,48 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'King of Swords': {
     spark: {
       present: [
-        'the fresh beginning needs someone impartial at the helm',
+        'the new idea is asking for clear, impartial thinking',
         'what began then calls for calm, objective oversight',
       ],
       future: [
         'this new venture will require plans drawn up by strict logic',
-        "what you've begun will need a cool, rational leader",
+        "what you've begun will need cool, rational handling",
       ],
     },
     bond: {
       present: [
         "those close ties can't sway the call you have to make",
-        'the people you love are counting on you to be impartial',
+        'fairness matters more than favor in the decision before you',
       ],
       future: [
-        'your loyalties will have to yield to a neutral ruling',
+        'loyalty will have to give way to a neutral judgment',
         'this closeness will test whether you can rule without bias',
       ],
     },
     joy: {
       present: [
-        'the good fortune has people seeking your considered opinion',
-        'the success has put you in a position to arbitrate',
+        'the good fortune needs a clear head to handle it well',
+        'the success asks you to judge your gains with honest eyes',
       ],
       future: [
-        'this bright spell will bring the duty to stay impartial',
-        'these good times will prompt requests for your unbiased ruling',
+        'this bright spell will be best handled with a cool, fair head',
+        'the good times will call for sober, even-handed thinking',
       ],
     },
     craft: {
       present: [
-        'all that work has earned you the last word',
-        "the diligence you've shown has you setting the rules for others",
+        "the skill you've built lets you judge quality with a cool eye",
+        "the care you've taken calls for clear standards and fair rules",
       ],
       future: [
-        'this effort will need someone to set rules and enforce them',
+        'this effort will be judged on merit, with no favors given',
         'the labor will require an exacting eye on quality',
       ],
     },
     drive: {
       present: [
         'all that speed calls for a cool head to govern it',
-        'the rush has made a rational hand on the reins essential',
+        'the rush has made a rational hand essential',
       ],
       future: [
         'all this pace will need a rational ruler to direct it',
@@ -7756,12 +7756,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        'the assurance you built has matured into a duty to arbitrate',
-        "the poise you've found has made you the one others defer to",
+        'the assurance you built is ready for a hard, fair decision',
+        "the poise you've found lets you weigh things with a level head",
       ],
       future: [
-        'this self-command will be tested by a ruling that allows no exceptions',
-        "the maturity you've shown will earn you the final say",
+        'this self-command will serve you in a call that allows no exceptions',
+        "the maturity you've shown will help you judge without favor",
       ],
     },
     quiet: {
@@ -7800,17 +7800,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the unsettled stretch has left you relying on cold facts',
       ],
       future: [
-        'this unsettled stretch will end under rigorous, unbiased analysis',
-        'this unsettled time will yield to a measured, impartial conclusion',
+        'this unsettled stretch will give way to rigorous, unbiased analysis',
+        'this haze will yield to a measured, impartial conclusion',
       ],
     },
     weight: {
       present: [
-        'the burden has trained you to set emotion aside',
-        'what held you down has taught you detachment',
+        'the strain is asking for a clear plan rather than more worry',
+        'loosening that hold starts with an honest look at the facts',
       ],
       future: [
-        'this strain will need cool logic more than sympathy',
+        'this strain will call for cool logic more than sympathy',
         'this burden will ease under a rational, unemotional plan',
       ],
     },
@@ -7832,28 +7832,28 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what began then is taking shape as something you can touch',
       ],
       future: [
-        "what you've begun will take shape as money, work or property",
-        'this spark will land you something you can bank on',
+        "what you've begun will find solid, practical footing",
+        'this spark will put down roots in something real',
       ],
     },
     bond: {
       present: [
-        'the goodwill around you is paying off in material terms',
-        'those you love have steered you to a good job',
+        'the goodwill around you is giving you solid ground to build on',
+        'the love you share is ready to take a practical, lasting form',
       ],
       future: [
-        'the people close to you will steer you toward a lucrative lead',
-        'this closeness will turn up a job, a home or a gift',
+        'this closeness will lay the groundwork for something durable',
+        'the warmth you share will find a practical, tangible outlet',
       ],
     },
     joy: {
       present: [
         'the good fortune is bearing material fruit',
-        'those happy days are turning into money in the bank',
+        'those happy days have left you ready to plant something practical',
       ],
       future: [
-        'this good spell will show up in your bank account',
-        'the success will open a fresh source of earnings',
+        'this good spell will open onto a modest, practical opportunity',
+        'the success will ground itself in a fresh, workable start',
       ],
     },
     craft: {
@@ -7863,27 +7863,27 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this diligence will earn you a paying opportunity',
-        'the labor will lead to a raise, a sale or a contract',
+        'the labor will plant a seed with real promise of growth',
       ],
     },
     drive: {
       present: [
-        'the speed has landed you something you can count on',
-        'all that push has paid off in cash or a job',
+        'the rush has brought a practical opening within reach',
+        'all that push is asking to be grounded in something real',
       ],
       future: [
-        'this drive will win you a job, a deal or a raise',
-        'all that momentum will deliver a reward you can deposit',
+        'this drive will settle into a solid, practical start',
+        'all that momentum will find a concrete place to land',
       ],
     },
     command: {
       present: [
-        'the confidence you gained has earned you a shot at money or work',
-        "the maturity you've shown is winning you a paid role or a foothold",
+        'the confidence you gained has opened a practical new door',
+        "the maturity you've shown is ready to be put to solid use",
       ],
       future: [
-        'this assurance will attract a worthwhile contract or purchase',
-        'the confidence you show will bring in a profitable new venture',
+        'this assurance will lay the footing for a sound new venture',
+        'the confidence you show will find a tangible place to grow',
       ],
     },
     quiet: {
@@ -7892,18 +7892,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the inward time has cleared room for a sound prospect',
       ],
       future: [
-        'this quiet time will ripen into something you can cash in',
-        'the stillness will bring a worthwhile deal within reach',
+        'this quiet time will ripen into something you can hold',
+        'the stillness will bring a worthwhile opening within reach',
       ],
     },
     strife: {
       present: [
-        "the tension has eased, and there's a reward to pocket",
-        'the unease has settled, leaving something real to work with',
+        'the fight has run its course, leaving room to build something real',
+        'the unease has settled, and a practical opening has appeared',
       ],
       future: [
         'this tension will give way to a down-to-earth opportunity',
-        'the uneasy time will yield a plain, material gain',
+        'the uneasy time will end on solid, workable ground',
       ],
     },
     grief: {
@@ -7912,28 +7912,28 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has given way to a small, reliable comfort',
       ],
       future: [
-        'this heartache will ease with a small but heartening paycheck',
-        'the sorrow will soften as paid work or a home arrives',
+        'this heartache will make way for a small, practical new start',
+        'the sorrow will soften as something solid takes root',
       ],
     },
     fog: {
       present: [
-        'the uncertain time has resolved into something definite and valuable',
+        'the uncertain time has cleared, and something definite and valuable remains',
         'the uneasy spell has passed, and a clear gain is in sight',
       ],
       future: [
         'this unsettled time will clear to reveal one sure, concrete gain',
-        'this unsettled stretch will settle once something tangible arrives',
+        'the haze will thin once something tangible arrives',
       ],
     },
     weight: {
       present: [
-        'the strain has eased enough for a windfall to find you',
-        'the load has lightened, and a paying prospect appears',
+        'the strain has eased enough to let a new opening in',
+        'the load has lightened, and a practical prospect is in view',
       ],
       future: [
-        'easing this burden will free you to accept a welcome gift',
-        'the heavy load, once set down, will clear room for new money',
+        'this burden will lighten, freeing your hands for something new',
+        'the grip will loosen, clearing room for a sound, fresh start',
       ],
     },
     change: {
@@ -7950,7 +7950,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Two of Pentacles': {
     spark: {
       present: [
-        'the fresh start has multiplied into a dozen tasks',
+        'the fresh start has brought a dozen tasks to balance',
         'what began then has you keeping many plates spinning',
       ],
       future: [
@@ -7960,11 +7960,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     bond: {
       present: [
-        'those ties mean many people need a piece of you',
-        'your loved ones are pulling your hours several ways',
+        'many people you love each need a piece of you',
+        'family and friends are pulling your hours several ways',
       ],
       future: [
-        'the people you love will all want some of your hours',
+        'loved ones will each claim some of your time',
         'this closeness will mean sharing yourself among family, friends and work',
       ],
     },
@@ -7975,7 +7975,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this happy stretch will keep you hopping between events',
-        'the success will bring more invitations than hours to fill',
+        'the success will come with more demands than hours in a day',
       ],
     },
     craft: {
@@ -8011,7 +8011,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     quiet: {
       present: [
         'the quiet stretch is giving way to a full plate',
-        'the time apart has ended in a flurry of obligations',
+        'a flurry of obligations is arriving after the lull',
       ],
       future: [
         'this lull will yield to a crowded calendar',
@@ -8030,8 +8030,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     grief: {
       present: [
-        "the heartache has left you covering for what's missing all over",
-        'the loss has you picking up extra duties to fill gaps',
+        'the heartache is sharing room with a busy round of tasks',
+        'ordinary chores are keeping your hands full through the hurt',
       ],
       future: [
         'this sorrow will ease as everyday errands crowd in and need tending',
@@ -8077,32 +8077,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this beginning will need people who know what you don't",
-        "what you've begun will bring in capable helpers",
+        "what you've begun will grow with capable helpers",
       ],
     },
     bond: {
       present: [
-        'those bonds have grown into a circle you can create with',
-        'the closeness you share has become a useful partnership',
+        'a trusted circle is ready to build something together',
+        'the closeness you share makes teamwork come easily',
       ],
       future: [
-        'these ties will turn into a partnership on something practical',
-        'those dear to you will lend their talents to a venture',
+        'a practical partnership will grow among people you trust',
+        'the warmth you share will make teamwork feel natural',
       ],
     },
     joy: {
       present: [
-        'the good fortune has attracted talent eager to join in',
-        'the success has made partners keen to sign on',
+        'the good spell has you ready to share the work with others',
+        'a chance to build with skilled peers is opening up',
       ],
       future: [
-        'this happy stretch will attract gifted company to your side',
-        'the good times will bring an invitation to create with talented peers',
+        'this happy stretch will leave you eager to create alongside others',
+        "a joint project will call on everyone's craft",
       ],
     },
     craft: {
       present: [
-        'all that diligence has drawn in helpers who want a part',
+        'all that diligence has earned you a place among skilled hands',
         'your patient toil has grown into a group venture',
       ],
       future: [
@@ -8112,7 +8112,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        "all that speed is slowing to match your colleagues' pace",
+        'all that speed has given way to working in step with others',
         'the rush has shown you need helpers to finish',
       ],
       future: [
@@ -8123,7 +8123,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the confidence you gained lets you lead a group of specialists',
-        "the authority you've found has others glad to follow your blueprint",
+        "the authority you've found has you sketching a plan others can build on",
       ],
       future: [
         'this assurance will anchor a talented group pulling as one',
@@ -8137,17 +8137,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this quiet spell will give way to company and a common task',
-        'the pause will end in a lively workshop of colleagues',
+        'the pause will lead into lively work alongside colleagues',
       ],
     },
     strife: {
       present: [
-        'the tension has settled into a truce and a joint purpose',
+        'a truce is forming around a common goal',
         'the unease has shown you the value of clear, shared roles',
       ],
       future: [
-        'this tension will ease as rivals find a reason to cooperate',
-        'this unease will resolve as each person takes on a defined part',
+        'a reason to cooperate will emerge from the friction',
+        'a defined part for each person will calm things down',
       ],
     },
     grief: {
@@ -8157,12 +8157,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this hard time will ease as you toil beside trusted companions',
-        'the hurt will soften through purposeful tasks shared with kind souls',
+        'purposeful tasks shared with kind souls will help the hurt soften',
       ],
     },
     fog: {
       present: [
-        'the unsettled time is clearing as knowledgeable advisers weigh in',
+        'the haze is clearing as you work it through with others',
         "the unsettled stretch has sent you to those who've done this before",
       ],
       future: [
@@ -8187,7 +8187,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this upheaval will throw you in with capable new comrades',
-        'the shift will call for many hands to put things right',
+        'the shift will need many hands to put things right',
       ],
     },
   },
@@ -8198,17 +8198,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the fresh start has you gripping it close, afraid to lose it',
       ],
       future: [
-        'this beginning will make you fiercely protective of it',
+        'this beginning will feel worth protecting, perhaps too closely',
         "what's new could tempt you to keep it under lock and key",
       ],
     },
     bond: {
       present: [
-        'those ties matter so much that losing them feels unthinkable',
+        'the bond matters so much that losing it feels unthinkable',
         'those you love have you clinging a bit too hard',
       ],
       future: [
-        'those you love will awaken a worried, possessive side',
+        'this warmth may awaken a worried, possessive side',
         'this closeness may tempt you to keep loved ones on a short leash',
       ],
     },
@@ -8218,17 +8218,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the success has made you anxious to protect your gains',
       ],
       future: [
-        'this happy time will have you building a fence around it',
+        'this happy time may have you building a fence around it',
         'the good fortune may tempt you to stash it away',
       ],
     },
     craft: {
       present: [
-        'all that toil has you loath to spend a penny of its rewards',
-        'your labor has you saving every cent',
+        "the effort you've made has left you protective of what it built",
+        "you're guarding the results of your work a little too closely",
       ],
       future: [
-        'this hard work will make you count every dollar it earns',
+        'this hard work will give you something solid worth keeping safe',
         'the effort may leave you unwilling to part with its fruits',
       ],
     },
@@ -8238,23 +8238,23 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the rush has won you things you'd hate to give up",
       ],
       future: [
-        "this rush will win gains you'll be anxious to guard",
-        'all that momentum could leave you tightfisted about the winnings',
+        "this rush will slow, and you'll want to hold what you have",
+        'all that momentum could give way to a careful, guarded stance',
       ],
     },
     command: {
       present: [
-        'the self-command you found has hardened into keeping everything in check',
+        'the structure you built feels worth guarding closely',
         "the authority you've won has you reluctant to loosen your grip",
       ],
       future: [
-        'this confidence will stiffen into a rigid hold on your assets',
+        "this sense of control may tighten into a guarded hold on what's yours",
         "the confidence you've gained may turn into a need to manage everything",
       ],
     },
     quiet: {
       present: [
-        "the calm you found is something you're unwilling to risk",
+        'the quiet spell has left you protective of your peace',
         'all that stillness has you wary of any disturbance',
       ],
       future: [
@@ -8278,7 +8278,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has made you cling to every comfort still yours',
       ],
       future: [
-        'this hurt will make you guard every remaining comfort',
+        'this low time may leave you holding tight to what remains',
         'the sorrow may tempt you to wall off your heart and purse',
       ],
     },
@@ -8294,11 +8294,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     weight: {
       present: [
-        'the heavy stretch has narrowed into a refusal to part with anything',
+        'the heavy stretch has left you holding tight to every resource',
         'what weighed on you has stiffened into a reflex to keep everything',
       ],
       future: [
-        'this strain will tighten into a fierce reluctance to spend or share',
+        'the strain may leave you reluctant to spend or share',
         'the burden may turn you stingy with money and affection',
       ],
     },
@@ -8308,7 +8308,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the turn of events has you bracing against any further loss',
       ],
       future: [
-        "this shake-up will make you defensive of what's still yours",
+        "this shake-up may make you defensive of what's still yours",
         'the shift may push you to hang on to every scrap',
       ],
     },
@@ -8317,26 +8317,26 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what you started has run into a season of scarcity',
-        'the new venture has hit a patch where money is thin',
+        'the fresh start has met a lean, cold stretch',
       ],
       future: [
-        'this beginning could hit a cash crunch early on',
-        'what began then may bring a stretch of going without',
+        'this beginning could run into a lean patch early on',
+        'what began then may meet a stretch of going without',
       ],
     },
     bond: {
       present: [
-        'the warmth of those ties is up against real money troubles',
-        'the people dear to you feel far off as funds run low',
+        'the warmth you knew is hard to reach in a cold, lean spell',
+        'a sense of being left out has crept into your days',
       ],
       future: [
         'this closeness may be tested by a season of going without',
-        'those you love could face a pinch, and you with them',
+        'a pinch could reach the people you love, and you with them',
       ],
     },
     joy: {
       present: [
-        'those happy days have faded, and cash is hard to come by',
+        'the happy days have faded into a lean, chilly stretch',
         'the good fortune has ebbed, and the wallet is lighter',
       ],
       future: [
@@ -8347,7 +8347,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         "all that effort hasn't brought the security you counted on",
-        "the hours you've put in aren't paying the bills",
+        "the work you've put in isn't paying the bills yet",
       ],
       future: [
         'this work may not pay enough for a while',
@@ -8357,31 +8357,31 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     drive: {
       present: [
         'the rush has outrun your resources',
-        'all that push has drained the purse faster than expected',
+        'all that push has left you running on empty',
       ],
       future: [
-        'all this pace could outpace your savings',
+        'all this pace could stretch your means thin',
         'the hurry may cost more than you can spare',
       ],
     },
     command: {
       present: [
-        'the assurance you built has slipped, and funds have grown scarce',
+        'the standing you had offers little shelter in a lean spell',
         'the assurance you had is shaken by a real shortfall',
       ],
       future: [
-        'this self-command could be shaken by a drop in income',
+        'this composure could be tested by a lean, lonely season',
         "the confidence you've gained may meet a thin, uncertain stretch",
       ],
     },
     quiet: {
       present: [
-        'the lull has turned into anxious days over bills',
-        'the quiet spell has ended in tight, lonely weeks',
+        'a lean, lonely spell has followed the quiet',
+        'the calm has broken on a cold stretch of going short',
       ],
       future: [
-        'this lull may end in a tight month or two',
-        'all that stillness could leave you feeling overlooked and low on funds',
+        'this lull may be followed by a tight month or two',
+        'the quiet could give way to a spell of feeling overlooked',
       ],
     },
     strife: {
@@ -8400,14 +8400,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has spilled into money trouble and a lonely stretch',
       ],
       future: [
-        'this heartache could spill over into your wallet too',
+        'this heartache could leave you feeling out in the cold',
         'the sorrow may bring a season of doing without',
       ],
     },
     fog: {
       present: [
         'the unsettled time has cleared to reveal a plain lack of means',
-        'the unsettled stretch has passed, showing hard facts about money',
+        'the haze has lifted, showing hard facts about money',
       ],
       future: [
         'this uneasy spell may settle into a few thin months',
@@ -8430,7 +8430,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'what ended or shifted has you feeling shut out and strapped',
       ],
       future: [
-        'this shake-up may squeeze your finances and your sense of belonging',
+        'this shake-up may leave a lean, lonely spell in its wake',
         'the shift could bring scarcity and some isolation',
       ],
     },
@@ -8439,21 +8439,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'the fresh start has you in a mood to pass some good along',
-        'what began then has you eager to spread your luck around',
+        'a wish to share your luck is stirring',
       ],
       future: [
-        'this fresh venture will attract patrons from unexpected quarters',
-        "what you've begun will bring backers and chances to repay them",
+        'this fresh venture will find support, and chances to share it',
+        "a fair give and take will help what you've begun grow",
       ],
     },
     bond: {
       present: [
         'those ties have deepened into an even trade of favors',
-        'the people dear to you are trading kindness freely',
+        'a habit of helping each other is taking hold',
       ],
       future: [
         'this closeness will widen into mutual aid beyond your inner circle',
-        'your loved ones will pass along gifts and favors',
+        'a gentle flow of favors will move both ways',
       ],
     },
     joy: {
@@ -8468,12 +8468,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        'the steady labor has produced a surplus worth passing on',
+        'the patient labor has produced a surplus worth passing on',
         'all that effort has left you with plenty to go around',
       ],
       future: [
         'this work will repay you with aid at the right moment',
-        'the labor will come round again as kindness returned',
+        'a fair return for your care will find its way to you',
       ],
     },
     drive: {
@@ -8489,7 +8489,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the confidence you gained has you secure enough to lend a hand',
-        "the assurance you've gained lets you be bountiful with others",
+        "the assurance you've found lets you be bountiful with others",
       ],
       future: [
         'this assurance will make room for charity toward those in want',
@@ -8502,7 +8502,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the calm you found leaves you free to be kind',
       ],
       future: [
-        'this quiet spell will make you more charitable with everyone',
+        'this quiet spell will leave you ready to give and receive',
         "all that stillness will open your hands to others' needs",
       ],
     },
@@ -8512,7 +8512,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the unease has made you keen to set things right between people',
       ],
       future: [
-        'this tension will ease through a deal where everyone comes out whole',
+        'this tension will ease as both sides give a little',
         'the uneasy time will yield to even, honest dealings',
       ],
     },
@@ -8523,17 +8523,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this sorrow will soften as aid arrives from friends or strangers',
-        'the heartache will ease through gifts of time or money',
+        "someone's kindness will reach you when it counts most",
       ],
     },
     fog: {
       present: [
-        'the unsettled stretch has made a steady outside ally especially welcome',
-        'the uneasy spell has left you grateful for a kindly patron',
+        'the unsettled stretch has made outside support especially welcome',
+        'a kind word or practical help is making a real difference',
       ],
       future: [
         'this unsettled time will ease with practical backing from outside',
-        'this unsettled stretch will lift as someone generous steps in',
+        'someone generous will step in when you most need it',
       ],
     },
     weight: {
@@ -8542,8 +8542,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         "the heavy load has eased through another person's kindness",
       ],
       future: [
-        'loosening this hold will let resources circulate freely again',
-        'this burden will lighten through a gift made without conditions',
+        'a freer flow of resources will return as things ease',
+        'this burden will lighten as support arrives without conditions',
       ],
     },
     change: {
@@ -8553,7 +8553,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this upheaval will make neighborly assistance matter more',
-        'the shift will bring gifts your way, or chances to pass them on',
+        'a chance to give or to receive will come out of the shift',
       ],
     },
   },
@@ -8561,20 +8561,20 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what you started has reached the slow middle, where you size things up',
-        'the new beginning has become a field you watch and measure',
+        'the new beginning is asking for patience while it takes root',
       ],
       future: [
-        'those first shoots will need a full season before they yield',
+        'the first growth will need a full season before it yields',
         'this fresh start will ask you to wait and see what takes hold',
       ],
     },
     bond: {
       present: [
         "what you've put into those ties needs a while to show its worth",
-        "the care you've invested in people is repaying you by slow degrees",
+        "the love you've tended is growing at its own gentle pace",
       ],
       future: [
-        "the ties you've tended will mature on their schedule, not yours",
+        "the bond you've tended will mature slowly, not on demand",
         'this closeness will ask you to let trust ripen at its own speed',
       ],
     },
@@ -8590,8 +8590,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     craft: {
       present: [
-        "the groundwork is laid, and pushing harder can't hurry it",
-        'your labor is in the soil, and only weeks can bring it up',
+        "the groundwork you've laid is ripening, and pushing can't hurry it",
+        "the labor you've given needs time more than further effort",
       ],
       future: [
         "what you're building with care will need a season to mature",
@@ -8611,10 +8611,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         "the self-command you found lets you calmly appraise what you've planted",
-        'the self-assurance you found has you judging your gains without fretting',
+        "the patience you've shown is giving your gains time to grow",
       ],
       future: [
-        'those sound choices will prove themselves, just not overnight',
+        'this sound choice will prove itself, just not overnight',
         'this self-command will be asked to sit through a long, watchful season',
       ],
     },
@@ -8624,7 +8624,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'stillness has given you room to take stock of the crop',
       ],
       future: [
-        "the quiet you've learned will carry you through a long wait",
+        "the quiet you've learned will carry you through a slow season",
         'this reflective spell will help you let things mature unhurried',
       ],
     },
@@ -8655,13 +8655,13 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this unsettled stretch will lift enough to reveal which shoots are thriving',
-        'this unsettled time will resolve into a sober count of the yield',
+        'all this haze will resolve into a sober count of the yield',
       ],
     },
     weight: {
       present: [
         'what pressed on you has eased enough for an honest tally',
-        'the heaviness has lifted enough to look over your plantings with clear eyes',
+        'the heaviness has lifted, and you can look over your plantings calmly',
       ],
       future: [
         'easing that burden will free you to tend a modest, surer yield',
@@ -8683,21 +8683,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began then has settled into hours of honing one skill',
-        "the opening you found has become a trade you're learning by doing",
+        'learning by doing has become your daily practice',
       ],
       future: [
         "what you're starting will call for repetition until it's second nature",
-        'this new beginning will turn into long hours at the bench',
+        'long hours at the bench will turn promise into real skill',
       ],
     },
     bond: {
       present: [
         'the warmth of those ties gives you a base to hone your trade',
-        'the people who care for you are cheering on your training',
+        "the encouragement you've felt is feeding your wish to improve",
       ],
       future: [
         'the support you feel will carry you through the grind of improving',
-        'this closeness will give you a mentor or a reason to get good',
+        'this closeness will give you a reason to get really good',
       ],
     },
     joy: {
@@ -8716,7 +8716,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'your labor has reached the stage where repetition breeds real finesse',
       ],
       future: [
-        'this labor will grow finer and more precise with every job',
+        'each job will come out finer and more precise than the last',
         "what you've built will lead to deeper training and a surer touch",
       ],
     },
@@ -8736,8 +8736,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the self-command you learned is shaping how you approach each job',
       ],
       future: [
-        'this assurance will be tested by demanding, precise jobs',
-        'your self-assurance will ripen into true command of your trade',
+        'demanding, precise jobs will test and refine your skill',
+        'the confidence you carry will ripen into true command of your trade',
       ],
     },
     quiet: {
@@ -8752,11 +8752,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'all that tension has found a better outlet in honest, quiet labor',
+        'all that tension is giving way to honest, quiet labor',
         'the trouble has you pouring yourself into a task you can control',
       ],
       future: [
-        'this tension will ease into the calm absorption of a job done right',
+        'this tension will fade before the calm absorption of a job done right',
         'these testing days will give way to quiet hours of handiwork',
       ],
     },
@@ -8796,7 +8796,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the disruption has you relearning your trade from the basics',
       ],
       future: [
-        'this upheaval will call you to learn a new trade from scratch',
+        'this upheaval will ask you to learn a new trade from scratch',
         "what's changing will demand fresh know-how, earned one lesson at a time",
       ],
     },
@@ -8809,32 +8809,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "what you're starting will flower into a haven that's all yours",
-        'this fresh beginning will lead to a polished existence you fund alone',
+        "this fresh beginning will grow into comfort you've earned",
       ],
     },
     bond: {
       present: [
-        'those close ties have helped you become whole by yourself',
-        'the love around you has given you the nerve to live independently',
+        'those close ties have left you secure enough to stand alone',
+        'the love around you sits easily beside a life of your own',
       ],
       future: [
-        'the support around you will lift you into poised autonomy',
-        'your loved ones will encourage you to carve out an elegant private refuge',
+        "the support you've known will leave you free to savor your own company",
+        'this closeness will make room for an elegant private refuge',
       ],
     },
     joy: {
       present: [
-        'the good fortune has matured into luxury you funded by yourself',
-        'the contentment you found has settled into treating yourself to the finer things',
+        'the good fortune has matured into comfort you can call your own',
+        'the contentment you found has settled into treating yourself to finer things',
       ],
       future: [
         "this happy time will deepen into pleasures you've paid for yourself",
-        'the bright spell will become a refined solitude you thoroughly deserve',
+        'the bright spell will settle into a refined, well-deserved leisure',
       ],
     },
     craft: {
       present: [
-        'the care you put in has paid for a lovely private garden',
+        'the care you put in has paid off in quiet, well-earned ease',
         'your diligence has bought you handsome surroundings and time to linger',
       ],
       future: [
@@ -8844,12 +8844,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     drive: {
       present: [
-        'all that drive has bought you fine things and the hours to linger',
+        'all that drive has slowed into hours you can savor at leisure',
         'the rush has ended in a lovely calm you arranged yourself',
       ],
       future: [
         'this speed will carry you to polished, self-reliant ease',
-        'all that charging will slow into luxuries you alone paid for',
+        'all that charging will slow, leaving luxuries you alone paid for',
       ],
     },
     command: {
@@ -8858,14 +8858,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the self-command you learned has you running your affairs alone',
       ],
       future: [
-        'this self-command will let you live well, answerable to nobody',
-        "the assurance you're finding will buy you luxury and unbothered hours",
+        'this self-command will let you live as you please, answerable to nobody',
+        "the assurance you're finding will sit well with a comfortable, unhurried life",
       ],
     },
     quiet: {
       present: [
-        'the slower stretch has left you delighting in chosen solitude',
-        'the calm you found has taught you how good your own company is',
+        'the slower stretch has left you delighting in time alone',
+        'the calm you found has taught you to enjoy answering only to yourself',
       ],
       future: [
         'this calm will ripen into contentment you owe to no one',
@@ -8875,7 +8875,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     strife: {
       present: [
         'the struggle has made you sure you can rely on yourself',
-        'the hard stretch has taught you to provide for yourself',
+        'the hard stretch has taught you to provide for your own needs',
       ],
       future: [
         'this struggle will leave you poised, secure and beholden to no one',
@@ -8895,21 +8895,21 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the uneasy spell has passed, revealing how capably you manage alone',
-        "clearer sight shows you a haven you've quietly made yourself",
+        "the haze has lifted on a haven you've quietly made yourself",
       ],
       future: [
-        'clearer days will show you thriving, poised and unaided',
+        'the murk will clear to show you thriving, poised and unaided',
         'this unsettled time will lift, leaving a tasteful, well-appointed calm',
       ],
     },
     weight: {
       present: [
-        'shedding that weight has left you independent and at peace',
+        'the weight has lifted, leaving you independent and at peace',
         'the heavy grip has loosened, and your days answer to you alone',
       ],
       future: [
-        'easing that burden will leave you lighter and self-reliant',
-        'letting go of that heaviness will open up small, personal pleasures',
+        'this burden will ease, leaving you lighter and self-reliant',
+        'the heaviness will lift, opening up small, personal pleasures',
       ],
     },
     change: {
@@ -8927,66 +8927,66 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     spark: {
       present: [
         'what began with you has grown into something your loved ones can share',
-        'the fresh start has become the seed of an inheritance',
+        'the fresh start is putting down roots that could last generations',
       ],
       future: [
-        'what you start will grow into riches your descendants inherit',
-        'this opening will become the first stone of an estate for your heirs',
+        'what you start will grow into something lasting for your kin',
+        'this opening will become a foundation your family can build on',
       ],
     },
     bond: {
       present: [
-        'those close ties have widened into a clan that shares its fortunes',
-        'the love in your life has grown into a lineage with staying power',
+        'the closeness has rooted you in a wider circle of kin',
+        'a lasting sense of belonging has taken hold',
       ],
       future: [
-        'these bonds will widen into a whole clan under one roof',
-        'the closeness you share will become something your grandchildren inherit',
+        'this closeness will root itself in family and tradition',
+        'what you share will become something your grandchildren inherit',
       ],
     },
     joy: {
       present: [
         'those good days have ripened into prosperity the whole clan shares',
-        'the gladness you knew has become an heirloom for your descendants',
+        'the gladness you knew is settling into something meant to last',
       ],
       future: [
         'this bright spell will spread through your relatives and endure',
-        'the good times will become a custom your heirs keep',
+        'the good times will deepen into security your family can share',
       ],
     },
     craft: {
       present: [
-        'all that practical effort has matured into a fortune worth inheriting',
-        'your labor has become an estate you can hand on',
+        'all that practical effort has matured into security worth passing on',
+        'your labor is adding up to something you can hand on',
       ],
       future: [
-        'this careful labor will mature into an estate the next generation inherits',
+        'this careful labor will build a safety net for the next generation',
         "what you're making will keep providing for those who follow you",
       ],
     },
     drive: {
       present: [
-        'the rush has slowed into riches with staying power',
-        'the hurry has given way to savings your descendants can inherit',
+        'the rush has slowed, and your thoughts turn to what will last',
+        'the hurry has given way to building for the long haul',
       ],
       future: [
-        'all this pace will settle into an estate your heirs can count on',
-        "the push you're making will end in a clan that prospers for decades",
+        'all this pace will settle into something built to endure',
+        "the push you're making will give way to deeper roots and family ties",
       ],
     },
     command: {
       present: [
-        'the confidence you gained has become an estate worth handing down',
-        'the assurance you drew on has grown into a heritage for your heirs',
+        'the confidence you gained is turning toward what you can hand down',
+        'the structure you built is ready to serve those who follow',
       ],
       future: [
-        'this assurance will grow into holdings the next generation receives',
-        "the sureness you're showing will make you custodian of something handed down",
+        'this assurance will help lay foundations meant to last for decades',
+        "family matters will call for the sureness you've shown",
       ],
     },
     quiet: {
       present: [
-        'the slower stretch has shown you which heirlooms truly deserve keeping',
+        'the slower stretch has shown you what truly deserves keeping',
         'a quieter spell has turned your thoughts to what endures beyond you',
       ],
       future: [
@@ -9000,18 +9000,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'those testing weeks have shown you what the clan must protect',
       ],
       future: [
-        'calmer days will seal a truce that keeps the heirlooms intact',
-        'peace will return, and the estate will stay whole for your heirs',
+        "calmer days will let your family's shared footing hold",
+        'peace will return, and your household will rest on solid ground',
       ],
     },
     grief: {
       present: [
         'the hurt has reminded you what your kin have kept for one another',
-        'the sadness has drawn the whole clan into a tighter circle',
+        'the sadness has shown you how much your roots can hold',
       ],
       future: [
-        'your relatives will rally round you through this hard stretch',
-        'this low point will ease under a roof your elders kept for you',
+        'family ties will prove sturdy through this hard stretch',
+        'this low point will ease as deep roots hold you up',
       ],
     },
     fog: {
@@ -9021,7 +9021,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'clearer days will show you an inheritance worth tending for others',
-        'this unsure time will end with your clan gathered round',
+        'this unsure time will end with a settled sense of belonging',
       ],
     },
     weight: {
@@ -9048,11 +9048,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Page of Pentacles': {
     spark: {
       present: [
-        "the fresh start has turned into homework, and you're an eager student",
+        "an eager student's appetite for homework is waking up",
         'the opening has made you a keen novice, hungry for lessons',
       ],
       future: [
-        "this opening will turn into lessons you'll gladly tackle",
+        "this opening will lead to lessons you'll gladly tackle",
         'the spark you feel will call for humble homework',
       ],
     },
@@ -9062,8 +9062,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the people who love you are encouraging you to try something unfamiliar',
       ],
       future: [
-        'someone who believes in you will offer a chance to apprentice',
-        'the closeness you share will lead a friend to teach you a trade',
+        'the support around you will make learning something new feel safe',
+        'a modest craft will be easier to take up with loved ones near',
       ],
     },
     joy: {
@@ -9083,7 +9083,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         "this labor will lead you to a beginner's gap you can close",
-        "what you've made will call for one more eager apprenticeship",
+        "what you've made will show one more skill worth learning",
       ],
     },
     drive: {
@@ -9093,7 +9093,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this momentum will call for a slower, more grounded apprenticeship',
-        'the rush will slow into the humble role of a trainee',
+        'the rush will give way to the humble role of a trainee',
       ],
     },
     command: {
@@ -9103,7 +9103,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this self-command will let you sign up for something unfamiliar',
-        'a mentor you respect will offer hands-on lessons',
+        'a humble, hands-on course of study will appeal',
       ],
     },
     quiet: {
@@ -9123,7 +9123,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
       ],
       future: [
         'this tension will push you to brush up on what you know',
-        'quieter days will bring a modest lesson you can absorb',
+        'a modest lesson will arrive once quieter days come',
       ],
     },
     grief: {
@@ -9139,7 +9139,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     fog: {
       present: [
         'the unsettled time has passed enough to show one modest, doable task',
-        'the unsettled stretch has narrowed into a single, simple lesson to try',
+        'one simple exercise is emerging from the haze',
       ],
       future: [
         'clearer days will bring one humble, concrete thing to master',
@@ -9174,17 +9174,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the fresh start has become a matter of turning up daily',
       ],
       future: [
-        'this beginning will turn into months of humble, quiet toil',
+        'this beginning will call for months of humble, quiet effort',
         "the opening you've found will need plodding, reliable follow-through",
       ],
     },
     bond: {
       present: [
         'the love in your life has given you good reason to be dependable',
-        'the people who care for you are counting on your constancy',
+        "you're showing your care through reliable, everyday effort",
       ],
       future: [
-        'the people leaning on you will need you to show up daily',
+        'this closeness will call for you to show up faithfully',
         'the bonds you value will ask for loyalty shown in ordinary, repeated acts',
       ],
     },
@@ -9244,8 +9244,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the difficulty has made doing your part feel precious',
       ],
       future: [
-        'calmer days will come from plodding on and keeping your word',
-        'peace will grow out of showing up when it counts',
+        'you will find calm by plodding on and doing your part',
+        'the trouble will be outlasted by patient, reliable effort',
       ],
     },
     grief: {
@@ -9254,17 +9254,17 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the loss has turned humdrum errands into a comfort',
       ],
       future: [
-        'this low stretch will ease with small chores done in order',
-        'the sorrow will lift by degrees through dutiful, unhurried weeks',
+        'you will heal a little with each small chore done well',
+        'the low stretch will give way to dutiful, unhurried weeks that mend you',
       ],
     },
     fog: {
       present: [
         'the uneasy spell has cleared to reveal plain, necessary duties',
-        'the uneasy spell has given way to simple, trustworthy habits',
+        "you've found your footing in simple, trustworthy habits",
       ],
       future: [
-        'clearer days will bring a sensible plan you can follow daily',
+        'you will find a sensible plan you can follow daily',
         'this unsettled stretch will thin, leaving a modest but trusty regimen',
       ],
     },
@@ -9274,8 +9274,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the heavy hold has loosened into a sane, workable schedule',
       ],
       future: [
-        'easing that burden will leave a lighter, manageable daily load',
-        'freedom from that grip will let you pace yourself sensibly',
+        'the load will lighten into a manageable daily routine',
+        'you will pace yourself sensibly, doing a little each day',
       ],
     },
     change: {
@@ -9292,32 +9292,32 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'Queen of Pentacles': {
     spark: {
       present: [
-        'what began then has put down roots in a warm, busy household',
-        'what you set in motion has become a kitchen full of guests',
+        'the fresh start is putting down practical, nourishing roots',
+        'what you set in motion is ready for daily, patient tending',
       ],
       future: [
-        'this opening will grow into a full pantry and a crowded table',
-        "what you've just begun will become a hospitable, well-stocked house",
+        'this opening will grow into comfort you can share',
+        "what you've just begun will settle into a warm and cherished home",
       ],
     },
     bond: {
       present: [
-        'those ties have deepened into daily nurture for the people you cherish',
-        'the affection around you has you cooking, mending and providing',
+        'the closeness has deepened into daily nurture for the people you cherish',
+        "the affection around you has you looking after everyone's needs",
       ],
       future: [
         'these ties will deepen into everyday nourishment for the whole circle',
-        'the people you cherish will gather at a table you keep amply stocked',
+        'the people you cherish will find a sure shelter in your care',
       ],
     },
     joy: {
       present: [
-        'those good days have spilled over into a full, open table',
-        "the happiness you've had is flowing into feasts and kindly provision",
+        'the good fortune is spilling over into generous care for others',
+        "the happiness you've had is flowing into a welcoming home",
       ],
       future: [
-        'this good fortune will fill your table and your cupboards',
-        'the bright spell will cheer everyone who comes through your door',
+        'this good fortune will settle into everyday comfort for your household',
+        'the bright spell will make your home a warmer place to gather',
       ],
     },
     craft: {
@@ -9326,14 +9326,14 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'your labor is paying off in meals, shelter and small kindnesses',
       ],
       future: [
-        'this effort will ripen into a cozy, well-stocked kitchen',
+        'this effort will ripen into a cozy, amply supplied home',
         'all that diligence will nourish the people who rely on you',
       ],
     },
     drive: {
       present: [
         'all that striving has slowed into the homely rhythms of providing',
-        "the hurry has eased, and you're filling the pantry and laying the table",
+        "the hurry has eased, and you're tending to the comforts of home",
       ],
       future: [
         'this rush will slow into the pleasure of looking after your own',
@@ -9343,16 +9343,16 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     command: {
       present: [
         'the confidence you gained has softened into warm, down-to-earth kindness',
-        'the assurance you gained shows in how capably you run a household',
+        "the assurance you've earned shows in how capably you run a household",
       ],
       future: [
-        'this firmness will soften into a generous, homely abundance',
+        'this authority will soften into a generous, homely abundance',
         'the confidence you carry will turn toward clothing and housing those you love',
       ],
     },
     quiet: {
       present: [
-        'the calm you found has made you a steady comfort for others',
+        'the calm you found has made you a sure comfort for others',
         'the stillness has turned your attention to feeding and sheltering loved ones',
       ],
       future: [
@@ -9366,8 +9366,8 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the trying time has turned you into the one others run to',
       ],
       future: [
-        'calmer days will give you a haven where everyone is fed',
-        'peace will return, and your house will fill with guests again',
+        'a calmer season will give you a haven where everyone is fed',
+        'the strife will ease, and your home will feel welcoming again',
       ],
     },
     grief: {
@@ -9382,11 +9382,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'the unsettled stretch has passed enough to see to the daily essentials',
-        'clearer sight has you baking, tidying and brightening the rooms',
+        'the unsettled stretch has cleared enough for you to tend the essentials',
+        "the haze has lifted, and you're brightening the rooms you live in",
       ],
       future: [
-        'clearer days will let you tend the essentials with a sure hand',
+        'this haze will clear, letting you tend daily needs with a sure hand',
         'this unsettled time will lift, and your household will become a refuge',
       ],
     },
@@ -9396,7 +9396,7 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the pressure has eased, and you can pamper yourself and your household',
       ],
       future: [
-        'setting that weight down will let you share your plenty freely',
+        'this burden will ease, letting you share your plenty freely',
         'a looser grip will turn you into an open-handed host',
       ],
     },
@@ -9414,22 +9414,22 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
   'King of Pentacles': {
     spark: {
       present: [
-        "the fresh start has grown into prosperity you're in charge of",
-        'what began then is a going concern under your management',
+        'the fresh start has grown into something solid you oversee',
+        'a sense of command over your resources is taking hold',
       ],
       future: [
-        "what you're starting will grow into a well-run, profitable venture",
-        'this opening will mature into wealth you oversee',
+        "what you're starting will mature into lasting security",
+        'a sound, prosperous base will form under your guidance',
       ],
     },
     bond: {
       present: [
-        'the people you care about rely on you to provide for them',
-        "the love in your life has you guarding everyone's livelihood",
+        'a wish to provide well for those you love is strong',
+        'the care you give has grown into practical, dependable support',
       ],
       future: [
-        'those close to you will lean on your sound, unstinting support',
-        "this closeness will make you the one who funds your circle's plans",
+        'the warmth you share will gain a sound, practical footing',
+        'a role as provider for your circle will fit you well',
       ],
     },
     joy: {
@@ -9445,10 +9445,10 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     craft: {
       present: [
         'all that effort has grown into a prosperous enterprise you preside over',
-        "the skill you've applied has made you the head of a flourishing operation",
+        "the skill you've applied has given your affairs a sound base",
       ],
       future: [
-        'this effort will grow into a flourishing business with your name on it',
+        'this effort will grow into security you can count on',
         'your diligence will pay out as holdings you manage',
       ],
     },
@@ -9464,12 +9464,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     command: {
       present: [
-        "the assurance you built has grown into wealth you're responsible for",
-        'the self-possession you found has made you master of a prosperous domain',
+        'the assurance you built has found solid footing in your affairs',
+        'a calm authority over money and holdings is yours',
       ],
       future: [
-        "the confidence you're building will widen into broad means and influence",
-        'this sense of command will grow into a well-governed, flourishing enterprise',
+        'this confidence will serve you well in managing real wealth',
+        'a knack for sound stewardship will come naturally',
       ],
     },
     quiet: {
@@ -9484,12 +9484,12 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     strife: {
       present: [
-        'the struggle has made you the calm center others lean on',
+        "the struggle has passed, and you're the calm center others rely on",
         "what you've weathered has taught you to guard what you own with care",
       ],
       future: [
-        'calmer days will find you the dependable provider in charge',
-        'peace will settle in, with you the trusted one holding the keys',
+        'a calmer spell will find you the dependable provider in charge',
+        'a settled peace will arrive, with you the trusted one holding the keys',
       ],
     },
     grief: {
@@ -9504,11 +9504,11 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
     },
     fog: {
       present: [
-        'your head has cleared, and your finances sit firmly under your control',
-        'the uneasy spell has passed into shrewd, clear-eyed bookkeeping',
+        'your head has cleared, and your finances sit securely in hand',
+        'the uneasy spell has passed, leaving a shrewd, clear eye for money',
       ],
       future: [
-        'clearer days will put your money matters on sound footing',
+        'this fog will clear, putting your money matters on sound footing',
         'this unsettled stretch will lift, leaving you a capable manager of assets',
       ],
     },
@@ -9518,18 +9518,18 @@ export const cardLinks: Readonly<Record<string, Readonly<Record<Mood, Link>>>> =
         'the pressure is gone, and you manage your wealth without clenching',
       ],
       future: [
-        'loosening that strain will let you handle money with calm confidence',
-        "freed from that grip, you'll run your resources wisely",
+        'this strain will loosen, letting you handle money with calm confidence',
+        'a freer hand will let you run your resources wisely',
       ],
     },
     change: {
       present: [
         "out of the upheaval, you've become the one who provides",
-        'the hard turn has put you in charge of the family money',
+        'the turning point has left you ready to take charge of your affairs',
       ],
       future: [
-        'what you rebuild will become an enterprise you govern with care',
-        'this turning point will leave you holding the purse strings',
+        'a sturdier base will grow out of what you rebuild',
+        'this turning point will leave you better at managing what you have',
       ],
     },
   },

@@ -2150,7 +2150,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'permission to do nothing now and then',
       "a head that's clear enough to plan",
     ],
-    recall: ['rest', 'needed pause', 'recovery'],
+    recall: ['respite', 'needed pause', 'recovery'],
     act: ['put on pause', 'puts on pause', 'put on pause'],
     picture: 'a knight lying at rest on a tomb, hands folded',
     past: [

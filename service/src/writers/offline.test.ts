@@ -257,20 +257,28 @@ describe('writeOffline', () => {
     }
   });
 
+  /** A person line is told whole, or in its halves: someone near you, and a side of you. */
+  const tells = (text: string, line: string) => {
+    const [someone = '', self] = line.split(', or ');
+    return (
+      text.includes(line) || (self !== undefined && text.includes(someone) && text.includes(self))
+    );
+  };
+
   it("says one court card's person in a reading, once, in that card's own sentence or just after it", () => {
     for (const reading of READINGS) {
       const sentences = sentencesOf(reading.text);
       const courts = reading.draw.cards.filter(({ card }) => meaningOf(card).person);
       const told = courts.filter(({ card }) =>
-        meaningOf(card).person!.some((p) => reading.text.includes(p)),
+        meaningOf(card).person!.some((p) => tells(reading.text, p)),
       );
       // Two or three "it could be someone, or your own…" asides in a row read as a formula.
       assert.equal(told.length, courts.length > 0 ? 1 : 0, where(reading));
       for (const { card } of told) {
         const person = meaningOf(card).person!;
-        const holding = sentences.flatMap((s, i) => (person.some((p) => s.includes(p)) ? [i] : []));
+        const holding = sentences.flatMap((s, i) => (person.some((p) => tells(s, p)) ? [i] : []));
         assert.equal(holding.length, 1, where(reading));
-        assert.equal(person.filter((p) => reading.text.includes(p)).length, 1, where(reading));
+        assert.equal(person.filter((p) => tells(reading.text, p)).length, 1, where(reading));
         const own = sentences.findIndex((s) => expectedName(card.name).test(s));
         assert.ok(holding[0] === own || holding[0] === own + 1, where(reading));
       }
@@ -647,6 +655,8 @@ describe('the grammar of the frames', () => {
               bridge: fill('the heart has room for something new'),
               pic: fill(m.picture ?? 'a cup held out by a hand from a cloud'),
               person: fill(m.person?.[0] ?? 'a friend of yours'),
+              someone: fill(m.person?.[0]?.split(', or ')[0] ?? 'a friend of yours'),
+              self: fill(m.person?.[0]?.split(', or ')[1] ?? 'your own warmth'),
               adv: fill(m.advice[0] ?? ''),
               suit: fill('Cups'),
               note: fill('matters of the heart'),

@@ -316,6 +316,9 @@ export const SLOT_KINDS = {
   bridge: 'clause',
   pic: 'noun phrase',
   person: 'noun phrase',
+  /** A court card's person, as someone near you and as a side of you, said apart. */
+  someone: 'noun phrase',
+  self: 'noun phrase',
   adv: 'imperative',
   suit: 'suit',
   note: 'noun phrase',
@@ -439,7 +442,7 @@ export function render(f: Frame, fills: Fills): string {
       if (
         s.slot === 'bridge' &&
         (fill.clauseFirst
-          ? /(?:^| )(?:now|today|these days|since then) $/i.test(out)
+          ? /(?:^| )(?:now|today|these days|lately) $/i.test(out)
           : fill.text.startsWith('that ') && /(?:^| )now $/i.test(out))
       ) {
         out = `${out.slice(0, -1)}, `;
@@ -602,7 +605,6 @@ const PAST = frames([
   'Start with the past, where {card} {vp}.',
   'From the past comes {card}, which {vp}.',
   "We'll begin with {card}, which {vp}.",
-  'Earlier on, {card} {vp}.',
   'The story so far belongs to {card}, which {vp}.',
 ]);
 
@@ -679,7 +681,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'You left that time with {carry}, and {card} now {vp}.',
     'By now, {bridge}. {card} {vp}.',
     'These days {bridge}, and {card} {vp}.',
-    'Since then, {bridge}. {card} {vp}.',
+    'Lately, {bridge}. {card} {vp}.',
   ]),
   tension: frames([
     'Now {bridge}: {card} {vp}.',
@@ -697,7 +699,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Now that it has closed, {bridge}: {card} {vp}.',
     'When that closed, {bridge}, and {card} {vp}.',
     'Out of that ending you keep {carry}, and {card} now {vp}.',
-    'Since then, {bridge}. {card} {vp}.',
+    'Lately, {bridge}. {card} {vp}.',
     'Now {bridge}. {card} {vp}.',
   ]),
   release: frames([
@@ -706,7 +708,7 @@ const PRESENT: Readonly<Record<Relation, readonly Frame[]>> = {
     'Today {bridge}, and {card} {vp}.',
     'You came through it with {carry}, and {card} now {vp}.',
     'By now, {bridge}, and {card} {vp}.',
-    'Since then, {bridge}. {card} {vp}.',
+    'Lately, {bridge}. {card} {vp}.',
   ]),
   warning: frames([
     'You came away with {carry}, and now {bridge}: {card} {vp}.',
@@ -800,6 +802,13 @@ const WITH_PERSON = frames([
   '{vp}. The figure here could be {person}',
 ]);
 
+/** The same, for a person line in two halves, each said in its own place. */
+const WITH_PERSON_HALVES = frames([
+  ...WITH_PERSON.map((f) => f.template),
+  '{vp}. Look for it in {someone}, or in {self}',
+  '{vp}. It may be {someone}, or just as well {self}',
+]);
+
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
 const CLOSE_ON_PRESENT = frames([
   'With {card} in mind, {adv}.',
@@ -821,6 +830,7 @@ const CLOSE_ON_LAST = frames([
   'For now, {adv}.',
   '{adv}.',
   'To make the most of it, {adv}.',
+  'Over the coming week, {adv}.',
 ]);
 // "To make the most of" a spell of apathy or a hasty charge is false.
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter((f) => !/make the most/.test(f.template));
@@ -855,7 +865,7 @@ export const ALL_FRAMES: Readonly<Record<string, readonly Frame[]>> = {
   present: Object.values(PRESENT).flat(),
   future: Object.values(FUTURE).flat(),
   picture: PICTURE,
-  person: WITH_PERSON,
+  person: WITH_PERSON_HALVES,
   closing: [...CLOSE_ON_PRESENT, ...CLOSE_ON_LAST, ...CLOSE_ON_LAST_HARD],
 };
 
@@ -877,6 +887,8 @@ interface Prepared {
   readonly advice: readonly Fill[];
   readonly picture?: Fill;
   readonly people: readonly Fill[];
+  /** Each person line's two halves ("a keen newcomer …", "your own itch …"), where it has them. */
+  readonly halves: readonly (readonly [someone: Fill, self: Fill] | undefined)[];
   /** For a hard card, the advice for when it is still ahead. */
   readonly prepare: readonly Fill[];
   readonly traits: CardTraits;
@@ -907,6 +919,10 @@ const PREPARED: readonly Prepared[] = deck.map((card) => {
     traits: traitsOf(card),
     picture: meaning.picture === undefined ? undefined : piece(meaning.picture),
     people: card.rank !== undefined && isCourt(card.rank) ? pieces(meaning.person ?? []) : [],
+    halves: (meaning.person ?? []).map((p) => {
+      const [someone, self, more] = p.split(', or ');
+      return someone && self && !more ? ([piece(someone), piece(self)] as const) : undefined;
+    }),
     hard: meaning.hard !== undefined,
     heavy: meaning.hard === 'heavy',
     court: card.rank !== undefined && isCourt(card.rank),
@@ -1118,25 +1134,30 @@ function cardPhrase(teller: Teller, c: Prepared, says: readonly Fill[], withPers
   // The verb phrase and the person are chosen as a pair, so that neither repeats the other, and
   // a verb phrase that names a person of its own gives way, so the card gets one person, not two.
   let vp = says[0] as Fill;
-  let person = c.people[0] as Fill;
+  let at = 0;
   let fewest = Infinity;
   for (const v of says) {
     const second = v.namesPerson === true ? 3 : 0;
-    for (const p of c.people) {
+    c.people.forEach((p, i) => {
       const n =
         second + teller.clashes(v.ids) + teller.clashes(p.ids) + overlap(v.ids ?? [], p.ids);
       if (n < fewest || (n === fewest && teller.odds(0.5))) {
         fewest = n;
         vp = v;
-        person = p;
+        at = i;
       }
-    }
+    });
   }
+  const person = c.people[at] as Fill;
+  const halves = c.halves[at];
   teller.say(vp.ids, 0);
   teller.say(person.ids, 0);
-  const joined = tell(teller, WITH_PERSON, {
+  // "…, or your own itch to get going" closing every court card's sentence reads as a tag line:
+  // a line in two halves may also be told as two places to look.
+  const joined = tell(teller, halves ? WITH_PERSON_HALVES : WITH_PERSON, {
     vp: alreadySaid(vp),
     person: alreadySaid(person),
+    ...(halves && { someone: alreadySaid(halves[0]), self: alreadySaid(halves[1]) }),
   });
   return {
     text: joined.charAt(0).toLowerCase() + joined.slice(1),
