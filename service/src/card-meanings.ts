@@ -108,6 +108,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'say yes to one small adventure this week',
       "walk a route you've never taken and see where it ends up",
       'book a taster session in a hobby you know nothing about',
+      'ask a stranger to recommend a spot nearby, then go without looking it up',
     ],
   },
   'The Magician': {
@@ -147,6 +148,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'pick one result to achieve by the end of the week, and block two hours for it',
       'jot down every skill and contact you could call on',
       "tell one person what you're about to start, so they can hold you to it",
+      'lay out all the tools one task needs, and begin using them today',
     ],
   },
   'The High Priestess': {
@@ -186,6 +188,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'put a notebook by your bed and jot down your first thoughts on waking',
       'sit for ten minutes without your phone and note what comes to mind',
       "ask yourself what you'd choose if nobody else would ever find out",
+      'follow your gut on one small matter today and see how it plays out',
     ],
   },
   'The Empress': {
@@ -224,6 +227,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'cook yourself a proper meal from fresh ingredients and sit down to savor it',
       'spend an hour outdoors somewhere green, with your phone in your pocket',
       'pot a plant or herb for your windowsill and look after it',
+      'sketch, knit or mold clay for the simple pleasure of making something',
     ],
   },
   'The Emperor': {
@@ -262,6 +266,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'draw up a simple weekly routine and follow it for seven days',
       'file away loose papers and finish one overdue task',
       'put a date in your calendar for one choice you keep postponing',
+      'choose one rule for yourself and obey it without a single exception until the weekend',
     ],
   },
   'The Hierophant': {
@@ -299,6 +304,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask someone older how they got through a similar crossroads',
       'attend one gathering of a club, class or congregation that interests you',
       'write down three rules you live by and who gave you each one',
+      "learn a recipe, song or craft from someone who's kept it going for decades",
     ],
   },
   'The Lovers': {
@@ -336,6 +342,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "write down the three things you'd refuse to compromise on",
       'tell someone dear to you what they mean to you',
       'imagine each option a year on and notice which gives you relief',
+      "admit one feeling you've been holding back to a person you trust",
     ],
   },
   'The Chariot': {
@@ -374,6 +381,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "write your target on a sticky note and put it where you'll see it daily",
       'name the two wishes tugging hardest at you, and choose one for now',
       'set a deadline and mark three checkpoints on the way to it',
+      'tackle the toughest job of your day first, before anything easier tempts you',
     ],
   },
   Strength: {
@@ -408,6 +416,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'count to ten before you answer anything that stings',
       "speak to yourself tonight the way you'd comfort a frightened friend",
       'face one small fear this week at your own pace',
+      'greet one irritation today with a slow breath and a kind word',
     ],
   },
   'The Hermit': {
@@ -446,6 +455,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'take a long walk by yourself with no music or phone',
       'write yourself a letter answering the question you keep turning over',
       'keep one evening this week free of plans, screens and visitors',
+      'light a single candle after dark and sit alone with your thoughts for twenty minutes',
     ],
   },
   'Wheel of Fortune': {
@@ -483,6 +493,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'look at one setback from last year and note what it led to',
       'notice one pattern that keeps repeating and write down how it usually ends',
       "accept the next invitation you'd usually decline",
+      'flip a coin to settle one minor choice today, and abide by it',
     ],
   },
   Justice: {
@@ -520,6 +531,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'make a list of arguments for and against in two columns, then sleep on it',
       'apologize for one thing you know you got wrong',
       "return anything you've borrowed, or repay a favor you owe",
+      "restate the other person's view of a recent quarrel as fairly as you can",
     ],
   },
   'The Hanged Man': {
@@ -560,11 +572,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'choose one decision and let it rest until next week',
       "ask someone who usually disagrees with you what they'd do in your shoes",
       'write down three things a slower month could teach you',
+      'argue the opposite of one view you hold firmly, just to see it fresh',
     ],
     prepare: [
       'build a spare week into any deadline you can',
       'sort your tasks into urgent and flexible, so you know what can slide',
       'sit still for ten minutes each day, so idle stretches feel less strange',
+      'keep a book or a small pastime on hand for slow days',
     ],
   },
   Death: {
@@ -604,11 +618,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'clear out one closet or shelf that still belongs to the old days',
       'cancel one subscription, habit or commitment that no longer fits you',
       'write a short letter saying goodbye to how things used to be',
+      "give away a few belongings you've outgrown to someone who'll use them",
     ],
     prepare: [
       'write down what this season gave you, so your goodbye is a grateful one',
       "tell a trusted friend what you sense is changing, so you don't carry it alone",
       "list three things you'd like to try if your days opened up",
+      "photograph the places and daily rituals you'd miss most, while you have them",
     ],
   },
   Temperance: {
@@ -647,6 +663,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'halve one thing you overdo this week, like screens or late nights',
       'name one thing you both accept before the next disagreement gets going',
       'combine two of your hobbies in one afternoon project',
+      'alternate a busy hour with a quiet one all through one day this week',
     ],
   },
   'The Devil': {
@@ -687,11 +704,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'spend one full day without the thing you reach for by reflex',
       'delete for a week the one app that eats your evenings',
       "tell one person the truth about something you've kept quiet",
+      'keep a tally of every urge you act on for one day',
     ],
     prepare: [
       'set a limit while saying no is still easy',
       "ask yourself what you'd give up for any new deal before you take it",
       'write down what you grab for when stressed, and plan a kinder substitute',
+      "choose a friend who'll point out plainly if you ever seem hooked",
     ],
   },
   'The Tower': {
@@ -731,11 +750,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'list who you can call tonight if you need a steady voice',
       'keep meals, sleep and a daily walk regular while the dust settles',
       'ask yourself which pretense you no longer need to keep up',
+      'choose one small task you control today and finish it',
     ],
     prepare: [
       'write down three people you could call at any hour',
       "voice one doubt you've been keeping quiet, to yourself first",
       'keep copies of important documents somewhere safe and easy to find',
+      'name the weakest link in your routine and arrange a backup for it',
     ],
   },
   'The Star': {
@@ -774,6 +795,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write down something you long for and one tiny move toward it today',
       'spend ten minutes outdoors at night gazing at the sky',
       'do a kind thing for someone without telling them it was you',
+      'list three things that carried you through a rough patch, and pin the page up',
     ],
   },
   'The Moon': {
@@ -812,11 +834,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask one direct question about whatever is murky, and listen closely to the answer',
       "list what's unsettling you, then tick what you could actually prove",
       "save any serious choice for the morning, once you've slept",
+      'test one fear on a reliable source and see whether it holds up',
     ],
     prepare: [
       'pick a steady bedtime and keep to it all week',
       'choose one sensible friend to run your doubts past',
       'make a rule to sleep on any big request first',
+      'start a page listing what you know for certain, to reread when nothing makes sense',
     ],
   },
   'The Sun': {
@@ -854,6 +878,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'spend an afternoon in daylight doing something that makes you laugh',
       "tell someone who'll cheer for you about a recent win",
       'put on a favorite song and dance to it, alone or with company',
+      'play a game you loved as a kid, with whoever will join you',
     ],
   },
   Judgement: {
@@ -891,6 +916,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write yourself a note that pardons one old mistake',
       "list the moments you've felt most alive, and what they share",
       "ask someone who knows you well what they think you're meant to do",
+      "reread messages or journal pages from years ago and mark how far you've come",
     ],
   },
   'The World': {
@@ -928,6 +954,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "buy or make yourself a small token to remember what you've achieved",
       'send thanks to everyone who helped along the way',
       "write a list of what you've learned in the last few years",
+      "tie up one loose end you've left dangling for months",
     ],
   },
   'Ace of Wands': {
@@ -962,6 +989,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "write tonight's brainstorm on paper and do one piece of it tomorrow",
       'give your new impulse one concrete hour this week',
       'clear a corner of your home where you can make things',
+      'carry a pocket notebook all week and catch every sudden urge to create',
     ],
   },
   'Two of Wands': {
@@ -998,6 +1026,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'sketch out where you want to be a year from now',
       'spend an hour researching one place or field that intrigues you',
       'look up what one bold option would really involve',
+      'weigh two possible paths against each other, noting what each would ask of you',
     ],
   },
   'Three of Wands': {
@@ -1034,6 +1063,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'follow up on any message or pitch still awaiting a reply',
       'message one acquaintance who lives in another city or country',
       'choose three milestones for the next twelve months and date each one',
+      "learn ten phrases in a language spoken somewhere you'd like to go",
     ],
   },
   'Four of Wands': {
@@ -1071,6 +1101,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'invite a few friends over for a simple meal',
       'put fresh flowers on your table or hang something you love',
       'write a thank you card to someone who made you feel welcome',
+      "raise a glass to one recent success, yours or a friend's",
     ],
   },
   'Five of Wands': {
@@ -1105,11 +1136,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'give each voice one full turn, and listen without interrupting',
       'write down what you actually want out of the next debate',
       'step away for ten minutes whenever a discussion turns loud',
+      "ask each side to name what they'd accept, then look for overlap",
     ],
     prepare: [
       'practice a calm phrase you can use when a debate heats up',
       'write your main point in one line before any tense talk',
       "pick the two points you'd stand firm on, and the ones you'd concede",
+      "decide ahead which disagreements aren't worth your energy this week",
     ],
   },
   'Six of Wands': {
@@ -1147,6 +1180,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'say thank you to the next compliment without explaining it away',
       'keep a folder of kind messages and reread it this week',
       "tell one person your good news, and don't play it down",
+      'name three things you pulled off this year, and praise someone who helped',
     ],
   },
   'Seven of Wands': {
@@ -1184,6 +1218,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'prepare two clear sentences that explain your stance, and use them',
       "list what you've already gained, and reread it when someone objects",
       'pick one complaint that deserves an answer and let the others pass',
+      'refuse to give way on one small point today, with a calm, polite tone',
     ],
   },
   'Eight of Wands': {
@@ -1222,6 +1257,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'clear your inbox in one sitting today',
       'leave gaps in your week so you can pounce on openings',
       "make the phone call you've been dodging, before lunch today",
+      'deal with each note or email the moment you open it, all day tomorrow',
     ],
   },
   'Nine of Wands': {
@@ -1260,6 +1296,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'book two short breaks into tomorrow and actually take them',
       'tell one person how worn out you feel, and what would help',
       'block off one evening to recharge before the final stretch',
+      "remind yourself in writing of three tough times you've already survived",
     ],
   },
   'Ten of Wands': {
@@ -1299,11 +1336,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write out every task on your plate, then cancel or delegate one',
       "turn down the next request you don't have room for, politely",
       'ask yourself which chores someone else could handle well enough',
+      'drop one thing you do each week that nobody would miss',
     ],
     prepare: [
       'clear two empty evenings from your calendar before anything new lands',
       "draft a polite refusal, so it's ready when you need it",
       'note who you could call on if your week fills up fast',
+      'set up a swap of favors with one friend for the busy weeks ahead',
     ],
   },
   'Page of Wands': {
@@ -1317,6 +1356,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a youthful explorer in your circle, or your own wish to roam',
       'a young enthusiast with a new project every week, or your own restless spark',
       'a lively apprentice bursting with ideas, or the eager beginner in you',
+      'a kid who turns up breathless with a story to tell, or you with your hand already up',
     ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
@@ -1343,6 +1383,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "borrow a library book on a topic you've never studied",
       'ask someone passionate about a hobby to show you how it works',
       "spend a free morning wandering a neighborhood you've never visited",
+      "watch a tutorial on a skill you've always fancied and try it",
     ],
   },
   'Knight of Wands': {
@@ -1357,6 +1398,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a dashing, fiery rider passing through your life, or the rush in you',
       "an adventurer who can't sit still for long, or your own appetite for a chase",
       'a charming daredevil who shows up at full tilt and soon moves on, or your own restlessness',
+      'a free spirit who lives out of a bag and loves it, or you at your most reckless',
     ],
     past: [
       'recalls a bold, impulsive move, full of passion, that changed things quickly',
@@ -1382,6 +1424,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'sleep on any impulse once, then go for it',
       'pick one unfinished project and complete it this week',
       'burn off restlessness with a brisk run, swim or bike ride',
+      'race the clock on one dull job and beat your own time',
     ],
   },
   'Queen of Wands': {
@@ -1400,6 +1443,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'someone magnetic who draws a crowd, or your own sunny nerve',
       'a warm, bold host who makes every room brighter, or your own easy confidence',
       'a generous, outspoken woman who takes charge with a smile, or your own fearless streak',
+      'a lioness of a friend who cheers loudest and never backs down, or you when you stop apologizing',
     ],
     past: [
       'recalls a time you shone with confidence and warmth, and people were drawn to you',
@@ -1426,6 +1470,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'wear something that makes you feel bold, and walk in like you belong',
       'offer to host the next gathering, even a small one',
       'share your view first in the next group conversation',
+      'introduce yourself to someone new this week, and be the one who says hello',
     ],
   },
   'King of Wands': {
@@ -1443,6 +1488,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an entrepreneur with fire in his belly, or the founder in you',
       'a born leader with a plan for everyone, or your own instinct to step up',
       'a visionary boss who expects big things of the whole team, or your own gift for command',
+      'the man others rally behind when something needs starting, or your knack for getting a crowd moving',
     ],
     past: [
       'recalls a bold leader, or your own vision, that set a course you still follow',
@@ -1467,6 +1513,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "outline on a single page what you'd build given a free hand",
       'offer to mentor someone who is just starting out',
       'settle one pending choice today instead of waiting for consensus',
+      'pitch one big idea to someone who could help make it happen',
     ],
   },
   'Ace of Cups': {
@@ -1503,6 +1550,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'send a handwritten note to someone who matters to you',
       'let someone help you this week without protesting',
       "call someone you've missed and tell them so",
+      'jot down one moment each day this week that moved you',
     ],
   },
   'Two of Cups': {
@@ -1541,6 +1589,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask someone dear what would make them feel more supported',
       'settle one small misunderstanding with a direct, gentle conversation',
       'plan an unhurried coffee or walk for just the pair of you',
+      'swap one sincere compliment with a person you admire and mean every word',
     ],
   },
   'Three of Cups': {
@@ -1578,6 +1627,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'spend an evening with whoever makes you laugh',
       'join a club, choir or team that meets regularly',
       'send a group message and set a date to meet',
+      'look up an old pal and swap your favorite memories of good times',
     ],
   },
   'Four of Cups': {
@@ -1615,6 +1665,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write down three things you turned down lately, and reconsider one',
       'take a different route on a familiar walk and notice three details',
       "ask a friend what they've been enjoying lately, and try it yourself",
+      'agree to the next small outing someone proposes, even if you feel lukewarm',
     ],
   },
   'Five of Cups': {
@@ -1654,11 +1705,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write an unsent letter saying goodbye, then fold it and put it away',
       'call someone who still makes you laugh, and plan a visit',
       'jot down one thing from each day that went right',
+      'set aside one evening to mourn properly, then take a walk in daylight',
     ],
     prepare: [
       "keep a short list of friends you'd call on a hard day",
       'plan one small weekly pleasure you can rely on, whatever happens',
       'settle on a simple comfort routine like tea, a bath or an early night',
+      'gather a few photos or keepsakes of the people and things you treasure',
     ],
   },
   'Six of Cups': {
@@ -1694,6 +1747,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "send a short message to someone you haven't spoken with in years",
       'cook a dish you loved when you were young and share it',
       'spend an hour on a game or craft you once adored',
+      'hand a small treat or a few flowers to someone, just because',
     ],
   },
   'Seven of Cups': {
@@ -1733,6 +1787,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "list every plan you're toying with, then cross out all but one",
       'ask someone practical which of your ideas sounds most doable',
       'wait a week before saying yes to anything that dazzles you',
+      'test your favorite wish by doing one hour of the dull work it needs',
     ],
   },
   'Eight of Cups': {
@@ -1771,6 +1826,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "list what you do each week, marking what you'd miss and what you wouldn't",
       'spend an hour alone, writing about what you long for most',
       'talk with someone who has made a big change and ask how they knew',
+      'choose one habit that no longer satisfies you, and drop it for seven days',
     ],
   },
   'Nine of Cups': {
@@ -1809,6 +1865,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'share a favorite meal with someone and take your time over it',
       'use your best plates or the good coffee on an ordinary day',
       'jot down small pleasures as they happen, and read them over at the weekend',
+      'count three things you have today that you once only longed for',
     ],
   },
   'Ten of Cups': {
@@ -1846,6 +1903,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'put a date in the calendar for time with the people you call home',
       'thank one person by name for something small they often do for you',
       'start a small weekly ritual with someone you cherish, like a call or walk',
+      'make the first move to patch up any minor rift with someone close',
     ],
   },
   'Page of Cups': {
@@ -1863,6 +1921,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sensitive young soul near you, or the dreamer you have never outgrown',
       'a shy young romantic with a message to share, or your own soft side',
       'a gentle youngster who feels things deeply and says so, or the curious artist in you',
+      "a teenager who writes poems in the margins of homework, or the blush you can't quite hide",
     ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
@@ -1888,6 +1947,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write down one daydream and one small way to act on it',
       'send someone a few lines saying what you like about them',
       'spend twenty minutes doodling or humming with no goal in mind',
+      'follow one silly whim today, like wearing a bright color or skipping stones',
     ],
   },
   'Knight of Cups': {
@@ -1905,6 +1965,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a poetic, gallant visitor, or your own longing for something lovely',
       'a charmer bearing an invitation, or your readiness to be swept along',
       'a devoted admirer who leads with feeling and courtesy, or the incurable romantic in you',
+      'a sweet talker who crosses town just to bring flowers, or your weakness for a beautiful gesture',
     ],
     past: [
       'recalls a romantic gesture or an offer made with grace',
@@ -1931,6 +1992,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask what any offer would require of you in a month before agreeing',
       'write someone a sincere note of appreciation, with no request attached',
       'plan one outing purely for beauty, like a gallery or a garden',
+      'praise something specific about someone today, to their face and kindly',
     ],
   },
   'Queen of Cups': {
@@ -1948,6 +2010,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'the friend everyone confides in, quite possibly you',
       'a caring listener who reads moods at a glance, or your own intuition',
       'a warm, perceptive woman whose quiet presence comforts, or the healer in you',
+      "the neighbor who notices you've been crying and shows up with soup, or your ear for what goes unsaid",
     ],
     past: [
       'recalls a caring person, or your own compassion, that held you steady',
@@ -1973,6 +2036,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'check in with a friend and mostly listen, without fixing anything',
       'note each evening one gut hunch from the day, and whether it proved right',
       'block out one hour this week that belongs only to you',
+      'pause three times a day and put one honest word to your mood',
     ],
   },
   'King of Cups': {
@@ -1990,6 +2054,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an older confidant who never raises his voice, or the counselor in you',
       'a calm elder who has learned to steer his feelings, or your own steady heart',
       'a seasoned, warm and fair man others turn to in a crisis, or the peacemaker in you',
+      "a father figure who takes bad news without flinching, or the you who doesn't take the bait",
     ],
     past: [
       'recalls a calm, generous person who steadied you, or your own emotional maturity',
@@ -2016,6 +2081,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'practice a slow breath you can use before replying when tempers rise',
       'jot down the two things you most need to say in a difficult talk',
       'offer to help two people who disagree hear each other out',
+      'let someone finish a heated point without interrupting, then answer gently',
     ],
   },
   'Ace of Swords': {
@@ -2052,6 +2118,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write down what you know for sure, and start there',
       'set a deadline this week for the choice you keep delaying',
       "say aloud the one sentence you've been holding in, and keep it short",
+      'boil a muddled problem down to seven words you could tell a child',
     ],
   },
   'Two of Swords': {
@@ -2091,11 +2158,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "tell a trusted friend which way you'd go if forced to pick today",
       'flip a coin, and notice whether you hope for heads or tails',
       'write the worst case of each path in one line, and compare them',
+      'give yourself three days to make up your mind, then commit',
     ],
     prepare: [
       'practice settling small daily matters quickly, like what to eat or wear',
       'jot down the three things you care about most this season',
       'ask a frank friend to nudge you if you begin stalling',
+      "get in the habit of stating your preference first when someone asks what you'd like",
     ],
   },
   'Three of Swords': {
@@ -2135,11 +2204,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "fill a page with everything you wish you'd said, and keep it private",
       'ask a friend to sit with you for an evening, no advice needed',
       'keep the next few days simple, with regular meals and short walks',
+      'let yourself cry when it comes, and drop the act of being fine',
     ],
     prepare: [
       'line up small comforts like a favorite film, a long walk or a bath',
       'set up a regular weekly call with a friend you trust',
       'rehearse a short, calm way to say what you mean',
+      'agree with someone close on a short text that means you need company',
     ],
   },
   'Four of Swords': {
@@ -2178,6 +2249,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'book an afternoon with nothing scheduled, and keep it',
       'turn off notifications for one evening and go to bed early',
       'sit somewhere still for ten minutes a day, doing nothing at all',
+      'lie flat with your eyes closed for a quarter hour after lunch',
     ],
   },
   'Five of Swords': {
@@ -2216,11 +2288,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'apologize for one cutting remark, though you felt justified',
       "ask yourself whether you'll care about this dispute in a month",
       "leave a heated talk early, saying you'll continue once you're calmer",
+      'quit rehearsing comebacks to an old grudge, and let the score stay uneven',
     ],
     prepare: [
       'adopt a rule of sleeping on any angry reply before sending it',
       "name two or three things you're willing to concede if tempers flare",
       "settle on a line you won't cross in an argument",
+      'pick one relationship you value more than being right, and keep it in mind',
     ],
   },
   'Six of Swords': {
@@ -2259,6 +2333,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask someone reliable to check in with you once a week for now',
       'box up one reminder of a hard time and donate or store it',
       'pick the next practical task and do it today, even a single call',
+      "write a short list of what you're taking with you and what stays behind",
     ],
   },
   'Seven of Swords': {
@@ -2298,11 +2373,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'put any important arrangement in writing, even a quick message',
       'verify one claim yourself before passing it on or acting on it',
       "ask yourself which small fib you've been telling, and correct it this week",
+      'keep every small promise this week, even the ones no one would check',
     ],
     prepare: [
       'read the small print, and keep your valuables close',
       'jot down who promised you what over the next few weeks',
       'decide early which of your plans are for sharing and which are not',
+      "lock away anything you'd hate to lose, and note who has your keys",
     ],
   },
   'Eight of Swords': {
@@ -2341,11 +2418,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'write down a belief that limits you, and find one exception to it',
       "do one modest thing today that you've been sure was beyond you",
       'take a brisk walk whenever the same worry comes around again',
+      "break one small rule you've set for yourself, and see what happens",
     ],
     prepare: [
       'practice catching words like never and always when you talk about yourself',
       'make a short list of people and places that help you breathe',
       'ask a friend to be your sounding board for the next few weeks',
+      'recall three times you found a way out when escape looked impossible',
     ],
   },
   'Nine of Swords': {
@@ -2385,11 +2464,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'switch off screens well before bed, and keep a notebook by the pillow',
       'give yourself fifteen minutes each afternoon to fret, then stop',
       'name five sounds you can hear whenever you wake too early',
+      "write each nagging thought down, and mark beside it what's actually known",
     ],
     prepare: [
       'build a calm bedtime routine, like a warm drink and a book',
       'save the number of someone you could ring late if needed',
       'keep a dull book or soft music ready by the bed',
+      'practice a slow counting breath during the day, so it comes easily later',
     ],
   },
   'Ten of Swords': {
@@ -2425,11 +2506,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'cancel anything optional on your calendar this week, and rest',
       'tell one person exactly what happened, and let them help with chores',
       'pick one small task every morning and count finishing it a win',
+      'accept that this part is over, and stop trying to revive it',
     ],
     prepare: [
       'name one effort you keep forcing, and ease off it this week',
       "note down who you'd call first if a hard day came",
       "write a short list of rough patches you've already come through",
+      'bank some extra sleep now with a few early nights and slow mornings',
     ],
   },
   'Page of Swords': {
@@ -2446,6 +2529,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sharp youngster who notices everything, or your own quick eye',
       'a student who never stops asking, or the sleuth in you',
       'a curious young mind with a hundred questions, or your own alert intelligence',
+      "a teen who reads the fine print and argues about it, or your nose for what doesn't add up",
     ],
     past: [
       'recalls a curious, questioning time, full of new ideas',
@@ -2472,6 +2556,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'read one article that argues against a view you hold',
       "repeat the other person's point in your own words before you answer it",
       'jot down every puzzling thing you hear today, and research one',
+      'ask why three times about something you take for granted',
     ],
   },
   'Knight of Swords': {
@@ -2490,6 +2575,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a fast-talking crusader, or your own urge to rush in',
       'a headstrong debater who charges in to win, or your own dislike of delay',
       'a hothead who argues first and listens later, or your own hurry to be done',
+      'a rebel who storms in to set the record straight, or your sharp tongue on a bad day',
     ],
     past: [
       'recalls a time of fast action and driven ambition',
@@ -2516,6 +2602,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "write what you're after in one sentence, and keep it visible",
       'wait an hour before sending any message written in a hurry',
       'ask one person affected by your plan how it lands for them',
+      'settle one overdue matter today in one brisk sitting, start to finish',
     ],
   },
   'Queen of Swords': {
@@ -2530,6 +2617,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'someone whose candor you rely on, or the straight talker in you',
       'a clear-sighted woman who says what she means, or your own honesty',
       'a mentor who never sugarcoats the facts, or the truth-teller in you',
+      "a grandmother who tells you what no one else dares, or the side of you that won't play along",
     ],
     past: [
       'recalls a clear-sighted person, or your own independence, that cut through confusion',
@@ -2556,6 +2644,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "say no to one request you'd normally accept out of guilt",
       'trim one important message to half its length before sending it',
       "ask yourself which hope you're clinging to that the evidence doesn't support",
+      "offer one piece of direct feedback you'd normally soften, gently and plainly",
     ],
   },
   'King of Swords': {
@@ -2573,6 +2662,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an adviser who is hard to sway, or your own sense of principle',
       'a fair authority who weighs every side before ruling, or your own clear head',
       'an arbiter who listens closely and rules on reason alone, or the impartial thinker in you',
+      'a man who wants proof and then makes the call, or the referee inside you',
     ],
     past: [
       'recalls a fair, clear-minded authority who influenced you, or your own sound reasoning',
@@ -2598,6 +2688,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'state your decision in one sentence, then your reason in one more',
       'ask someone with no stake in the outcome what they would do',
       "ask whether you'd rule the same way if a stranger were involved",
+      'list the facts on one side of a page and your feelings on the other',
     ],
   },
   'Ace of Pentacles': {
@@ -2631,6 +2722,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'give your newest plan its own folder and a set hour each week',
       'write the first three tasks of your plan and do the easiest',
       'plant herbs on a windowsill, and tend them daily',
+      'notice one concrete chance close by and act on it within three days',
     ],
   },
   'Two of Pentacles': {
@@ -2667,6 +2759,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'put every deadline on one calendar, and check it each morning',
       'cancel or postpone one thing you said yes to without much thought',
       'stretch or walk for a few minutes between tasks',
+      'laugh off one small mishap today instead of letting it spoil the day',
     ],
   },
   'Three of Pentacles': {
@@ -2704,6 +2797,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "show someone an unfinished piece of yours and ask what they'd change",
       'ask someone more experienced for half an hour of their time',
       'offer to teach a newcomer something you do well',
+      'volunteer your hands to a group chore this week, like a park cleanup',
     ],
   },
   'Four of Pentacles': {
@@ -2741,6 +2835,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "give away three things you haven't used in a year",
       'lend something you value to someone you trust',
       "say yes to one small change you'd usually resist",
+      "pass on a tip or recipe you've always guarded closely",
     ],
   },
   'Five of Pentacles': {
@@ -2779,11 +2874,13 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'look up one local group or service you could turn to',
       'tell one person plainly what would make this month easier',
       'plan one free outing this week, like a library or park visit',
+      'accept the next kindness shown to you, and skip the apology',
     ],
     prepare: [
       'write down the names of three people you could call on',
       'join one local group or club, and get to know its members',
       'learn what services your area offers, so you know where to go',
+      'practice requesting small favors now, so it comes naturally later',
     ],
   },
   'Six of Pentacles': {
@@ -2821,6 +2918,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       "carry a neighbor's shopping or run one errand for someone nearby",
       'say a simple thank you the next time someone does you a favor',
       "notice one arrangement that's become lopsided, and adjust your part of it",
+      "pass along something useful you've stopped using to someone who'd value it",
     ],
   },
   'Seven of Pentacles': {
@@ -2858,6 +2956,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'compare where things stand today with where they were three months ago',
       'drop one chore that takes a lot and gives little',
       'mark a date on the calendar to look again, and leave it till then',
+      "find one small sign that something you've tended is starting to sprout",
     ],
   },
   'Eight of Pentacles': {
@@ -2895,6 +2994,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'set a timer for twenty minutes and give one task your undivided attention',
       'find someone whose results you admire and ask how they learned',
       'keep a simple log of what you did each session',
+      'repeat one basic technique ten times in a row, slowly and carefully',
     ],
   },
   'Nine of Pentacles': {
@@ -2932,6 +3032,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'improve one everyday ritual, like your morning coffee',
       'spend one afternoon entirely on your own, doing only what pleases you',
       "list three things you've achieved that you once doubted you could",
+      'wear something that makes you feel elegant, with no one to impress',
     ],
   },
   'Ten of Pentacles': {
@@ -2970,6 +3071,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'ask an older person you know about their youth, and write it down',
       "write down a recipe, story or skill you'd hate to see forgotten",
       'sort and label a box of old photos or papers',
+      'show someone younger how to do a thing your elders taught you',
     ],
   },
   'Page of Pentacles': {
@@ -2987,6 +3089,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'an apprentice at your elbow, or the beginner in you',
       'a careful learner who takes notes and asks for examples, or your own willingness to study',
       'a hopeful trainee eager to earn trust, or your own readiness to begin',
+      'the quiet one in class who practices until it clicks, or your hunger to get good at something',
     ],
     past: [
       'recalls an eagerness to learn and a first practical plan',
@@ -3012,6 +3115,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'sign up for one free class or tutorial and finish the first lesson',
       'keep a notebook of one fresh fact or trick each day',
       "ask an old hand in a field you like what they wish they'd known",
+      "spend fifteen minutes daily on a beginner's exercise, like knots or touch typing",
     ],
   },
   'Knight of Pentacles': {
@@ -3030,6 +3134,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a dependable colleague who never misses a day, or your own stamina',
       'a quiet, methodical worker who never cuts corners, or your own patience',
       'a loyal plodder who keeps every promise, or your own staying power',
+      'the friend who helps you pack and stays until the last box, or the tortoise in you',
     ],
     past: [
       'recalls the steady routine and hard work that got you where you are',
@@ -3056,6 +3161,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'pick a fixed hour daily for the job you keep putting off',
       "write tomorrow's list tonight, and cross items off as you go",
       'keep a tally of days you showed up, and look at it weekly',
+      'finish one dull chore completely before starting anything new',
     ],
   },
   'Queen of Pentacles': {
@@ -3073,6 +3179,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a generous host with a full table, or your own knack for looking after people',
       'a practical nurturer who makes a home feel safe, or your own talent for care',
       'a resourceful provider whose door is always open, or your own generous common sense',
+      'a mom who stretches a tight budget into a feast, or your instinct to feed whoever walks in',
     ],
     past: [
       'recalls a nurturing, resourceful person who made you feel at home',
@@ -3096,6 +3203,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'fix or tidy the corner of your place that annoys you most',
       'check on someone who looks after everyone else, and offer a hand',
       'stock up on a few staples so the week runs smoothly',
+      'cook a simple meal from scratch and share it with someone',
     ],
   },
   'King of Pentacles': {
@@ -3113,6 +3221,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a man who has worked for his comfort and shares it freely, or the reliable earner in you',
       'an employer or an elder with deep pockets and a long view, or your own business sense',
       'a successful builder who is generous with his time, or your own drive to build',
+      "the uncle who quietly pays for the family's big moments, or your habit of thinking in decades",
     ],
     past: [
       'recalls a steady provider, or your own disciplined effort, that built security',
@@ -3138,6 +3247,7 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'go through your regular commitments and drop one that has stopped being worth it',
       'put one long-term plan on paper, with a first step for this month',
       'sort your paperwork into labeled folders this weekend',
+      'offer an hour of steady guidance to someone just starting out',
     ],
   },
 };

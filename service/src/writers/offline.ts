@@ -443,7 +443,10 @@ export function render(f: Frame, fills: Fills): string {
         s.slot === 'bridge' &&
         (fill.clauseFirst
           ? /(?:^| )(?:now|today|these days|lately) $/i.test(out)
-          : fill.text.startsWith('that ') && /(?:^| )now $/i.test(out))
+          : fill.text.startsWith('that ')
+            ? /(?:^| )now $/i.test(out)
+            : // "These days being tied down has …" wants one before its subject's gerund.
+              /^[a-z]+ing /.test(fill.text) && /(?:^| )(?:today|these days) $/i.test(out))
       ) {
         out = `${out.slice(0, -1)}, `;
       }
@@ -805,8 +808,7 @@ const WITH_PERSON = frames([
 /** The same, for a person line in two halves, each said in its own place. */
 const WITH_PERSON_HALVES = frames([
   ...WITH_PERSON.map((f) => f.template),
-  '{vp}. Look for it in {someone}, or in {self}',
-  '{vp}. It may be {someone}, or just as well {self}',
+  '{vp}. It may be {someone}, or {self}',
 ]);
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
@@ -830,7 +832,7 @@ const CLOSE_ON_LAST = frames([
   'For now, {adv}.',
   '{adv}.',
   'To make the most of it, {adv}.',
-  'Over the coming week, {adv}.',
+  'A good first step: {adv}.',
 ]);
 // "To make the most of" a spell of apathy or a hasty charge is false.
 const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter((f) => !/make the most/.test(f.template));
@@ -1281,7 +1283,13 @@ function cardSentence(
       }
     }
     const bridge = fills.bridge;
-    if (bridge?.predicate) {
+    // Named by its own matter in every link, the earlier card makes a "that X has …, this X will …"
+    // skeleton of every reading; the link's own subject, true of its whole mood, is kept half the
+    // time, where it repeats no word the reading has said.
+    if (
+      bridge?.predicate &&
+      (teller.odds(0.5) || teller.clashes(bridge.ids) > teller.clashes(bridge.predicate.ids))
+    ) {
       fills.bridge = recalled(
         teller,
         links === PRESENT_LINKS ? 'that ' : 'this ',
@@ -1451,7 +1459,7 @@ export function writeOffline(draw: Draw): string {
   const teller = new Teller(seedOf(draw));
   const sentences: string[] = [];
 
-  // The advice has the fewest ways to say it (three per card), so it claims its words first and
+  // The advice has the fewest ways to say it (four per card), so it claims its words first and
   // the cards' sentences, with four or five phrasings each and several frames, steer around them.
   const answered = adviser(present, future);
   // A hard card still to come is answered by getting ready for it, not by mending its hurt.
