@@ -1356,7 +1356,6 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a youthful explorer in your circle, or your own wish to roam',
       'a young enthusiast with a new project every week, or your own restless spark',
       'a lively apprentice bursting with ideas, or the eager beginner in you',
-      'a kid who turns up breathless with a story to tell, or you with your hand already up',
     ],
     past: [
       'recalls a time of eager exploration and new enthusiasm',
@@ -1921,7 +1920,6 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sensitive young soul near you, or the dreamer you have never outgrown',
       'a shy young romantic with a message to share, or your own soft side',
       'a gentle youngster who feels things deeply and says so, or the curious artist in you',
-      "a teenager who writes poems in the margins of homework, or the blush you can't quite hide",
     ],
     past: [
       'recalls a tender message or a sweet surprise that touched your heart',
@@ -2529,7 +2527,6 @@ export const cardMeanings: Readonly<Record<string, CardMeaning>> = {
       'a sharp youngster who notices everything, or your own quick eye',
       'a student who never stops asking, or the sleuth in you',
       'a curious young mind with a hundred questions, or your own alert intelligence',
-      "a teen who reads the fine print and argues about it, or your nose for what doesn't add up",
     ],
     past: [
       'recalls a curious, questioning time, full of new ideas',

@@ -472,6 +472,8 @@ const OPEN_PLAIN = frames([
   'Three cards, one movement: {pastGist} giving way to {futureGist}.',
   'Follow these cards and you go from {pastGist} to {futureGist}.',
   'There is one arc in these cards: {pastGist} at the start, {futureGist} at the end.',
+  'At heart, this is a reading about moving from {pastGist} to {futureGist}.',
+  'Past to future, the line here runs from {pastGist} to {futureGist}.',
 ]);
 
 // The draw's movement for a draw whose far ends differ in mood and whose later cards are not hard
@@ -481,6 +483,8 @@ const OPEN_BY_GIST = frames([
   'This reading moves from {pastGist} to {futureGist}.',
   'Your cards tell of a move from {pastGist} to {futureGist}.',
   'Taken together, the cards trace a path from {pastGist} to {futureGist}.',
+  'The thread running through these cards starts at {pastGist} and ends at {futureGist}.',
+  'What these cards describe is a shift, from {pastGist} toward {futureGist}.',
 ]);
 
 /** Openers on how many hard cards the draw holds, none naming a theme. */
@@ -513,7 +517,7 @@ const OPEN_ONE_HARD: Readonly<Record<Position, readonly Frame[]>> = {
     'The difficulty in this draw, {hardGist}, is already behind you.',
     'This is a story of coming through, from {pastGist} to {futureGist}.',
     'These cards lead out of {pastGist} and toward {futureGist}.',
-    'The hard part of this reading, {pastGist}, is already behind you, and it leads toward {futureGist}.',
+    'The hard part of this reading, {pastGist}, is already behind you, and the cards lead on toward {futureGist}.',
   ]),
   Present: frames([
     'The one hard card here sits in the present: {hardGist}.',
@@ -536,7 +540,7 @@ const OPEN_TWO_HARD: Readonly<Record<Position, readonly Frame[]>> = {
   ]),
   Present: frames([
     'Only the middle card here is an easy one, set between two that ask more of you.',
-    'The present is the gentle card in this draw, and that is where you find your footing.',
+    'The present is the easier card in this draw, and that is where you find your footing.',
   ]),
   Future: frames([
     'The first two cards carry the weight here, and the last is where it eases, toward {futureGist}.',
@@ -741,7 +745,7 @@ const FUTURE: Readonly<Record<Relation, readonly Frame[]>> = {
     'In time, {bridge}, and {card} {vp}.',
     'From there, {bridge}: {card} {vp}.',
     'Before long, {bridge}: {card} {vp}.',
-    'Into what comes next you take {carry}: {card} {vp}.',
+    'You take {carry} into what comes next: {card} {vp}.',
     'What you gain here, {carry}, readies you for {card}, which {vp}.',
     'Down the line, {bridge}. {card} {vp}.',
     'Before long, {bridge}. {card} {vp}.',
@@ -813,12 +817,11 @@ const WITH_PERSON_HALVES = frames([
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
 const CLOSE_ON_PRESENT = frames([
-  'With {card} in mind, {adv}.',
-  'While {card} holds, {adv}.',
   'For now, {adv}.',
   'To meet {card} well, {adv}.',
   '{adv}.',
   'Start small: {adv}.',
+  'A small step helps here: {adv}.',
 ]);
 
 /**
@@ -839,7 +842,6 @@ const CLOSE_ON_LAST_MIXED = CLOSE_ON_LAST.filter((f) => !/make the most/.test(f.
 const CLOSE_ON_LAST_HARD = frames([
   'Between now and then, {adv}.',
   'To prepare, {adv}.',
-  'Until then, {adv}.',
   'For now, {adv}.',
   'In the meantime, {adv}.',
 ]);
