@@ -211,7 +211,7 @@ describe('writeOffline', () => {
       ['your efforts', 'calls for knowing when to ease off'],
     ],
     ['the joy you feel will give you the nerve', ['the joy you feel', 'will give you the nerve']],
-    // People, a plural taken up again, no subject at all.
+    // People; a relative clause without "that"; a plural taken up again; no subject at all.
     ['the people you love need someone to guard and provide', undefined],
     [
       'the turn things have taken will end with a houseful of loved ones',
@@ -304,7 +304,7 @@ describe('writeOffline', () => {
       'a hard past and present, then an easy future',
       [16, 40, 19],
       /./,
-      /easier ground|first card here is the easy|middle card here is an easy|present is the gentle/,
+      /easier ground|first card here is the easy|middle card here is an easy|present is the easier/,
     ],
     [
       'three hard cards',

@@ -810,10 +810,7 @@ const WITH_PERSON = frames([
 ]);
 
 /** The same, for a person line in two halves, each said in its own place. */
-const WITH_PERSON_HALVES = frames([
-  ...WITH_PERSON.map((f) => f.template),
-  '{vp}. It may be {someone}, or {self}',
-]);
+const WITH_PERSON_HALVES = [...WITH_PERSON, ...frames(['{vp}. It may be {someone}, or {self}'])];
 
 /** The closing advice for a hard present card, naming it: what it asks of you now. */
 const CLOSE_ON_PRESENT = frames([
@@ -1288,18 +1285,19 @@ function cardSentence(
     // Named by its own matter in every link, the earlier card makes a "that X has …, this X will …"
     // skeleton of every reading; the link's own subject, true of its whole mood, is kept half the
     // time, where it repeats no word the reading has said.
-    if (
-      bridge?.predicate &&
-      (teller.odds(0.5) || teller.clashes(bridge.ids) > teller.clashes(bridge.predicate.ids))
-    ) {
-      fills.bridge = recalled(
-        teller,
-        links === PRESENT_LINKS ? 'that ' : 'this ',
-        before.recall,
-        bridge,
-        bridge.predicate,
-        fills.carry,
-      );
+    if (bridge?.predicate) {
+      // How many said words the link's own subject repeats.
+      const own = teller.clashes(bridge.ids) - teller.clashes(bridge.predicate.ids);
+      if (teller.odds(0.5) || own > 0) {
+        fills.bridge = recalled(
+          teller,
+          links === PRESENT_LINKS ? 'that ' : 'this ',
+          before.recall,
+          bridge,
+          own,
+          fills.carry,
+        );
+      }
     }
   }
   return tell(
@@ -1318,9 +1316,10 @@ function recalled(
   determiner: string,
   recall: readonly Fill[],
   link: Fill,
-  predicate: Fill,
+  ownClashes: number,
   carry: Fill | undefined,
 ): Fill {
+  const predicate = link.predicate ?? link;
   let ref = recall[0] as Fill;
   let fewest = Infinity;
   for (const r of recall) {
@@ -1331,7 +1330,7 @@ function recalled(
     }
   }
   // Where every name repeats a word the reading has said, the link's own subject may not.
-  if (fewest > 0 && teller.clashes(link.ids) - teller.clashes(predicate.ids) < fewest) return link;
+  if (fewest > 0 && ownClashes < fewest) return link;
   teller.say(ref.ids, 0);
   return {
     text: `${determiner}${ref.text} ${predicate.text}`,
